@@ -1,0 +1,27 @@
+// The contract every generated-file family fulfils. Families live in
+// atlasgen/families/<name>/family.ts and are found by the runner, so adding one
+// needs no edit elsewhere.
+export interface FamilyContext {
+  /** Absolute path of a file under build/assets/ (folders are created on write). */
+  out(rel: string): string;
+  /** Writes a file under build/assets/ and records it as an output of the family. */
+  write(rel: string, data: string | Uint8Array): void;
+  /** Reports progress; the runner shows it on the terminal. */
+  progress(done: number, total: number, what?: string): void;
+  log(msg: string): void;
+  /** Repository root. */
+  root: string;
+}
+
+export interface Family {
+  name: string;
+  /** Families whose outputs this one reads. */
+  deps?: string[];
+  /**
+   * What the family's output depends on besides its own folder, atlasgen/lib and
+   * src/app/core/{model,config}: paths relative to the repository root (files or folders)
+   * or "pkg:<npm name>" for a pinned package (its version counts).
+   */
+  inputs?: string[];
+  run(ctx: FamilyContext): Promise<void> | void;
+}

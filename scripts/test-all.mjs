@@ -1,0 +1,67 @@
+// Runs every suite in order (assets, asset check, generator tests, unit tests,
+// production build, browser tests) and closes with one line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const reports = 'out-tsc/reports';
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const summary = [];
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const t = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const secs = ((Date.now() - t) / 1000).toFixed(0);
+  return { ok: r.status === 0, secs };
+}
+
+// A step without its own test count passes or fails as one.
+function step(label, cmd, args) {
+  const { ok, secs } = run(label, cmd, args);
+  ok ? passed++ : failed++;
+  summary.push(`${label}: ${ok ? 'ok' : 'FAILED'} (${secs} s)`);
+  return ok;
+}
+
+// A suite counts its tests from its JSON report; a crash with no report counts as one failure.
+function suite(label, cmd, args, reportFile, count) {
+  const { ok, secs } = run(label, cmd, args);
+  let p = 0, f = 0;
+  if (existsSync(reportFile)) ({ p, f } = count(JSON.parse(readFileSync(reportFile, 'utf8'))));
+  if (!ok && f === 0) f = 1;
+  passed += p;
+  failed += f;
+  summary.push(`${label}: ${p} passed, ${f} failed (${secs} s)`);
+}
+
+const vitestCount = (d) => ({ p: d.numPassedTests ?? 0, f: d.numFailedTests ?? 0 });
+function playwrightCount(d) {
+  let p = 0, f = 0;
+  const walk = (s) => {
+    for (const spec of s.specs ?? []) for (const t of spec.tests ?? []) {
+      const st = t.results?.[t.results.length - 1]?.status;
+      if (st === 'passed') p++; else if (st !== 'skipped') f++;
+    }
+    for (const c of s.suites ?? []) walk(c);
+  };
+  (d.suites ?? []).forEach(walk);
+  return { p, f };
+}
+
+const assetsOk = step('assets', 'npm', ['run', '--silent', 'assets']);
+if (assetsOk) step('assets:check', 'npm', ['run', '--silent', 'assets:check']);
+suite('atlas tests', 'npx', ['vitest', 'run', '--config', 'atlasgen/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${reports}/atlas.json`], `${reports}/atlas.json`, vitestCount);
+suite('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${reports}/unit.json`], `${reports}/unit.json`, vitestCount);
+const built = step('build', 'npx', ['ng', 'build']);
+if (built) {
+  rmSync('e2e/.out', { recursive: true, force: true });
+  suite('e2e tests', 'npx', ['playwright', 'test'], 'e2e/.out/results.json', playwrightCount);
+}
+
+console.log('\n' + summary.join('\n'));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,2 @@
+// Development build: the URL may carry developer overrides and test hooks exist.
+export const DEV_BUILD = true;

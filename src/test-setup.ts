@@ -1,0 +1,2 @@
+// Global set-up for unit tests run under jsdom.
+export {};
