@@ -1,0 +1,5 @@
+export * from './build-config';
+export * from './ovconf';
+export * from './ovglob-defaults';
+export * from './regions';
+export * from './short-texts';

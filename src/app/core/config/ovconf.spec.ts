@@ -1,0 +1,128 @@
+import { BuildSettings, makeAppBuildConfig } from './build-config';
+import settings from './build-settings.json';
+import { AppLangs, lastUriOf, ovconf } from './ovconf';
+import { OvGlobDefaults } from './ovglob-defaults';
+
+const HEX = /^#[0-9a-fA-F]{6}$/;
+
+describe('build configuration', () => {
+  const base: BuildSettings = { app_version: '1.0.0', app: 'orvane', api: 0, api_host: '', csi: '', cr: '', web_host: '' };
+
+  it.each<[string, Partial<BuildSettings>, string, string]>([
+    ['own API host', { api_host: 'https://api.example.org', web_host: 'https://www.example.org' },
+      'https://api.example.org', 'https://api.example.org/api/orvane.php?a=orvanes&v=1'],
+    ['API on the web host', { web_host: 'https://www.example.org' },
+      'https://www.example.org', 'https://www.example.org/api/orvane.php?a=orvanes&v=1'],
+    ['no host at all', {}, '', ''],
+  ])('derives the API address: %s', (_label, over, host, url) => {
+    const cfg = makeAppBuildConfig({ ...base, ...over });
+    expect(cfg.api_host).toBe(host);
+    expect(cfg.ovapi_config.url).toBe(url);
+  });
+
+  it('takes switch, token, copyright and version from the settings', () => {
+    const cfg = makeAppBuildConfig({ ...base, api: 1, csi: 'tok', cr: '(c) Maker', app_version: '2.3.4' });
+    expect([cfg.api, cfg.ovapi_config.csi, cfg.cr, cfg.v]).toEqual([1, 'tok', '(c) Maker', '2.3.4']);
+  });
+
+  it('carries the settings file into the environment record', () => {
+    expect(ovconf.api).toBe(settings.api);
+    expect(ovconf.cr).toBe(settings.cr);
+    expect(ovconf.ov_version).toBe(settings.app_version);
+    expect(ovconf.ovapi_config.csi).toBe(settings.csi);
+    expect(ovconf._id).toEqual(settings.scramble_keys);
+    expect(ovconf.ov_support_url).toBe(settings.web_host + '/msgformapp/supportinfo/');
+    expect(ovconf.ov_errorlog_url).toBe(settings.web_host + '/errologapp/supportinfo/');
+  });
+});
+
+describe('environment record tables', () => {
+  it('lists the twelve languages in translation-service order', () => {
+    expect(ovconf.app_avail_langs).toEqual(['en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'nl', 'ko', 'ja', 'id', 'ar']);
+    expect(Object.keys(ovconf.app_title_obj).sort()).toEqual([...AppLangs].sort());
+  });
+
+  it('gives the main menu in order', () => {
+    expect(ovconf.app_menuitems_aray.map((m) => m.route))
+      .toEqual(['list', 'quiz', 'world', 'explore', 'favorites', 'compare', 'wclock', 'tour', 'about']);
+  });
+
+  it('gives the text pages, per-language ones marked', () => {
+    const pages = ovconf.app_txtfiles_obj;
+    expect(Object.keys(pages).length).toBe(16);
+    expect(Object.values(pages).every((p) => p.length === 1)).toBe(true);
+    expect(Object.keys(pages).filter((id) => pages[id][0].langu === 1))
+      .toEqual(['txt_terms', 'txt_datasources', 'txt_about', 'txt_privacy', 'txt_release', 'txt_imprint']);
+  });
+
+  it('gives the series pool and the climate classes in order', () => {
+    expect(ovconf.TSeriesItems_PoolAry.map((s) => s.id)).toEqual(['POP', 'GDPN', 'GDPC', 'LUR', 'HDI', 'TEM', 'LAN', 'REL']);
+    const keys = Object.keys(ovconf.ClimaClassObj);
+    expect(keys.length).toBe(22);
+    expect([keys[0], keys[3], keys[21]]).toEqual(['af', 'bwh', 'ef']);
+    for (const k of keys) {
+      const c = ovconf.ClimaClassObj[k];
+      expect(c.label.toLowerCase()).toBe(k);
+      expect(c.name).toBe('i8.kopg_' + k);
+      expect(c.hex).toMatch(HEX);
+    }
+  });
+
+  it('lists 67 high-quality keys and 8 ultra-high ones, all of them among the first', () => {
+    const { hqlist, uhq } = ovconf.hqmap_ary;
+    expect([hqlist.length, new Set(hqlist).size, uhq.length]).toEqual([67, 67, 8]);
+    expect(uhq.every((k) => hqlist.includes(k))).toBe(true);
+    expect(hqlist.includes('WORLDmercator') && !uhq.includes('WORLDmercator')).toBe(true);
+  });
+
+  it.each([
+    ['1960exclude', 50],
+    ['1930exclude', 95],
+    ['1900exclude', 95],
+  ] as const)('%s holds %i distinct codes, Serbia as SRB', (key, count) => {
+    const list = ovconf[key];
+    expect([list.length, new Set(list).size]).toEqual([count, count]);
+    expect(list).toContain('SRB');
+    expect(list).not.toContain('RSB');
+    for (const code of list) expect(code).toMatch(/^[A-Z]{3}$/);
+  });
+
+  it('excludes the same countries on the 1930 and 1900 maps', () => {
+    expect(ovconf['1900exclude']).toEqual(ovconf['1930exclude']);
+  });
+
+  it('lists the continents, the world-map territories and the units shown like countries', () => {
+    expect(ovconf.contiAry).toEqual(['WORLD', 'EUROPE', 'AFRICA', 'ASIA', 'NAMERICA', 'SAMERICA', 'OCEANIA', 'ANTARCTICA']);
+    expect(ovconf.noSubregIso3Ary.length).toBe(30);
+    expect(new Set(ovconf.noSubregIso3Ary).size).toBe(30);
+    expect(ovconf.adm1FcAry).toEqual(['GB-ENG', 'GB-SCT', 'GB-WLS', 'GB-NIR']);
+  });
+
+  it('gives eight palettes; palette 5 is the default of the user colours', () => {
+    expect(ovconf.color_set.map((p) => p.length)).toEqual([9, 8, 12, 9, 9, 8, 9, 9]);
+    expect(ovconf.color_set.flat().every((c) => HEX.test(c))).toBe(true);
+    expect(OvGlobDefaults.ov_mycolors).toEqual(ovconf.color_set[5]);
+  });
+
+  it('gives the selection limits', () => {
+    expect(ovconf.max_sel).toEqual({ compare: 10, favorite: 15, favorite_hist: 5, wclock: 5 });
+  });
+});
+
+describe('lastUriOf', () => {
+  it.each([
+    ['/country/FRA?tab=2', '/country/FRA'],
+    ['/world', '/world'],
+    ['/', '/'],
+    ['/help/txt_trouble', '/'],
+    ['/quiz_run/flags/1', '/'],
+    ['/quiz/gamemanager/finish', '/'],
+    ['/settings', '/'],
+    ['/500', '/'],
+    ['/about/txt_osslic', '/'],
+    ['/list?back=/help', '/'],
+    ['/quiz_run', '/quiz_run'],
+  ])('%s is remembered as %s', (url, expected) => {
+    expect(lastUriOf(url)).toBe(expected);
+  });
+});
