@@ -1,0 +1,13 @@
+export * from './clocks';
+export * from './copy';
+export * from './device';
+export * from './encodings';
+export * from './geo';
+export * from './layout';
+export type * from './lib-conf';
+export * from './messages';
+export * from './ov-lib';
+export * from './pictures';
+export * from './text';
+export * from './tiles';
+export * from './values';
