@@ -11,6 +11,9 @@ function chromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4310);
+// The browser tests drive the production build made with the development flag
+// (configuration "e2e"), which installs the test hooks; the shipped build has none.
+const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node e2e/serve.mjs dist/orvane/browser ${port}`,
+    command: `node e2e/serve.mjs ${served} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 30_000,

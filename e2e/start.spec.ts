@@ -1,10 +1,29 @@
 import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-test('the app starts without console errors', async ({ page }) => {
+test('the app starts on the home screen without console errors', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
   page.on('pageerror', (e) => errors.push(String(e)));
+  const english = page.waitForResponse(/translate_locale-en\.json$/);
   await page.goto('/');
-  await expect(page.locator('app-root .ovprint-body')).toBeVisible();
+  await expect(page.locator('app-root .ovprint-body app-home')).toBeVisible();
+  expect((await english).ok()).toBe(true);
   expect(errors).toEqual([]);
+});
+
+test('the page carries its content security policy and no unfilled placeholder', async ({ page }) => {
+  await page.goto('/');
+  const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(csp).toMatch(/^default-src 'self' /);
+  expect(csp).not.toContain('%');
+  expect(await page.locator('base').getAttribute('href')).toBe(page.url());
+});
+
+test('the shipped production build holds no test hooks', () => {
+  const dir = join('dist', 'orvane', 'browser');
+  const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const f of scripts) expect(readFileSync(join(dir, f), 'utf8'), f).not.toContain('t_shell');
 });

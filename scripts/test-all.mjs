@@ -1,5 +1,5 @@
 // Runs every suite in order (assets, asset check, generator tests, unit tests,
-// production build, browser tests) and closes with one line "N passed, N failed".
+// production build, browser-test build, browser tests) and closes with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -57,7 +57,9 @@ if (assetsOk) step('assets:check', 'npm', ['run', '--silent', 'assets:check']);
 suite('atlas tests', 'npx', ['vitest', 'run', '--config', 'atlasgen/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${reports}/atlas.json`], `${reports}/atlas.json`, vitestCount);
 suite('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${reports}/unit.json`], `${reports}/unit.json`, vitestCount);
 const built = step('build', 'npx', ['ng', 'build']);
-if (built) {
+// The browser tests run against the same optimised build with the development flag, which adds the test hooks.
+const e2eBuilt = built && step('e2e build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+if (e2eBuilt) {
   rmSync('e2e/.out', { recursive: true, force: true });
   suite('e2e tests', 'npx', ['playwright', 'test'], 'e2e/.out/results.json', playwrightCount);
 }

@@ -1,10 +1,39 @@
-import { NgModule } from '@angular/core';
+import { HttpClientModule } from '@angular/common/http';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
+import { RouterModule } from '@angular/router';
+import { NgbActiveModal, NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { OvCoreLibModule } from '../core/ov-core-lib.module';
+import { OvKvStoreModule } from '../core/storage/kv-store.module';
 import { AppComponent } from './app.component';
+import { AppErrorHandler } from './app-error-handler';
+import { appRoutes } from './app.routes';
+import { AppTranslateModule } from './app-translate.module';
+import { translatedLocaleIdProvider } from './locale-id';
+import { zaDarConfig } from './zadar-config';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule],
+  imports: [
+    BrowserModule,
+    HttpClientModule,
+    FormsModule,
+    RouterModule.forRoot(appRoutes, { useHash: true, initialNavigation: 'disabled' }),
+    OvCoreLibModule.forRoot(zaDarConfig),
+    AppTranslateModule,
+    NgbModule,
+    OvKvStoreModule.forRoot({ name: 'zaDarDB', storeName: 'ovStorage' }),
+  ],
+  providers: [
+    // Change tracking runs in the zone: unhandled failures reach the error handler through it.
+    provideZoneChangeDetection(),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    translatedLocaleIdProvider,
+    // A routed screen gets this inert handle; inside a dialog the dialog's own
+    // handle (with `close` as an own member) takes its place.
+    NgbActiveModal,
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

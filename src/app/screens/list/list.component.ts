@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+// Stands in for the screen until it is built; the route table already leads here.
+@Component({
+  selector: 'app-list',
+  imports: [TranslatePipe],
+  template: '<h1 class="ov-screen-title">{{ "i8.countries" | translate }}</h1>',
+})
+export class ListComp {
+  readonly ovln = 'ListComp';
+}

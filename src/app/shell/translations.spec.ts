@@ -1,0 +1,42 @@
+import ar from '../../assets/in18/translate_locale-ar.json';
+import de from '../../assets/in18/translate_locale-de.json';
+import en from '../../assets/in18/translate_locale-en.json';
+import es from '../../assets/in18/translate_locale-es.json';
+import fr from '../../assets/in18/translate_locale-fr.json';
+import id from '../../assets/in18/translate_locale-id.json';
+import it_ from '../../assets/in18/translate_locale-it.json';
+import ja from '../../assets/in18/translate_locale-ja.json';
+import ko from '../../assets/in18/translate_locale-ko.json';
+import nl from '../../assets/in18/translate_locale-nl.json';
+import pl from '../../assets/in18/translate_locale-pl.json';
+import pt from '../../assets/in18/translate_locale-pt.json';
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { appRoutes } from './app.routes';
+
+const files: Record<string, Record<string, unknown>> = { en, de, es, fr, it: it_, pt, pl, nl, ko, ja, id, ar };
+
+describe('translation files', () => {
+  it.each(Object.keys(files))('%s holds only texts under keys the English file has', (lang) => {
+    for (const [key, text] of Object.entries(files[lang])) {
+      expect(key in en, `${lang}: ${key}`).toBe(true);
+      expect(typeof text === 'string' && text.trim() !== '', `${lang}: ${key}`).toBe(true);
+    }
+  });
+
+  it.each([...new Set(appRoutes.map((r) => r.component as Type<unknown>))].map((c) => [c.name, c]))(
+    'the routed screen %s shows no key without an English text',
+    async (_name, component) => {
+      TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([])] });
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', en);
+      await firstValueFrom(translate.use('en'));
+      const f = TestBed.createComponent(component);
+      f.detectChanges();
+      expect((f.nativeElement as HTMLElement).textContent).not.toMatch(/i8\./);
+    },
+  );
+});
