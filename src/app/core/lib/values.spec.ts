@@ -1,12 +1,19 @@
 import {
   AryOfObjsCustomizer,
   fltObjByKeyAry,
+  getKeyValObj,
   getObjProp,
+  getRand,
+  getRandomId,
   getRandomfAry,
   getRandomInt,
   getuniqueArray,
+  isEmptyObj,
   isInArray,
+  isInArrayProp,
   isNumeric,
+  isValidObj,
+  jsonStr2Obj,
   isStrictObject,
   mapToObject,
   moveAryItem,
@@ -93,6 +100,25 @@ describe('object helpers', () => {
     [{ a: { b: { c: [1] } } }, ['a', 'b', 'c'], [1]],
   ])('getObjProp(%j, %j) is %j', (rec, keys, expected) => {
     expect(getObjProp(rec, ...keys)).toEqual(expected);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['jsonStr2Obj of a record', () => jsonStr2Obj('{"a":[1]}'), { a: [1] }],
+    ['jsonStr2Obj of 0', () => jsonStr2Obj('0'), 0],
+    ['jsonStr2Obj of a text that is not JSON', () => jsonStr2Obj('{a:1}'), false],
+    ['jsonStr2Obj of no text', () => jsonStr2Obj(undefined), false],
+    ['getKeyValObj', () => getKeyValObj('k', 'v'), { k: 'v' }],
+    ['getKeyValObj with an empty value', () => getKeyValObj('k', 0), false],
+    ['getKeyValObj with an empty key', () => getKeyValObj('', 'v'), false],
+    ['isEmptyObj of {}', () => isEmptyObj({}), true],
+    ['isEmptyObj of "" and null members', () => isEmptyObj({ a: '', b: null }), true],
+    ['isEmptyObj with a 0 member', () => isEmptyObj({ a: 0 }), false],
+    ['isValidObj of a list with an element', () => isValidObj([1]), true],
+    ['isValidObj of a text', () => isValidObj('ab'), false],
+    ['isInArrayProp on the first key', () => isInArrayProp('b', [{ a: 1 }, { b: 2, c: 3 }]), true],
+    ['isInArrayProp on a later key', () => isInArrayProp('c', [{ b: 2, c: 3 }]), false],
+  ])('%s', (_n, run, expected) => {
+    expect(run()).toEqual(expected);
   });
 
   it('nullSetter sets null, missing and false members to 0, own and inherited', () => {
@@ -193,6 +219,19 @@ describe('numbers and random values', () => {
     [3, 3, 0.5, 3],
   ])('getRandomInt(%s, %s) with rand %d gives %d', (min, max, r, expected) => {
     expect(getRandomInt(min, max, () => r)).toBe(expected);
+  });
+
+  it.each([
+    [0.123456789123, 123456789],
+    [0.000000512, 512],
+    [0, 0],
+  ])('getRand with the fraction %d gives %d', (r, n) => {
+    expect(getRand(() => r)).toBe(n);
+  });
+
+  it('getRandomId is "_" and up to nine base-36 characters', () => {
+    expect(getRandomId(() => 0.5)).toBe('_i');
+    expect(getRandomId()).toMatch(/^_[0-9a-z]{1,9}$/);
   });
 
   it('getRandomInt(0, 5) stays within 1..5 and getRandomfAry(1, 3) within 0..2', () => {
