@@ -1,24 +1,98 @@
-// Validates every generated file under build/assets/ against the format rules.
-// Each validator lives beside its family as atlasgen/families/<name>/check.ts
-// exporting `check(report)`; this runner finds and runs them all.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+// Validates every generated file under build/assets/ against the format rules:
+// each family's own atlasgen/families/<name>/check.ts, every map file under
+// maps/ (container, names, properties, winding, ov_ary), and the catalogue of
+// map files that the region tables and lists can reach.
+//
+// The catalogue fails the check only once it is declared complete: set
+// CATALOGUE_COMPLETE below when the map families produce every reachable file
+// (or run with ATLAS_CATALOGUE=strict to see the findings now). Until then the
+// missing files are counted in one summary line.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ROOT } from './lib/paths';
+import { ContinentCountries } from '../src/app/core/config/region-tables';
+import { classifyMapFile, reachableMapFiles, type CatalogueTables } from './lib/mapfile/catalogue';
+import { validateMapText, type Finding } from './lib/mapfile/validate';
+import { OUT, ROOT } from './lib/paths';
 import { familyNames } from './lib/registry';
 
-export interface Finding { file: string; object?: string; feature?: string | number; rule: string; }
+export type { Finding };
 
-(async () => {
+const CATALOGUE_COMPLETE = false;
+
+function* walk(dir: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const e of readdirSync(dir).sort()) {
+    const p = join(dir, e);
+    if (statSync(p).isDirectory()) yield* walk(p);
+    else yield p;
+  }
+}
+
+/** `hqmap_ary` and `adm1FcAry` of the configuration, when a configuration module exports them. */
+async function configLists(): Promise<Pick<CatalogueTables, 'hqlist' | 'adm1FcAry'>> {
+  const dir = join(ROOT, 'src', 'app', 'core', 'config');
+  for (const f of existsSync(dir) ? readdirSync(dir).sort() : []) {
+    if (!f.endsWith('.ts') || f.endsWith('.spec.ts')) continue;
+    const text = readFileSync(join(dir, f), 'utf8');
+    if (!text.includes('hqmap_ary') || text.includes('@angular/')) continue;
+    const mod: Record<string, unknown> = await import(pathToFileURL(join(dir, f)).href);
+    for (const v of [mod, ...Object.values(mod)]) {
+      const rec = v as { hqmap_ary?: { hqlist?: string[] }; adm1FcAry?: string[] } | null;
+      if (rec && typeof rec === 'object' && rec.hqmap_ary?.hqlist) return { hqlist: rec.hqmap_ary.hqlist, adm1FcAry: rec.adm1FcAry };
+    }
+  }
+  return {};
+}
+
+export async function checkMaps(
+  report: (f: Finding) => void,
+  strictCatalogue: boolean,
+  maps = join(OUT, 'maps'),
+): Promise<{ checked: number; summary: string[] }> {
+  const summary: string[] = [];
+  let checked = 0;
+  const present = new Set<string>();
+  for (const abs of walk(maps)) {
+    if (!abs.endsWith('.json')) continue;
+    const rel = relative(maps, abs).split('\\').join('/');
+    present.add(rel);
+    const file = `maps/${rel}`;
+    const name = classifyMapFile(rel, ContinentCountries);
+    if (!name) {
+      report({ file, rule: 'file name follows no map path rule' });
+      continue;
+    }
+    checked++;
+    const findings = validateMapText(readFileSync(abs, 'utf8'), { file, key: name.key, family: name.family, year: name.year });
+    findings.forEach(report);
+  }
+  const reachable = reachableMapFiles({ continentCountries: ContinentCountries, ...(await configLists()) });
+  const missing = [...reachable].filter(([rel]) => !present.has(rel));
+  if (strictCatalogue) for (const [rel, why] of missing) report({ file: `maps/${rel}`, rule: `reachable map file missing (${why})` });
+  else if (missing.length) summary.push(`catalogue: ${missing.length} of ${reachable.size} reachable map files not generated yet (not enforced)`);
+  return { checked, summary };
+}
+
+async function main(): Promise<void> {
   const findings: Finding[] = [];
+  const report = (f: Finding) => findings.push(f);
   let checked = 0;
   for (const n of familyNames()) {
     const p = join(ROOT, 'atlasgen', 'families', n, 'check.ts');
     if (!existsSync(p)) continue;
     const mod = await import(pathToFileURL(p).href);
-    checked += await mod.check((f: Finding) => findings.push(f));
+    checked += await mod.check(report);
   }
+  const maps = await checkMaps(report, CATALOGUE_COMPLETE || process.env['ATLAS_CATALOGUE'] === 'strict');
+  checked += maps.checked;
   for (const f of findings) console.log(`${f.file}${f.object ? ` [${f.object}]` : ''}${f.feature !== undefined ? ` #${f.feature}` : ''}: ${f.rule}`);
+  for (const s of maps.summary) console.log(s);
   console.log(`assets:check: ${checked} files checked, ${findings.length} findings`);
   if (findings.length) process.exit(1);
-})().catch((e) => { console.error(e); process.exit(1); });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,123 @@
+// The per-file map record `ov_ary`, computed from the file's own (quantised)
+// geometry, so a validator recomputing it from the file gets the same values.
+import { geoBounds } from 'd3-geo';
+import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
+import { feature, neighbors } from 'topojson-client';
+import {
+  WORLD_PROJECTION_NAMES,
+  mainProjectionOf,
+  type GeoBox,
+  type MapTopology,
+  type OvAry,
+  type ProjBox,
+  type TopoLayer,
+} from '../../../src/app/core/model/map-file';
+import { greatCircle, rhumbLine } from './geo';
+import { parseObjectName } from './names';
+import { eachPosition } from './quantize';
+import { makeProjection, type ProjectPoint } from './projection';
+
+export interface OvAryOptions {
+  key: string;
+  /** main layer name; null: the whole file (river-and-lake file) */
+  main: string | null;
+  /** add `hist_b`, the box of the globe's colony view */
+  colonyView?: boolean;
+}
+
+/** The fields of `ov_ary` that follow from geometry (not the label aids, not the river records). */
+export type ComputedOvAry = Omit<OvAry, 'dbary' | 'riverlist'>;
+
+function featuresOf(topo: MapTopology, obj: TopoLayer): Feature[] {
+  // topojson-client's types do not know our record types; the shapes are the same.
+  const fc = feature(topo as never, obj as never) as unknown as FeatureCollection;
+  return fc.features;
+}
+
+export function geoBoxOf(features: Feature[]): GeoBox {
+  const b = geoBounds({ type: 'FeatureCollection', features } as FeatureCollection);
+  return [[b[0][0], b[0][1]], [b[1][0], b[1][1]]];
+}
+
+export function projBoxOf(features: Feature[], project: ProjectPoint): ProjBox {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  const add = (p: Position) => {
+    const q = project([p[0], p[1]]);
+    if (!q || !Number.isFinite(q[0]) || !Number.isFinite(q[1])) return;
+    if (q[0] < x0) x0 = q[0];
+    if (q[0] > x1) x1 = q[0];
+    if (q[1] < y0) y0 = q[1];
+    if (q[1] > y1) y1 = q[1];
+  };
+  for (const f of features) if (f.geometry) eachPosition(f.geometry as Geometry, add);
+  return [[x0, y0], [x1, y1]];
+}
+
+/** East–west width along the middle latitude of the box; 0 for a box that goes all the way round. */
+export function sldistOf(pbfd: GeoBox): { km: number; miles: number } {
+  const mid = (pbfd[0][1] + pbfd[1][1]) / 2;
+  const w: [number, number] = [pbfd[0][0], mid], e: [number, number] = [pbfd[1][0], mid];
+  return { km: Math.round(greatCircle(w, e, 6371)), miles: Math.round(greatCircle(w, e, 3960)) };
+}
+
+/** km: rhumb line with R 6373 (what the engine computes without the record); miles: great circle with R 3960. */
+export function arclenOf(pbfd: GeoBox): { km: number; miles: number } {
+  return { km: rhumbLine(pbfd[0], pbfd[1], 6373), miles: greatCircle(pbfd[0], pbfd[1], 3960) };
+}
+
+export function computeOvAry(topo: MapTopology, opts: OvAryOptions): ComputedOvAry {
+  const objs = topo.objects;
+  const mainObj = opts.main ? objs[opts.main] : undefined;
+  const mainFeatures = mainObj
+    ? featuresOf(topo, mainObj)
+    : Object.values(objs).flatMap((o) => featuresOf(topo, o));
+  const key = opts.key;
+  const pbfd = geoBoxOf(mainFeatures);
+  const world = key === 'WORLD';
+  const b = projBoxOf(mainFeatures, makeProjection(mainProjectionOf(key)));
+  const out: ComputedOvAry = { pbfd, b, sldist: sldistOf(pbfd), arclen: arclenOf(pbfd) };
+  if (mainObj) out.neighbors = neighbors(mainObj.geometries as never) as number[][];
+
+  const sub = objs[`${key}_subregions`];
+  if (sub) {
+    const subregs: Record<string, ProjBox> = {};
+    const subregsPbfd: Record<string, GeoBox> = {};
+    const project = makeProjection(mainProjectionOf(key));
+    for (const f of featuresOf(topo, sub)) {
+      const code = String((f.properties as { iso3?: unknown } | null)?.iso3);
+      subregs[code] = projBoxOf([f], project);
+      subregsPbfd[code] = geoBoxOf([f]);
+    }
+    out.subregs = subregs;
+    out.subregs_pbfd = subregsPbfd;
+  }
+
+  if (objs[`${key}_clip`]) out.neighbors_clip = neighbors(objs[`${key}_clip`].geometries as never) as number[][];
+  for (const name of Object.keys(objs).sort()) {
+    const n = parseObjectName(name);
+    if (n.prefix === key && n.year && n.suffix === '_clip') out[`neighbors_clip_${n.year}`] = neighbors(objs[name].geometries as never) as number[][];
+  }
+
+  if (world) {
+    const pb: NonNullable<OvAry['projection_b']> = {};
+    for (const name of WORLD_PROJECTION_NAMES) pb[name] = projBoxOf(mainFeatures, makeProjection({ name }));
+    out.projection_b = pb;
+    out.raster_b = { lg_map: projBoxOf(mainFeatures, makeProjection({ name: 'geoMercator' })) };
+  }
+  if (opts.colonyView) out.hist_b = projBoxOf(mainFeatures, makeProjection(mainProjectionOf(key, { colony: true })));
+  return out;
+}
+
+/** `ov_ary` in the stored member order. */
+export function orderOvAry(c: ComputedOvAry, content: Pick<OvAry, 'dbary' | 'riverlist'>): OvAry {
+  const o: Record<string, unknown> = { pbfd: c.pbfd, b: c.b, sldist: c.sldist, arclen: c.arclen };
+  if (content.dbary) o['dbary'] = content.dbary;
+  if (c.neighbors) o['neighbors'] = c.neighbors;
+  if (c.subregs) o['subregs'] = c.subregs;
+  if (c.subregs_pbfd) o['subregs_pbfd'] = c.subregs_pbfd;
+  if (c.neighbors_clip) o['neighbors_clip'] = c.neighbors_clip;
+  for (const k of Object.keys(c).filter((k) => k.startsWith('neighbors_clip_')).sort()) o[k] = (c as Record<string, unknown>)[k];
+  if (content.riverlist) o['riverlist'] = content.riverlist;
+  for (const k of ['projection_b', 'raster_b', 'hist_b'] as const) if (c[k]) o[k] = c[k];
+  return o as unknown as OvAry;
+}

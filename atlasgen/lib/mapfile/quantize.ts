@@ -1,0 +1,161 @@
+// Quantisation of GeoJSON layers onto one power-of-ten grid per file, with the
+// ring clean-up and winding that the map files require.
+import type { Geometry, Position } from 'geojson';
+import type { GridPos, TopoTransform } from '../../../src/app/core/model/map-file';
+
+export interface Grid {
+  n: number;
+  transform: TopoTransform;
+}
+
+export function isPowerOfTen(n: number): boolean {
+  const k = Math.round(Math.log10(n));
+  return k >= 1 && k <= 15 && n === 10 ** k;
+}
+
+/** Planar box [x0, y0, x1, y1] of every position. */
+export function extentOf(geoms: Iterable<Geometry | null>): [number, number, number, number] | null {
+  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  const add = (p: Position) => {
+    if (p[0] < x0) x0 = p[0];
+    if (p[0] > x1) x1 = p[0];
+    if (p[1] < y0) y0 = p[1];
+    if (p[1] > y1) y1 = p[1];
+  };
+  for (const g of geoms) if (g) eachPosition(g, add);
+  return x0 <= x1 ? [x0, y0, x1, y1] : null;
+}
+
+export function eachPosition(g: Geometry, f: (p: Position) => void): void {
+  switch (g.type) {
+    case 'Point': f(g.coordinates); break;
+    case 'MultiPoint': case 'LineString': g.coordinates.forEach(f); break;
+    case 'MultiLineString': case 'Polygon': g.coordinates.forEach((l) => l.forEach(f)); break;
+    case 'MultiPolygon': g.coordinates.forEach((p) => p.forEach((l) => l.forEach(f))); break;
+    case 'GeometryCollection': g.geometries.forEach((c) => eachPosition(c, f)); break;
+  }
+}
+
+/** The TopoJSON rule: n positions per axis span the box, kx = (east − west) / (n − 1). */
+export function makeGrid(box: [number, number, number, number], n: number): Grid {
+  const [x0, y0, x1, y1] = box;
+  return {
+    n,
+    transform: {
+      scale: [x1 - x0 ? (x1 - x0) / (n - 1) : 1, y1 - y0 ? (y1 - y0) / (n - 1) : 1],
+      translate: [x0, y0],
+    },
+  };
+}
+
+export function quantizer(grid: Grid): (p: Position) => GridPos {
+  const { scale: [kx, ky], translate: [x0, y0] } = grid.transform;
+  const max = grid.n - 1;
+  const clamp = (v: number) => (v < 0 ? 0 : v > max ? max : v);
+  return (p) => [clamp(Math.round((p[0] - x0) / kx)), clamp(Math.round((p[1] - y0) / ky))];
+}
+
+/**
+ * The coarsest grid from 10^4 to 10^8 on which at most `tolerance` of the
+ * consecutive vertex pairs of lines and rings fall onto one grid point: fine
+ * enough for the detail the geometry carries, and no finer.
+ */
+export function chooseQuantization(geoms: Geometry[], box: [number, number, number, number], tolerance = 0.01): number {
+  const lines: Position[][] = [];
+  const collect = (g: Geometry) => {
+    switch (g.type) {
+      case 'LineString': lines.push(g.coordinates); break;
+      case 'MultiLineString': case 'Polygon': lines.push(...g.coordinates); break;
+      case 'MultiPolygon': g.coordinates.forEach((p) => lines.push(...p)); break;
+      case 'GeometryCollection': g.geometries.forEach(collect); break;
+    }
+  };
+  geoms.forEach(collect);
+  for (let k = 4; k < 8; k++) {
+    const q = quantizer(makeGrid(box, 10 ** k));
+    let pairs = 0, merged = 0;
+    for (const l of lines) {
+      let prev = q(l[0]);
+      for (let i = 1; i < l.length; i++) {
+        const cur = q(l[i]);
+        if (l[i][0] !== l[i - 1][0] || l[i][1] !== l[i - 1][1]) {
+          pairs++;
+          if (cur[0] === prev[0] && cur[1] === prev[1]) merged++;
+        }
+        prev = cur;
+      }
+    }
+    if (merged <= pairs * tolerance) return 10 ** k;
+  }
+  return 1e8;
+}
+
+const same = (a: GridPos, b: GridPos) => a[0] === b[0] && a[1] === b[1];
+
+function dedupe(pts: GridPos[]): GridPos[] {
+  const out: GridPos[] = [];
+  for (const p of pts) if (!out.length || !same(out[out.length - 1], p)) out.push(p);
+  return out;
+}
+
+/** A line keeps at least two positions: a line collapsed onto one grid point becomes [a, a]. */
+export function quantizeLine(l: Position[], q: (p: Position) => GridPos): GridPos[] {
+  const out = dedupe(l.map(q));
+  return out.length === 1 ? [out[0], out[0]] : out;
+}
+
+/** A closed ring; one collapsed onto a point becomes [a, a], one of two points [a, b, a]. */
+export function quantizeRing(r: Position[], q: (p: Position) => GridPos): GridPos[] {
+  const out = dedupe(r.map(q));
+  if (out.length > 1 && same(out[0], out[out.length - 1])) out.pop();
+  if (out.length === 1) return [out[0], out[0]];
+  out.push(out[0]);
+  return out;
+}
+
+/** A ring that encloses nothing: one collapsed point or two positions retracing each other. */
+export const isDegenerateRing = (r: GridPos[]) => r.length < 4;
+
+/**
+ * Twice the signed area of a ring, as its sign: > 0 anticlockwise, < 0 clockwise
+ * (x east, y north), 0 for rings that enclose nothing. Exact on every grid: the
+ * sum falls back to big integers where doubles could round.
+ */
+export function ringOrientation(r: GridPos[]): number {
+  let big = false;
+  const [ox, oy] = r[0];
+  for (const p of r) if (Math.abs(p[0] - ox) > 2 ** 22 || Math.abs(p[1] - oy) > 2 ** 22) { big = true; break; }
+  if (!big && r.length < 2 ** 20) {
+    let s = 0;
+    for (let i = 0; i + 1 < r.length; i++) s += (r[i][0] - ox) * (r[i + 1][1] - oy) - (r[i + 1][0] - ox) * (r[i][1] - oy);
+    return Math.sign(s);
+  }
+  let s = 0n;
+  const bx = BigInt(ox), by = BigInt(oy);
+  for (let i = 0; i + 1 < r.length; i++) {
+    const ax = BigInt(r[i][0]) - bx, ay = BigInt(r[i][1]) - by;
+    const cx = BigInt(r[i + 1][0]) - bx, cy = BigInt(r[i + 1][1]) - by;
+    s += ax * cy - cx * ay;
+  }
+  return s > 0n ? 1 : s < 0n ? -1 : 0;
+}
+
+/** Exterior clockwise, holes anticlockwise (d3's spherical convention, seen in longitude and latitude). */
+export function windPolygon(rings: GridPos[][]): GridPos[][] {
+  return rings.map((r, i) => {
+    const o = ringOrientation(r);
+    return (i === 0 ? o > 0 : o < 0) ? r.slice().reverse() : r;
+  });
+}
+
+/**
+ * Quantises a polygon: holes that collapse are dropped; a polygon whose
+ * exterior collapses is returned as that degenerate exterior alone, for the
+ * caller to drop or keep.
+ */
+export function quantizePolygon(p: Position[][], q: (p: Position) => GridPos): GridPos[][] {
+  const ext = quantizeRing(p[0], q);
+  if (isDegenerateRing(ext)) return [ext];
+  const holes = p.slice(1).map((r) => quantizeRing(r, q)).filter((r) => !isDegenerateRing(r));
+  return windPolygon([ext, ...holes]);
+}

@@ -1,0 +1,472 @@
+/**
+ * The one definition of a map file: the TopoJSON topology under assets/maps/,
+ * its per-file record `ov_ary` and the properties of every layer. The map
+ * engine reads these files and atlasgen writes them from the same types.
+ */
+
+/** A position [longitude, latitude] in degrees. */
+export type LonLatPos = [number, number];
+/** A quantised grid position [x, y] of integers. */
+export type GridPos = [number, number];
+/** Geographic box [[west, south], [east, north]] in degrees (spherical bounds). */
+export type GeoBox = [LonLatPos, LonLatPos];
+/** Projected box [[x0, y0], [x1, y1]] at scale 1 and translation [0, 0]. */
+export type ProjBox = [[number, number], [number, number]];
+
+// ---------------------------------------------------------------------------
+// Container
+
+/** Locale codes of `trans`, in the order the files store them. */
+export const TRANS_LOCALES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'ko', 'ar', 'ja', 'pl', 'nl', 'id'] as const;
+export type TransLocale = (typeof TRANS_LOCALES)[number];
+/** Locale code to name; holds `en` whenever present. */
+export type TransRecord = Partial<Record<TransLocale, string>>;
+
+export const CRS_SHORT = 'urn:teskov:crs84';
+export interface NamedCrs {
+  type: 'name';
+  properties: { name: 'urn:ogc:def:teskov:crs:OGC:1.3:CRS84' };
+}
+export const CRS_NAMED: NamedCrs = { type: 'name', properties: { name: 'urn:ogc:def:teskov:crs:OGC:1.3:CRS84' } };
+
+export interface TopoTransform {
+  scale: [number, number];
+  translate: [number, number];
+}
+
+/**
+ * Arc references: i ≥ 0 is arc i forward, a negative i is arc −i−1 (~i) backwards.
+ * LineString: arcs; MultiLineString and Polygon: arrays of those; MultiPolygon: one more level.
+ */
+export type ArcLine = number[];
+
+interface TopoGeomBase<P> {
+  properties?: P;
+  id?: string | number;
+}
+export interface TopoPoint<P = unknown> extends TopoGeomBase<P> {
+  type: 'Point';
+  coordinates: GridPos;
+}
+export interface TopoLineString<P = unknown> extends TopoGeomBase<P> {
+  type: 'LineString';
+  arcs: ArcLine;
+}
+export interface TopoMultiLineString<P = unknown> extends TopoGeomBase<P> {
+  type: 'MultiLineString';
+  arcs: ArcLine[];
+}
+export interface TopoPolygon<P = unknown> extends TopoGeomBase<P> {
+  type: 'Polygon';
+  arcs: ArcLine[];
+}
+export interface TopoMultiPolygon<P = unknown> extends TopoGeomBase<P> {
+  type: 'MultiPolygon';
+  arcs: ArcLine[][];
+}
+/** A nested collection (one clip feature is stored so); its members carry only "type" and "arcs". */
+export interface TopoNestedCollection<P = unknown> extends TopoGeomBase<P> {
+  type: 'GeometryCollection';
+  geometries: Array<
+    | Pick<TopoLineString, 'type' | 'arcs'>
+    | Pick<TopoMultiLineString, 'type' | 'arcs'>
+    | Pick<TopoPolygon, 'type' | 'arcs'>
+    | Pick<TopoMultiPolygon, 'type' | 'arcs'>
+  >;
+}
+export type TopoGeometry<P = unknown> =
+  | TopoPoint<P>
+  | TopoLineString<P>
+  | TopoMultiLineString<P>
+  | TopoPolygon<P>
+  | TopoMultiPolygon<P>
+  | TopoNestedCollection<P>;
+export type TopoGeometryType = TopoGeometry['type'];
+
+/** One layer. */
+export interface TopoLayer<P = unknown> {
+  type: 'GeometryCollection';
+  /** Leftover export label ("SELECT"); no reader uses it. */
+  name?: string;
+  /** Absent on `_ob`; no reader interprets it. */
+  crs?: string | NamedCrs;
+  /** On the main object of admin-1 maps: the map's own area and population. */
+  data?: { a?: number; p?: number };
+  geometries: TopoGeometry<P>[];
+}
+
+/** A map file. Members are written in this order; there is no "bbox". */
+export interface MapTopology {
+  type: 'Topology';
+  objects: Record<string, TopoLayer>;
+  /** First position absolute, every following one the difference to the one before. */
+  arcs: GridPos[][];
+  transform: TopoTransform;
+  ov_ary: OvAry;
+}
+
+// ---------------------------------------------------------------------------
+// ov_ary
+
+export interface DistanceRecord {
+  km: number;
+  miles: number;
+}
+
+export interface Dbary {
+  /** Main-layer ids too small for a label of their own. */
+  sm_label?: string[];
+  sm_label_1900?: string[];
+  sm_label_1930?: string[];
+  sm_label_1960?: string[];
+  /** Label position of the sea when the marine layer has one feature. */
+  marine_pt?: LonLatPos;
+  /** Smallest projected area of a marine label; 3000 when absent. */
+  marine_min_a?: number;
+  /** Clip-feature id to label position. */
+  clip_pt?: Record<string, LonLatPos>;
+  /** [west, south, east, north]; no reader uses it. */
+  bbox?: [number, number, number, number];
+}
+
+/** 14 positions: the translated name record at 0, the centroid at 10, the rest empty texts or 0. */
+export type RiverDetails = [TransRecord, ...unknown[]];
+
+export interface RiverRecord {
+  iso?: string;
+  iso3?: string;
+  rcode?: number;
+  scode?: number;
+  /** Encyclopedia item id ("Q3392"). */
+  id: string;
+  bbox: GeoBox;
+  centroid: LonLatPos;
+  river: RiverDetails;
+}
+
+/** World projection names, the keys of `projection_b`. */
+export const WORLD_PROJECTION_NAMES = [
+  'geoEquirectangular',
+  'geoNaturalEarth1',
+  'geoWinkel3',
+  'geoKavrayskiy7',
+  'geoVanDerGrinten4',
+] as const;
+export type WorldProjectionName = (typeof WORLD_PROJECTION_NAMES)[number];
+
+/** Setting `ov_projection` to its internal name (`Geoprojection_Obj`). */
+export const WORLD_PROJECTION_BY_SETTING: Readonly<Record<string, WorldProjectionName>> = {
+  equirectangular: 'geoEquirectangular',
+  naturalEarth: 'geoNaturalEarth1',
+  winkel3: 'geoWinkel3',
+  kavrayskiy7: 'geoKavrayskiy7',
+  vanDerGrinten4: 'geoVanDerGrinten4',
+};
+
+/**
+ * The per-file map record. Written in this order: pbfd, b, sldist, arclen,
+ * dbary, neighbors, then subregs/subregs_pbfd (continents) or neighbors_clip,
+ * neighbors_clip_<year>, riverlist (countries), then the world and colony boxes.
+ */
+export interface OvAry {
+  /** Spherical bounding box of the main layer; required. */
+  pbfd: GeoBox;
+  /** Planar bounds of the main layer's projected positions in the key's main projection; required. */
+  b: ProjBox;
+  /** East–west width near the middle latitude, whole numbers; nothing draws with it. */
+  sldist?: DistanceRecord;
+  /** Distance between pbfd's south-west and north-east corners (km: rhumb line, R 6373; miles: great circle, R 3960). */
+  arclen?: DistanceRecord;
+  dbary?: Dbary;
+  /** One ascending list per main-layer geometry, in file order: the geometries sharing an arc with it (itself when it uses an arc twice). */
+  neighbors?: number[][];
+  /** Subregion code to projected box of its `_subregions` frame. */
+  subregs?: Record<string, ProjBox>;
+  /** Subregion code to spherical box of the same frame. */
+  subregs_pbfd?: Record<string, GeoBox>;
+  neighbors_clip?: number[][];
+  riverlist?: RiverRecord[];
+  /** WORLD only: `b` per world projection. */
+  projection_b?: Partial<Record<WorldProjectionName, ProjBox>>;
+  /** WORLD only: the Mercator box fitted while raster tiles are shown. */
+  raster_b?: { lg_map: ProjBox };
+  /** The box fitted for the colony view. */
+  hist_b?: ProjBox;
+  /** `neighbors_clip_<year>`. */
+  [yearClip: `neighbors_clip_${number}`]: number[][] | undefined;
+}
+
+// ---------------------------------------------------------------------------
+// Layers
+
+/** Layer suffixes (the main layer has none) with the geometry types each may hold. */
+export const LAYER_GEOMETRY: Readonly<Record<string, readonly TopoGeometryType[]>> = {
+  '': ['Polygon', 'MultiPolygon'],
+  _marine: ['Polygon', 'MultiPolygon'],
+  _clip: ['Polygon', 'MultiPolygon', 'GeometryCollection'],
+  _lakes: ['Polygon', 'MultiPolygon'],
+  _rivers: ['LineString', 'MultiLineString'],
+  _mountains: ['Point'],
+  _oceans: ['Point'],
+  _centroids: ['Point'],
+  _capitals: ['Point'],
+  _cities: ['Point'],
+  _regions: ['Point'],
+  _regions_poly: ['Polygon'],
+  _subregions: ['Polygon'],
+  _disputed: ['Polygon', 'MultiPolygon'],
+  _ob: ['MultiLineString'],
+  _outline: ['Polygon', 'MultiPolygon'],
+  _deserts: ['Polygon', 'MultiPolygon', 'Point'],
+  _msystem: ['Polygon', 'MultiPolygon', 'Point'],
+};
+
+/** Layers whose objects carry the record form of "crs"; `_ob` carries none. */
+export const NAMED_CRS_SUFFIXES: readonly string[] = ['_regions_poly', '_disputed'];
+
+/** The families of map files and the file stems of their keys. */
+export type MapFamily =
+  | 'world' // WORLD, WORLDmercator
+  | 'globe' // GLOBE and its year files
+  | 'low' // GLOBE_low_, GLOBE_<year>_low_, WORLDmercator_low_
+  | 'continent' // AFRICA ... present day
+  | 'continent-year' // AFRICA_1900_ ...
+  | 'country' // ISO3 keys, USA_ALT and territory keys
+  | 'hist-state' // ABS, CDL ...
+  | 'admin1' // GB-ENG ...
+  | 'choropleth' // WORLDdata, AFRICAdata ...
+  | 'timezones'
+  | 'rivlak'
+  | 'outline'; // ol/<id>_ol.json
+
+export type LabelGrade = 0 | 1 | 2 | 3 | 4 | 'x';
+export type TextAnchor = 'start' | 'end' | 'middle' | 'hidden';
+
+/** Country figures of a present-day unit. */
+export interface CountryData {
+  /** population in thousands */
+  p?: number;
+  /** area in km² */
+  a?: number;
+  /** Köppen class keys of `ClimaClassObj` */
+  clima?: string[];
+}
+
+/** Main layer of present-day continent, world and globe files. */
+export interface CountryProps {
+  name: string;
+  iso3: string;
+  iso?: string;
+  trans?: TransRecord;
+  data?: CountryData;
+}
+
+/** History record: colony form (six entries) or state form (two). */
+export type ColonyHistory = [string, string, string, number, number, LonLatPos];
+export type StateHistory = [string, string];
+export type HistoryRecord = ColonyHistory | StateHistory;
+
+/** Main layer of historical year files. */
+export interface PolityProps {
+  name: string;
+  /** governing state's code; null where no state governs */
+  iso3: string | null;
+  iso?: string;
+  trans?: TransRecord;
+  /** `p` may be the empty text, read as no value */
+  data?: { a?: number; p?: number | ''; h?: HistoryRecord };
+}
+
+/** Main layer of country, historical-state and admin-1 files: the admin-1 units. */
+export interface Admin1Props {
+  name: string;
+  iso3: string;
+  trans?: TransRecord;
+  data?: { p?: number; a?: number };
+}
+
+export interface ClipProps {
+  name: string;
+  iso3: string;
+  iso?: string;
+  trans?: TransRecord;
+  adm1_1?: string;
+}
+
+export interface MarineProps {
+  name: string;
+  trans?: TransRecord;
+}
+
+export interface LakeProps {
+  name: string;
+  trans?: TransRecord;
+  /** year the lake came into being */
+  y?: number | null;
+  ovl?: 'adm1';
+}
+
+export interface RiverProps {
+  name: string;
+  trans?: TransRecord;
+  type: 'river';
+  /** 0 course, 1 label line, 2 minor course */
+  ovl?: 0 | 1 | 2;
+  /** 0 on courses; label lines: rotation in degrees */
+  e?: number;
+  /** on globe rivers: the mark of rivers shown without an asked item */
+  iso?: string;
+}
+
+export interface MountainProps {
+  name: string;
+  trans?: TransRecord;
+  /** elevation in metres */
+  e: number;
+  lg?: 0 | 'x';
+  hpt?: 0 | 'x';
+  tanchor?: TextAnchor;
+}
+
+export interface OceanProps {
+  name: string;
+  trans?: TransRecord;
+}
+
+/** A free-standing label of the centroid layer. */
+export interface FreeLabelProps {
+  name: string;
+  ovl: number;
+  trans?: TransRecord;
+}
+/** Centroids: [] (anchor only), a copy of the main feature's properties, `name` alone, or a free label. */
+export type CentroidProps = [] | CountryProps | PolityProps | { name: string } | FreeLabelProps;
+
+export interface CapitalProps {
+  name: string;
+  trans?: TransRecord;
+  iso3: string;
+  lg?: LabelGrade;
+  tanchor?: TextAnchor;
+  dy?: string;
+  rcode?: string | null | 0;
+}
+
+export interface CityProps {
+  name: string;
+  trans?: TransRecord;
+  lg?: LabelGrade;
+  tanchor?: TextAnchor | null;
+  rcode?: string | null | 0;
+}
+
+export interface RegionProps {
+  name: string;
+  trans?: TransRecord;
+  ovl?: 0 | 1 | 2 | 3;
+  /** rotation in degrees */
+  e?: number;
+}
+
+export interface RegionPolyProps {
+  name: string;
+}
+
+export interface DisputedProps {
+  name: string | null;
+  trans?: TransRecord;
+  iso3?: string;
+}
+
+export interface SubregionProps {
+  /** numeric subregion code */
+  iso3: number;
+  rcode?: string;
+}
+
+/** Country figures of the choropleth files. */
+export interface ChoroplethData {
+  a?: number;
+  p?: number;
+  p35?: number;
+  m?: number;
+  n?: number;
+  l?: number;
+  h?: number;
+  gini?: number;
+  c?: number;
+  t?: number;
+}
+export interface ChoroplethProps {
+  name: string;
+  iso3: string;
+  iso: string;
+  trans?: TransRecord;
+  data: ChoroplethData;
+}
+
+export interface TimezoneProps {
+  /** offset label read after "UTC" as a fixed zone */
+  utc: string;
+  tz?: string;
+  name?: string;
+  trans?: TransRecord;
+}
+
+// ---------------------------------------------------------------------------
+// Projections by map key (all at scale 1, translation [0, 0])
+
+export type MapProjectionName =
+  | 'geoMercator'
+  | 'geoAlbersUsa'
+  | 'geoCylindricalEqualArea'
+  | 'geoOrthographic'
+  | 'geoKavrayskiy7'
+  | 'geoEquirectangular'
+  | 'geoIdentity'
+  | 'geoAzimuthalEqualArea'
+  | WorldProjectionName;
+
+export interface MapProjectionSpec {
+  name: MapProjectionName;
+  rotate?: [number, number, number];
+  center?: [number, number];
+  clipAngle?: number;
+}
+
+/**
+ * Main projection of a map key: the projection `b` is measured in. `key` is the
+ * file's key (USA_ALT for the Albers map of the USA); `world` the world
+ * projection of the WORLD map, `colony` the colony view of the globe.
+ */
+export function mainProjectionOf(
+  key: string,
+  opts: { world?: WorldProjectionName; colony?: boolean } = {},
+): MapProjectionSpec {
+  switch (key) {
+    case 'USA_ALT':
+      return { name: 'geoAlbersUsa' };
+    case 'KIR':
+      return { name: 'geoMercator', rotate: [169, 0, 0] };
+    case 'FSM':
+    case 'FJI':
+    case 'TUV':
+    case 'TKL':
+      return { name: 'geoMercator', rotate: [150, 0, 0] };
+    case 'MHL':
+      return { name: 'geoCylindricalEqualArea' };
+    case 'GLOBE':
+      return opts.colony ? { name: 'geoKavrayskiy7', center: [0, 5] } : { name: 'geoOrthographic', clipAngle: 90 };
+    case 'WORLDdata':
+    case 'AFRICAdata':
+      return { name: 'geoEquirectangular' };
+    case 'TIMEZONES':
+      return { name: 'geoIdentity' };
+    case 'WORLD':
+      return { name: opts.world ?? 'geoEquirectangular' };
+    case 'ANTARCTICA':
+      return { name: 'geoAzimuthalEqualArea', rotate: [0, 90, 0] };
+    default:
+      return { name: 'geoMercator' };
+  }
+}
