@@ -1,0 +1,381 @@
+import { registerLocaleData } from '@angular/common';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import localeDe from '@angular/common/locales/de';
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom, of, toArray } from 'rxjs';
+import { BrowserCdvBridge, CdvBridge } from './bridge/cdv-bridge';
+import buildSettings from './config/build-settings.json';
+import { ovconf } from './config/ovconf';
+import { OvGlob, createOvGlobDefaults } from './config/ovglob-defaults';
+import { getShortTexts } from './config/short-texts';
+import { lzmaFile } from './fetch/testing/lzma-fixture';
+import { OvLib } from './lib/ov-lib';
+import { ErrorConf, ServiceError } from './model/errors';
+import { OV_D3_WORKER_FACTORY, OvCoreLibService, resizeDebounceMs } from './ov-core-lib.service';
+import { KvStore } from './state/ovglob-holder';
+import { OV_KV_STORE } from './storage/kv-store.module';
+
+registerLocaleData(localeDe);
+
+const API_HOST = 'https://api.example';
+const API_URL = `${API_HOST}/api/orvane.php?a=orvanes&v=1`;
+
+interface Setup {
+  api?: number;
+  store?: KvStore | null;
+  worker?: (() => Worker) | null;
+  bridge?: CdvBridge;
+  keepConstructionLog?: boolean;
+}
+
+function memoryStore(): KvStore & { data: Map<string, unknown> } {
+  const data = new Map<string, unknown>();
+  return { data, getItem: async (k) => data.get(k) ?? null, setItem: async (k, v) => (data.set(k, structuredClone(v)), v) };
+}
+
+let httpCtl: HttpTestingController | undefined;
+
+function setup(o: Setup = {}) {
+  globalThis.ov_app = { err_log: [], history: [], tt: { ...getShortTexts('en') } };
+  const conf = { ...ovconf, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 } };
+  const defaults = createOvGlobDefaults();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: 'ZaDarConfig', useValue: { ZaDarConfig: { ovconf: conf, ovglob: defaults, ovsettings: ['s'] } } },
+      { provide: OV_KV_STORE, useValue: o.store === undefined ? memoryStore() : o.store },
+      { provide: CdvBridge, useValue: o.bridge ?? new BrowserCdvBridge() },
+      ...(o.worker !== undefined ? [{ provide: OV_D3_WORKER_FACTORY, useValue: o.worker }] : []),
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { i8: { n_abrv: 'N', s_abrv: 'S', e_abrv: 'E', w_abrv: 'W', africa: 'Africa' } });
+  translate.use('en');
+  const cs = TestBed.inject(OvCoreLibService);
+  const http = TestBed.inject(HttpTestingController);
+  httpCtl = http;
+  // jsdom has no web workers: the construction logs that; tests of other log lines start empty.
+  if (!o.keepConstructionLog) globalThis.ov_app.err_log = [];
+  return { cs, http, defaults, log: () => globalThis.ov_app!.err_log };
+}
+
+const errorOf = (s: Observable<unknown>) => firstValueFrom(s).then(() => { throw new Error('no error'); }, (e) => e as ServiceError);
+
+describe('OvCoreLibService', () => {
+  afterEach(() => {
+    httpCtl?.verify();
+    httpCtl = undefined;
+  });
+
+  describe('construction and state record', () => {
+    it('holds the bundle default record itself and keeps the stored form without glob', async () => {
+      const store = memoryStore();
+      const { cs, defaults } = setup({ store });
+      expect(cs.ovGloball()).toBe(defaults);
+      expect(cs.getOvSettings()).toEqual(['s']);
+      const seen: OvGlob[] = [];
+      cs.currentOvGlob.subscribe((r) => seen.push(r));
+      cs.setovGlobKey('ov_theme', 'dark');
+      cs.setovSessionKey('ses_list_tab', 2);
+      expect(seen).toHaveLength(1);
+      cs.setStorage('ov_locale', 'de');
+      expect(seen).toHaveLength(2);
+      await Promise.resolve();
+      const stored = store.data.get('ovglob') as Record<string, unknown>;
+      expect(stored).not.toHaveProperty('glob');
+      expect(stored).toMatchObject({ ov_locale: 'de', ov_theme: 'dark', app_state: { ses_list_tab: 2 } });
+    });
+
+    it('starts from the defaults with one log line when the store is not available', async () => {
+      const failing: KvStore = { getItem: () => Promise.reject(new Error('No available storage method found.')), setItem: () => Promise.reject(new Error('No available storage method found.')) };
+      const { cs, log } = setup({ store: failing });
+      expect(await firstValueFrom(cs.getOvGlobStorage().pipe(toArray()))).toEqual([null]);
+      cs.setStorage('ov_locale', 'de');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(log()).toHaveLength(1);
+      expect(log()[0]).toMatch(/^OvCoreLibService ErrL - store read ovglob -> Error: No available storage method found\./);
+    });
+
+    it('broadcasts the device-quality decision without storing it', async () => {
+      const store = memoryStore();
+      const { cs } = setup({ store });
+      const seen: OvGlob[] = [];
+      cs.currentOvGlob.subscribe((r) => seen.push(r));
+      cs.checkHQdevice('browser', undefined);
+      await Promise.resolve();
+      expect(seen).toHaveLength(2);
+      expect(cs.ovGloball()).toMatchObject({ ov_hqmaps: '', ov_autozoomin: false, glob: { hqdevice: false } });
+      expect(store.data.has('ovglob')).toBe(false);
+    });
+  });
+
+  describe('worker handle', () => {
+    const realWorker = globalThis.Worker;
+    afterEach(() => ((globalThis as { Worker?: unknown }).Worker = realWorker));
+
+    it('is null with one log line where there are no web workers', () => {
+      (globalThis as { Worker?: unknown }).Worker = undefined;
+      const { cs, log } = setup({ worker: () => ({}) as Worker, keepConstructionLog: true });
+      expect(cs.getWorker('d3')).toBeNull();
+      expect(log()).toHaveLength(1);
+      expect(log()[0]).toContain('Web Workers are not supported in this environment');
+    });
+
+    it('is the same worker on every call, and nothing for another name', () => {
+      (globalThis as { Worker?: unknown }).Worker = class {};
+      const w = {} as Worker;
+      const { cs, log } = setup({ worker: () => w, keepConstructionLog: true });
+      expect(cs.getWorker('d3')).toBe(w);
+      expect(cs.getWorker('d3')).toBe(w);
+      expect(cs.getWorker('map')).toBeUndefined();
+      expect(log()).toEqual([]);
+    });
+
+    it('is null with a log line when creating it fails', () => {
+      (globalThis as { Worker?: unknown }).Worker = class {};
+      const { cs, log } = setup({ worker: () => { throw new Error('blocked'); }, keepConstructionLog: true });
+      expect(cs.getWorker('d3')).toBeNull();
+      expect(log()).toEqual(['OvCoreLibService -> constructor Web worker failed -> Error: blocked']);
+    });
+  });
+
+  it.each<[number | undefined, number]>([
+    [50, 50],
+    [0, 100],
+    [undefined, 100],
+  ])('a resize debounce of %j waits %i ms', (ms, expected) => {
+    expect(resizeDebounceMs({ ov_resize_debounce: ms })).toBe(expected);
+  });
+
+  it('recomputes the breakpoint once after a burst of resizes and copies it into glob and ov_app', () => {
+    vi.useFakeTimers();
+    try {
+      const { cs } = setup();
+      const names: string[] = [];
+      const records: OvGlob[] = [];
+      cs.currentResize.subscribe((b) => names.push(b));
+      cs.currentOvGlob.subscribe((r) => records.push(r));
+      for (let i = 0; i < 5; i++) {
+        window.dispatchEvent(new Event('resize'));
+        vi.advanceTimersByTime(10);
+      }
+      expect(names).toEqual([]);
+      vi.advanceTimersByTime(ovconf.ov_resize_debounce);
+      expect(names).toHaveLength(1);
+      expect(records).toHaveLength(2);
+      expect(cs.ovGloball().glob['bkp']).toBe(names[0]);
+      expect(globalThis.ov_app!.bkp).toBe(names[0]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('packaged files', () => {
+    const conf: ErrorConf = { r500: 1, ovln: 'Spec' };
+
+    it('deciphers .enc files with the build key and parses them; a wrong key fails and is fetched again', async () => {
+      const { cs, http } = setup();
+      const data = { ZAF: { POP: [[2020, 59309]] } };
+      const ok = firstValueFrom(cs.httpGet('assets/countries/ZAF_time_series.enc', conf));
+      http.expectOne('assets/countries/ZAF_time_series.enc').flush(OvLib._e(JSON.stringify(data), buildSettings.scramble_index));
+      expect(await ok).toEqual(data);
+
+      const other = (buildSettings.scramble_index + 1) % buildSettings.scramble_keys.length;
+      for (let i = 0; i < 2; i++) {
+        const bad = errorOf(cs.httpGet('assets/app_data.enc', conf));
+        http.expectOne('assets/app_data.enc').flush(OvLib._e(JSON.stringify(data), other));
+        const e = await bad;
+        expect([e.f, e.conf, e.err instanceof SyntaxError]).toEqual(['httpGet', conf, true]);
+      }
+    });
+
+    it.each<[string, boolean]>([
+      [`${API_HOST}/api/tj.php?a=tj&v=1&t=adm1&id=Q1&f=.tjson`, true],
+      ['https://elsewhere.example/api/tj.php?f=.tjson', false],
+    ])('sends the API headers with %s only to the API host (%s)', async (url, headers) => {
+      const { cs, http } = setup();
+      const got = firstValueFrom(cs.httpGet(url));
+      const req = http.expectOne(url);
+      expect(req.request.headers.get('csrfid')).toBe(headers ? 'tok' : null);
+      expect(req.request.headers.get('atk')).toBe(headers ? OvLib.eh('Orvane') : null);
+      expect(req.request.headers.get('X-Requested-With')).toBe(headers ? 'XMLHttpRequest' : null);
+      req.flush({ type: 'Topology' });
+      await got;
+    });
+
+    it('GetCached makes one request for concurrent callers and returns the first path for a key', async () => {
+      const { cs, http } = setup();
+      const a = firstValueFrom(cs.GetCached('assets/data/faq.json', 'faq', conf));
+      const b = firstValueFrom(cs.GetCached('assets/data/other.json', 'faq', conf));
+      http.expectOne('assets/data/faq.json').flush([{ q: 'Q' }]);
+      http.expectNone('assets/data/other.json');
+      expect(await a).toEqual([{ q: 'Q' }]);
+      expect(await b).toEqual([{ q: 'Q' }]);
+      expect(await firstValueFrom(cs.GetCached('assets/data/faq.json', 'faq', conf))).toEqual([{ q: 'Q' }]);
+    });
+
+    it('GetCached keeps no failed .ovj: the next call fetches again', async () => {
+      const { cs, http } = setup();
+      const truncated = lzmaFile(JSON.stringify({ k: 'x'.repeat(40), n: [1, 2, 3, 4, 5, 6, 7, 8, 9] })).slice(0, 24);
+      const first = errorOf(cs.GetCached('assets/data/lists.ovj', 'lists', conf));
+      http.expectOne('assets/data/lists.ovj').flush(truncated);
+      expect((await first).f).toBe('httpGet');
+      const second = firstValueFrom(cs.GetCached('assets/data/lists.ovj', 'lists', conf));
+      http.expectOne('assets/data/lists.ovj').flush(lzmaFile('{"ok":1}'));
+      expect(await second).toEqual({ ok: 1 });
+    });
+  });
+
+  describe('web API', () => {
+    const apiconf = { csi: 'tok', url: API_URL, api_v: 1 };
+
+    it.each<[number, boolean]>([
+      [64, true],
+      [65, false],
+    ])('a query of %i characters is sent: %s', async (n, sent) => {
+      const { cs, http } = setup({ api: 1 });
+      const conf: ErrorConf = { r500: 1, ovln: 'MainService - search' };
+      const q = 'a'.repeat(n);
+      if (sent) {
+        const got = firstValueFrom(cs.apiPost(apiconf, conf, q, {}));
+        const req = http.expectOne(API_URL);
+        const body = new URLSearchParams(req.request.body as string);
+        expect([body.get('q'), body.get('csrfid'), body.get('atk'), body.get('sdata')]).toEqual([q, 'tok', OvLib.eh('Orvane'), cs.SupportStr]);
+        expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
+        req.flush({ res: [] });
+        expect(await got).toEqual({ res: [] });
+      } else {
+        const e = await errorOf(cs.apiPost(apiconf, conf, q, {}));
+        expect(e).toEqual({ err: { name: 'Invalid input error', message: 'max query length exceeded', status: 0 }, conf: { r500: 0, ovln: 'MainService - search' }, f: 'apiPost' });
+        http.expectNone(() => true);
+      }
+    });
+
+    it('puts the encoded nrq with %27 for apostrophes into the address', async () => {
+      const { cs, http } = setup({ api: 1 });
+      cs.setovGlobKey('ov_locale', 'fr');
+      const got = firstValueFrom(cs.apiPost(apiconf, { r500: 0, ovln: 'x' }, 'x', { nrq: "Côte d'Ivoire" }));
+      http.expectOne(`${API_URL}&langu=fr&nrq=C%C3%B4te%20d%27Ivoire`).flush([]);
+      await got;
+    });
+
+    it('a 503 answer gives a message line that begins with the connection code', async () => {
+      const { cs, http } = setup({ api: 1 });
+      const e = errorOf(cs.apiGet(apiconf, { r500: 0, ovln: 'MainService - x' }));
+      http.expectOne(API_URL).flush(null, { status: 503, statusText: 'Service Unavailable' });
+      const err = await e;
+      expect(err.err).toBeInstanceOf(HttpErrorResponse);
+      expect(OvLib.dLog(err)).toMatch(/^OV_CONNECTION_ERR \| /);
+    });
+
+    it('sends the two ids of a lookup in order', async () => {
+      const { cs, http } = setup({ api: 1 });
+      const got = firstValueFrom(cs.apiIdFetchPost(apiconf, { r500: 0, ovln: 'x' }, ['Q1', 'Q2'], 'Qid', { types: ['city'] }));
+      const req = http.expectOne(API_URL);
+      expect(new URLSearchParams(req.request.body as string).getAll('idary[]')).toEqual(['Q1', 'Q2']);
+      req.flush([]);
+      await got;
+    });
+
+    it.each<[string, (cs: OvCoreLibService) => Observable<unknown>, string]>([
+      ['apiPost', (cs) => cs.apiPost(null, { r500: 0, ovln: 'x' }, 'q'), 'apiPost'],
+      ['apiGet', (cs) => cs.apiGet(undefined, { r500: 0, ovln: 'x' }), 'apiGet'],
+      ['apiIdFetchPost', (cs) => cs.apiIdFetchPost(null, { r500: 0, ovln: 'x' }, [], 'Qid'), 'OvCoreLibService -> apiIdFetchPost'],
+    ])('%s without a configuration fails at once', async (_label, call, f) => {
+      const { cs } = setup({ api: 1 });
+      expect(await errorOf(call(cs))).toMatchObject({ err: 'no apiconf provided', f });
+    });
+
+    it('makes no request while the API is switched off', async () => {
+      const { cs, http } = setup({ api: 0 });
+      const e = await errorOf(cs.apiPost(apiconf, { r500: 0, ovln: 'x' }, 'Cape'));
+      http.expectNone(() => true);
+      expect(OvLib.dLog(e)).toMatch(/^OV_CONNECTION_ERR/);
+    });
+
+    it('sends no token to an address off the API host', async () => {
+      const { cs, http } = setup({ api: 1 });
+      const got = firstValueFrom(cs.apiPost({ csi: 'tok', url: 'https://elsewhere.example/s' }, { r500: 0, ovln: 'x' }, 'x'));
+      const req = http.expectOne('https://elsewhere.example/s');
+      const body = new URLSearchParams(req.request.body as string);
+      expect([body.get('csrfid'), body.get('atk')]).toEqual(['', '']);
+      req.flush([]);
+      await got;
+    });
+  });
+
+  describe('display texts', () => {
+    it('fP follows the record language and distance unit at every call', () => {
+      const { cs } = setup();
+      expect(cs.fP('a', 100)).toBe('100  km²');
+      cs.setovGlobKey('ov_locale', 'de');
+      cs.setovGlobKey('ov_distanceunits', 'miles');
+      globalThis.ov_app!.tt = { ...getShortTexts('de') };
+      expect(cs.fP('a', 17_098_242)).toBe('6,6 Mio. mi²');
+      expect(cs.fP('i18', 'i8.africa')).toBe('Africa');
+    });
+
+    it('writes positions in the service locale and logs an invalid one', () => {
+      const { cs, log } = setup();
+      expect(cs.processPosition([45.25, 12.5])?.degree_txt).toBe('12° 30′ N, 45° 15′ E');
+      expect(cs.processPosition([200, 10])).toBeNull();
+      expect(log()).toEqual(['OvCoreLibService -> processPosition() Error | lonlatAry not valid | ']);
+    });
+
+    it('fills the about page and marks it trusted; text paths follow regLocale', async () => {
+      const { cs } = setup();
+      cs.now = () => new Date(2031, 5, 1);
+      await cs.regLocale('de');
+      const html = cs.processTxt('<p style="x">ov_APPNAME ov_APPVER ov_ACTYEAR</p>', 'txt_about');
+      const text = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, html);
+      expect(text).toBe(`<p style="x">Weltatlas Orvane ${ovconf.ov_version} 2031</p>`);
+      expect(cs.getTxtFileMetaData('txt_about')).toMatchObject({ url_ary: ['assets/txt/ov_about_de.txt', 'assets/txt/ov_about_en.txt'] });
+    });
+  });
+
+  describe('toasts and support record', () => {
+    it('clearToast empties the list; removeToast keeps the other toast of the same text', () => {
+      const { cs } = setup();
+      cs.showToast('loading ...', { icon: 'fa-map' });
+      cs.clearToast();
+      expect(cs.toasts).toEqual([]);
+      cs.showToast('x');
+      cs.showToast('x');
+      const [a, b] = cs.toasts;
+      expect(cs.removeToast(a)).toEqual([b]);
+      expect(cs.toasts[0]).toBe(b);
+    });
+
+    it.each<[string, CdvBridge, string]>([
+      ['off the bridge', new BrowserCdvBridge(), 'browser'],
+      ['on the bridge', Object.assign(new BrowserCdvBridge(), { isBridge: () => true, getPlatform: () => 'Android' }), 'android'],
+    ])('takes the platform %s', (_label, bridge, platform) => {
+      const { cs } = setup({ bridge });
+      const s = cs.getSupportObj();
+      expect(s.device.device.platform).toBe(platform);
+      expect(cs.SupportStr?.split('|')[2]).toBe(platform);
+      expect(cs.SupportStr?.split('|').at(-1)).toBe('0');
+    });
+
+    it('rates through the bridge on the 15th start', () => {
+      const calls: string[] = [];
+      const bridge = Object.assign(new BrowserCdvBridge(), {
+        hasConfirmDialog: () => true,
+        confirm: (_m: string, answer: (b: number) => void) => answer(1),
+        openMarket: (id: string) => (calls.push(`market ${id}`), of(undefined)),
+      });
+      const { cs } = setup({ bridge });
+      cs.setovGlobKey('ov_ratebuy_offer', { enabled: true, countOpens: 15 });
+      cs.setovGlobKey('deviceOS', 'android');
+      cs.ratebuyReminder();
+      expect(cs.ovGloball().ov_ratebuy_offer.enabled).toBe(false);
+      expect(calls).toHaveLength(1);
+    });
+  });
+});
