@@ -1,4 +1,5 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
+import { OV_CORE_PIPES } from './pipes/ov-pipes';
 
 /** The string token under which the configuration bundle is provided. */
 export const ZADAR_CONFIG = 'ZaDarConfig';
@@ -9,7 +10,7 @@ export interface ZaDarConfigBundle<C = Record<string, unknown>, G = Record<strin
 }
 
 /** The core library module; `forRoot` provides the configuration bundle once, at the root. */
-@NgModule({})
+@NgModule({ imports: [...OV_CORE_PIPES], exports: [...OV_CORE_PIPES] })
 export class OvCoreLibModule {
   static forRoot(bundle: ZaDarConfigBundle<any, any, any>): ModuleWithProviders<OvCoreLibModule> {
     return { ngModule: OvCoreLibModule, providers: [{ provide: ZADAR_CONFIG, useValue: bundle }] };

@@ -42,10 +42,10 @@ export abstract class CdvBridge {
 
 /** Off the phone bridge: each operation emits one notice and completes, as the bridge service does there. */
 export class BrowserCdvBridge extends CdvBridge {
-  static readonly ovln = 'BrowserCdvBridge';
+  readonly ovln = 'BrowserCdvBridge';
 
   private notice(op: string): Observable<string> {
-    return of(`${BrowserCdvBridge.ovln} - ${op}: not on the phone bridge`);
+    return of(`${this.ovln} - ${op}: not on the phone bridge`);
   }
   isBridge(): boolean {
     return false;

@@ -6,7 +6,7 @@ import { bytesText, isSafeResourceUrl, nthText, orderedBy, ovnumText } from './n
 /** A sorted copy of a list by one member (ascending, or descending with `reverse`). */
 @Pipe({ name: 'orderBy' })
 export class OrderByPipe implements PipeTransform {
-  static readonly ovln = 'OrderByPipe';
+  readonly ovln = 'OrderByPipe';
   transform<T>(list: T[] | null | undefined, key: string, reverse = false): T[] | null | undefined {
     return orderedBy(list, key, reverse);
   }
@@ -15,7 +15,7 @@ export class OrderByPipe implements PipeTransform {
 /** The entries for which the predicate holds; evaluated at every change check. */
 @Pipe({ name: 'callback', pure: false })
 export class CallbackPipe implements PipeTransform {
-  static readonly ovln = 'CallbackPipe';
+  readonly ovln = 'CallbackPipe';
   transform<T>(list: T[] | null | undefined, predicate?: (item: T) => boolean): T[] | null | undefined {
     if (!Array.isArray(list) || typeof predicate !== 'function') return list;
     return list.filter(predicate);
@@ -29,7 +29,7 @@ export class CallbackPipe implements PipeTransform {
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
-  static readonly ovln = 'SafeHtmlPipe';
+  readonly ovln = 'SafeHtmlPipe';
   private readonly sanitizer = inject(DomSanitizer);
   transform(value: string | SafeHtml | null | undefined): SafeHtml | null {
     if (value === null || value === undefined) return null;
@@ -41,7 +41,7 @@ export class SafeHtmlPipe implements PipeTransform {
 /** A media or frame source for binding; addresses of any other scheme are refused (null). */
 @Pipe({ name: 'safeUrl' })
 export class SafeUrlPipe implements PipeTransform {
-  static readonly ovln = 'SafeUrlPipe';
+  readonly ovln = 'SafeUrlPipe';
   private readonly sanitizer = inject(DomSanitizer);
   transform(value: string | null | undefined): SafeResourceUrl | null {
     if (typeof value !== 'string' || !isSafeResourceUrl(value)) return null;
@@ -52,7 +52,7 @@ export class SafeUrlPipe implements PipeTransform {
 /** A population in thousands, in millions above one million. */
 @Pipe({ name: 'nth' })
 export class NthPipe implements PipeTransform {
-  static readonly ovln = 'NthPipe';
+  readonly ovln = 'NthPipe';
   private readonly locale = inject(LOCALE_ID);
   // The short text of the language the pipe was created in.
   private readonly mio = ovApp()?.tt?.['t_mio_abrv'] ?? '';
@@ -64,7 +64,7 @@ export class NthPipe implements PipeTransform {
 /** A count, in millions from one million on. */
 @Pipe({ name: 'ovnum' })
 export class OvnumPipe implements PipeTransform {
-  static readonly ovln = 'OvnumPipe';
+  readonly ovln = 'OvnumPipe';
   private readonly locale = inject(LOCALE_ID);
   private readonly mio = ovApp()?.tt?.['t_mio_abrv'] ?? '';
   transform(value: unknown): string {
@@ -75,7 +75,7 @@ export class OvnumPipe implements PipeTransform {
 /** A byte count as B, KB, MB, GB, TB or PB. */
 @Pipe({ name: 'formatBytes' })
 export class FormatBytesPipe implements PipeTransform {
-  static readonly ovln = 'FormatBytesPipe';
+  readonly ovln = 'FormatBytesPipe';
   private readonly locale = inject(LOCALE_ID);
   transform(value: unknown): string {
     return bytesText(value, this.locale);

@@ -22,7 +22,7 @@ export interface HeldRecord {
  * record to the store. The stored form is a shallow copy without `glob`; writes are not awaited.
  */
 export class OvGlobHolder<G extends object> {
-  static readonly ovln = 'OvGlobHolder';
+  readonly ovln = 'OvGlobHolder';
 
   private live: G;
   private readonly source: BehaviorSubject<G>;
