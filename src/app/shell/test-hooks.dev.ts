@@ -3,6 +3,7 @@ import { DecimalPipe } from '@angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, throwError } from 'rxjs';
 import { serviceError } from '../core/model/errors';
+import { OvCoreLibService } from '../core/ov-core-lib.service';
 
 // Browser-test hooks of the shell, development builds only: angular.json puts this
 // file in place of test-hooks.ts there, so a production bundle holds none of it.
@@ -25,6 +26,8 @@ export interface ShellTestHooks {
   localeId(): string;
   /** Renders the number through the framework's number format and returns the text shown. */
   showNumber(value: number): string;
+  /** The core service's breakpoint record of the window as it is now (creates the service, which then follows resizes). */
+  breakpoint(): unknown;
 }
 
 declare global {
@@ -64,6 +67,9 @@ export function installTestHooks(injector: Injector): void {
         host.remove();
         return text;
       });
+    },
+    breakpoint() {
+      return zone.run(() => injector.get(OvCoreLibService).getBreakpoint());
     },
   };
 }
