@@ -11,7 +11,7 @@ import type { OvConfRecord } from './config/ovconf';
 import type { OvGlob } from './config/ovglob-defaults';
 import { ApiConf, ApiSearchOptions, apiHeaders, idFetchForm, onApiHost, queryAllowed, searchForm, searchUrl } from './fetch/api-client';
 import { httpTransport } from './fetch/http-transport';
-import { fetchPackaged } from './fetch/packaged-fetcher';
+import { FetcherDeps, fetchPackaged } from './fetch/packaged-fetcher';
 import { RequestCache } from './fetch/request-cache';
 import { fP } from './format/fp';
 import { PositionRecord, processPosition } from './format/position';
@@ -245,16 +245,16 @@ export class OvCoreLibService {
 
   // ---- packaged files and web API -----------------------------------------------------------
 
+  private readonly fetcher: FetcherDeps = {
+    transport: httpTransport(this.http),
+    descramble: (text) => OvLib._e(text, this.encKeyIndex),
+    // The client token goes only to the configured API host.
+    tjsonHeaders: (url) => (onApiHost(url, this.ovconf.api_host) ? this.mkApiHeader(this.ovconf.ovapi_config) : undefined),
+  };
+
+  /** Fetches one packaged file and decodes it by its extension; every failure is a `ServiceError`. */
   httpGet(path: string, conf?: ErrorConf): Observable<unknown> {
-    return fetchPackaged(
-      {
-        transport: httpTransport(this.http),
-        descramble: (text) => OvLib._e(text, this.encKeyIndex),
-        tjsonHeaders: (url) => (onApiHost(url, this.ovconf.api_host) ? this.mkApiHeader(this.ovconf.ovapi_config) : undefined),
-      },
-      path,
-      conf,
-    );
+    return fetchPackaged(this.fetcher, path, conf);
   }
 
   /** The shared stream of a cache key, made from the first call's path; a failure is not kept. */
