@@ -1,0 +1,16 @@
+// Code fixes for units of the Natural Earth admin-1 layer whose ISO 3166-2 code
+// is wrong or outdated there. A fix applies to the unit with that code and, where
+// given, that GeoNames name (`gn_name`).
+export interface Adm1CodeFix { code: string; gnName?: string; to: string; }
+
+export const ADM1_CODE_FIXES: Adm1CodeFix[] = [
+  // Mexico City became a state (Ciudad de México) in 2016.
+  { code: 'MX-DIF', to: 'MX-CMX' },
+  // The city of Moscow and Moscow Oblast carry each other's code.
+  { code: 'RU-MOS', gnName: 'Moskva', to: 'RU-MOW' },
+  { code: 'RU-MOW', gnName: "Moskovskaya Oblast'", to: 'RU-MOS' },
+  // Bogotá is a capital district, not part of Cundinamarca.
+  { code: 'CO-CUN', gnName: 'Distrito Capital de Bogota', to: 'CO-DC' },
+  // Maputo city is a province-level city apart from Maputo Province.
+  { code: 'MZ-L', gnName: 'Cidade de Maputo', to: 'MZ-MPM' },
+];
