@@ -10,6 +10,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { ovconf } from '../src/app/core/config/ovconf';
 import { ContinentCountries } from '../src/app/core/config/region-tables';
 import { classifyMapFile, reachableMapFiles, type CatalogueTables } from './lib/mapfile/catalogue';
 import { validateMapText, type Finding } from './lib/mapfile/validate';
@@ -27,22 +28,6 @@ function* walk(dir: string): Generator<string> {
     if (statSync(p).isDirectory()) yield* walk(p);
     else yield p;
   }
-}
-
-/** `hqmap_ary` and `adm1FcAry` of the configuration, when a configuration module exports them. */
-async function configLists(): Promise<Pick<CatalogueTables, 'hqlist' | 'adm1FcAry'>> {
-  const dir = join(ROOT, 'src', 'app', 'core', 'config');
-  for (const f of existsSync(dir) ? readdirSync(dir).sort() : []) {
-    if (!f.endsWith('.ts') || f.endsWith('.spec.ts')) continue;
-    const text = readFileSync(join(dir, f), 'utf8');
-    if (!text.includes('hqmap_ary') || text.includes('@angular/')) continue;
-    const mod: Record<string, unknown> = await import(pathToFileURL(join(dir, f)).href);
-    for (const v of [mod, ...Object.values(mod)]) {
-      const rec = v as { hqmap_ary?: { hqlist?: string[] }; adm1FcAry?: string[] } | null;
-      if (rec && typeof rec === 'object' && rec.hqmap_ary?.hqlist) return { hqlist: rec.hqmap_ary.hqlist, adm1FcAry: rec.adm1FcAry };
-    }
-  }
-  return {};
 }
 
 export async function checkMaps(
@@ -67,7 +52,7 @@ export async function checkMaps(
     const findings = validateMapText(readFileSync(abs, 'utf8'), { file, key: name.key, family: name.family, year: name.year });
     findings.forEach(report);
   }
-  const reachable = reachableMapFiles({ continentCountries: ContinentCountries, ...(await configLists()) });
+  const reachable = reachableMapFiles({ continentCountries: ContinentCountries, hqlist: ovconf.hqmap_ary.hqlist, adm1FcAry: ovconf.adm1FcAry });
   const missing = [...reachable].filter(([rel]) => !present.has(rel));
   if (strictCatalogue) for (const [rel, why] of missing) report({ file: `maps/${rel}`, rule: `reachable map file missing (${why})` });
   else if (missing.length) summary.push(`catalogue: ${missing.length} of ${reachable.size} reachable map files not generated yet (not enforced)`);

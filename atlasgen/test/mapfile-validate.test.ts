@@ -35,7 +35,7 @@ describe('map file validator', () => {
     ['unreferenced arc', (t) => t.arcs.push([[0, 0], [1, 1]]), /arc 9 is referenced by no geometry/],
     ['open ring', (t) => (t.arcs[0][4] = [-9998, 0]), /ring is not closed/],
     ['anticlockwise exterior', (t) => (geom(t, 'XYZ_marine', 0).arcs = [[-1]]), /exterior ring runs anticlockwise/],
-    ['clockwise hole', (t) => (geom(t, 'XYZ', 3).arcs[1] = [-8]), /hole runs clockwise/],
+    ['clockwise hole', (t) => (geom(t, 'XYZ', 3).arcs[1] = [-8]), /hole 1 runs clockwise/],
     ['arcs that do not meet', (t) => (geom(t, 'XYZ', 0).arcs[0] = [-2, 3]), /arcs -2 and 3 do not meet/],
     ['a zero step inside an arc', (t) => t.arcs[2].splice(2, 0, [0, 0]), /zero difference inside an arc/],
     ['a point off the grid', (t) => ((t.objects['XYZ_capitals'].geometries[0] as { coordinates: number[] }).coordinates = [12000, 5]), /grid is not a power of ten/],
@@ -106,6 +106,13 @@ describe('map file validator', () => {
     ['a lake that carries a river type', { key: 'XYZ', family: 'continent', layers: [{ name: 'XYZ', features: units() }, { name: 'XYZ_lakes', features: [feat(square(1, 1, 1), { name: 'Lake', type: 'river' }, 'Q7')] }] }, /unknown property type/],
   ])('the writer refuses to write %s', (_, input, rule) => {
     expect(() => writeMapFile(input)).toThrow(rule);
+  });
+
+  it('reads the main layer of a globe year file as polities, of the present-day globe as countries', () => {
+    const colony = feat(square(0, 0, 1), { name: 'Colony', iso3: 'GBR', iso: 'GB', data: { a: 5, h: ['GBR', '1900–1960', 'G01', 20, 14, [0.5, 0.5]] } }, 'G01');
+    const input = (year?: number): MapFileInput => ({ key: 'GLOBE', family: 'globe', year, layers: [{ name: 'GLOBE', features: [colony] }] });
+    expect(() => writeMapFile(input(1900))).not.toThrow();
+    expect(() => writeMapFile(input())).toThrow(/unknown property data\.h/);
   });
 });
 

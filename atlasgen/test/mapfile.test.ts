@@ -155,6 +155,22 @@ describe('map file writer', () => {
     expect(hole.coordinates.length).toBe(2);
   });
 
+  // The island is written anticlockwise as d3 reads it (east across the 180th
+  // meridian first); seen flat in longitude and latitude it looks clockwise.
+  // The polar unit is stored as world-atlas stores Antarctica: a ring along a
+  // parallel next to the pole, then its coast as the second ring.
+  const around = (lat: number, lons: number[]) => lons.map((x) => [x, lat]);
+  it.each<[string, Geometry]>([
+    ['an island across the antimeridian', { type: 'Polygon', coordinates: [[[179, -17], [-179, -17], [-179, -16], [179, -16], [179, -17]]] }],
+    ['a unit around the pole', { type: 'Polygon', coordinates: [around(-89.9, [-180, 135, 90, 45, 0, -45, -90, -135, -180]), around(-70, [-180, -135, -90, -45, 0, 45, 90, 135, 180, -180])] }],
+  ])('keeps the inside of %s as d3 reads it', (_, g) => {
+    const src = geoArea(g as never);
+    const small = Math.min(src, 4 * Math.PI - src);
+    const topo = parsed({ key: 'WORLD', family: 'world', layers: [{ name: 'WORLD', features: [feat(g, { name: 'Unit', iso3: 'UNT' }, 'UNT')] }] });
+    const fc = feature(topo as never, topo.objects['WORLD'] as never) as unknown as { features: Feature[] };
+    expect(geoArea(fc.features[0]) / small).toBeCloseTo(1, 2);
+  });
+
   it('keeps a unit that collapses onto one grid point as a degenerate ring and drops a collapsed part', () => {
     const topo = parsed(collapsing());
     const [, speck, part] = topo.objects['COL'].geometries as { arcs: number[][][] | number[][] }[];

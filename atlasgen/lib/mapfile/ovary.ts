@@ -12,7 +12,7 @@ import {
   type ProjBox,
   type TopoLayer,
 } from '../../../src/app/core/model/map-file';
-import { greatCircle, rhumbLine } from './geo';
+import { calcDistance, calcDistance_sb } from '../../../src/app/core/lib/geo';
 import { parseObjectName } from './names';
 import { eachPosition } from './quantize';
 import { makeProjection, type ProjectPoint } from './projection';
@@ -53,16 +53,16 @@ export function projBoxOf(features: Feature[], project: ProjectPoint): ProjBox {
   return [[x0, y0], [x1, y1]];
 }
 
-/** East–west width along the middle latitude of the box; 0 for a box that goes all the way round. */
+/** East–west great-circle width along the middle latitude of the box; 0 for a box that goes all the way round. */
 export function sldistOf(pbfd: GeoBox): { km: number; miles: number } {
   const mid = (pbfd[0][1] + pbfd[1][1]) / 2;
   const w: [number, number] = [pbfd[0][0], mid], e: [number, number] = [pbfd[1][0], mid];
-  return { km: Math.round(greatCircle(w, e, 6371)), miles: Math.round(greatCircle(w, e, 3960)) };
+  return { km: Math.round(calcDistance(w, e, 'km')), miles: Math.round(calcDistance(w, e, 'miles')) };
 }
 
-/** km: rhumb line with R 6373 (what the engine computes without the record); miles: great circle with R 3960. */
+/** km: the rhumb line the engine computes when the record lacks it; miles: the great circle (as the shipped maps hold them). */
 export function arclenOf(pbfd: GeoBox): { km: number; miles: number } {
-  return { km: rhumbLine(pbfd[0], pbfd[1], 6373), miles: greatCircle(pbfd[0], pbfd[1], 3960) };
+  return { km: calcDistance_sb(pbfd[0], pbfd[1], 'km'), miles: calcDistance(pbfd[0], pbfd[1], 'miles') };
 }
 
 export function computeOvAry(topo: MapTopology, opts: OvAryOptions): ComputedOvAry {

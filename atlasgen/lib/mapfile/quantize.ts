@@ -1,5 +1,6 @@
 // Quantisation of GeoJSON layers onto one power-of-ten grid per file, with the
 // ring clean-up and winding that the map files require.
+import { geoArea } from 'd3-geo';
 import type { Geometry, Position } from 'geojson';
 import type { GridPos, TopoTransform } from '../../../src/app/core/model/map-file';
 
@@ -116,36 +117,46 @@ export function quantizeRing(r: Position[], q: (p: Position) => GridPos): GridPo
 /** A ring that encloses nothing: one collapsed point or two positions retracing each other. */
 export const isDegenerateRing = (r: GridPos[]) => r.length < 4;
 
-/**
- * Twice the signed area of a ring, as its sign: > 0 anticlockwise, < 0 clockwise
- * (x east, y north), 0 for rings that enclose nothing. Exact on every grid: the
- * sum falls back to big integers where doubles could round.
- */
-export function ringOrientation(r: GridPos[]): number {
-  let big = false;
-  const [ox, oy] = r[0];
-  for (const p of r) if (Math.abs(p[0] - ox) > 2 ** 22 || Math.abs(p[1] - oy) > 2 ** 22) { big = true; break; }
-  if (!big && r.length < 2 ** 20) {
-    let s = 0;
-    for (let i = 0; i + 1 < r.length; i++) s += (r[i][0] - ox) * (r[i + 1][1] - oy) - (r[i + 1][0] - ox) * (r[i][1] - oy);
-    return Math.sign(s);
-  }
-  let s = 0n;
-  const bx = BigInt(ox), by = BigInt(oy);
-  for (let i = 0; i + 1 < r.length; i++) {
-    const ax = BigInt(r[i][0]) - bx, ay = BigInt(r[i][1]) - by;
-    const cx = BigInt(r[i + 1][0]) - bx, cy = BigInt(r[i + 1][1]) - by;
-    s += ax * cy - cx * ay;
-  }
-  return s > 0n ? 1 : s < 0n ? -1 : 0;
+/** Ring positions in degrees. */
+export function ringDegrees(r: GridPos[], t: TopoTransform): [number, number][] {
+  const { scale: [kx, ky], translate: [x0, y0] } = t;
+  return r.map((p) => [p[0] * kx + x0, p[1] * ky + y0]);
 }
 
-/** Exterior clockwise, holes anticlockwise (d3's spherical convention, seen in longitude and latitude). */
-export function windPolygon(rings: GridPos[][]): GridPos[][] {
-  return rings.map((r, i) => {
-    const o = ringOrientation(r);
-    return (i === 0 ? o > 0 : o < 0) ? r.slice().reverse() : r;
-  });
+const HEMISPHERE = 2 * Math.PI;
+
+/** d3's spherical area of a polygon given as grid rings: its inside is on the right of every ring. */
+export function polygonArea(rings: GridPos[][], t: TopoTransform): number {
+  return geoArea({ type: 'Polygon', coordinates: rings.map((r) => ringDegrees(r, t)) });
+}
+
+/**
+ * The winding faults of a polygon as d3 reads it: an exterior that runs
+ * anticlockwise turns the polygon inside out (its area exceeds a hemisphere);
+ * a hole that runs clockwise encloses, read alone, less than a hemisphere.
+ * Judged on the sphere, so rings that cross the antimeridian are read as d3
+ * draws them. Holes are judged only under an exterior that, read alone,
+ * encloses at most a hemisphere: an exterior circling a pole (Antarctica's
+ * ring along the parallel next to the pole) carries its land as a second ring.
+ * Rings that enclose nothing are not judged.
+ */
+export function windingFaults(rings: GridPos[][], t: TopoTransform): { insideOut: boolean; clockwiseHoles: number[] } {
+  const insideOut = !isDegenerateRing(rings[0]) && polygonArea(rings, t) > HEMISPHERE;
+  const clockwiseHoles: number[] = [];
+  if (!isDegenerateRing(rings[0]) && polygonArea([rings[0]], t) <= HEMISPHERE) {
+    rings.forEach((r, i) => {
+      if (i > 0 && !isDegenerateRing(r) && polygonArea([r], t) <= HEMISPHERE) clockwiseHoles.push(i);
+    });
+  }
+  return { insideOut, clockwiseHoles };
+}
+
+/** Exterior clockwise, holes anticlockwise: a polygon turned inside out is reversed whole, then stray holes. */
+export function windPolygon(rings: GridPos[][], t: TopoTransform): GridPos[][] {
+  let out = rings;
+  if (windingFaults(out, t).insideOut) out = out.map((r) => r.slice().reverse());
+  const { clockwiseHoles } = windingFaults(out, t);
+  return out.map((r, i) => (clockwiseHoles.includes(i) ? r.slice().reverse() : r));
 }
 
 /**
@@ -153,9 +164,9 @@ export function windPolygon(rings: GridPos[][]): GridPos[][] {
  * exterior collapses is returned as that degenerate exterior alone, for the
  * caller to drop or keep.
  */
-export function quantizePolygon(p: Position[][], q: (p: Position) => GridPos): GridPos[][] {
+export function quantizePolygon(p: Position[][], q: (p: Position) => GridPos, t: TopoTransform): GridPos[][] {
   const ext = quantizeRing(p[0], q);
   if (isDegenerateRing(ext)) return [ext];
   const holes = p.slice(1).map((r) => quantizeRing(r, q)).filter((r) => !isDegenerateRing(r));
-  return windPolygon([ext, ...holes]);
+  return windPolygon([ext, ...holes], t);
 }

@@ -6,7 +6,7 @@ import { LAYER_GEOMETRY, type GridPos, type MapFamily, type MapTopology, type To
 import { mainLayerOf, parseObjectName } from './names';
 import { computeOvAry } from './ovary';
 import { checkProperties, layerSchema, mainSchema } from './props';
-import { ringOrientation } from './quantize';
+import { windingFaults } from './quantize';
 
 export interface Finding {
   file: string;
@@ -160,7 +160,7 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
         return;
       }
       // Lines and rings: indexes in range, consecutive arcs meet, rings close.
-      const line = (arcs: unknown, ring: 'exterior' | 'hole' | null) => {
+      const line = (arcs: unknown, ring: boolean): GridPos[] | undefined => {
         if (!Array.isArray(arcs) || !arcs.length || !arcs.every(isInt)) return void bad('arc references have the wrong shape', name, where);
         for (const a of arcs) {
           if (a < -N || a >= N) return void bad(`arc index ${a} out of range -${N}..${N - 1}`, name, where);
@@ -176,19 +176,21 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
           const seq = a >= 0 ? abs[j]! : abs[j]!.slice().reverse();
           pts.push(...(k === 0 ? seq : seq.slice(1)));
         }
-        if (!ring) return;
+        if (!ring) return pts;
         if (!eq(pts[0], pts[pts.length - 1])) return void bad('ring is not closed', name, where);
-        const o = ringOrientation(pts);
-        if (ring === 'exterior' && o > 0) bad('exterior ring runs anticlockwise', name, where);
-        if (ring === 'hole' && o < 0) bad('hole runs clockwise', name, where);
+        return pts;
       };
       const polygon = (rings: unknown) => {
         if (!Array.isArray(rings) || !rings.length) return void bad('polygon without rings', name, where);
-        rings.forEach((r, ri) => line(r, ri === 0 ? 'exterior' : 'hole'));
+        const pts = rings.map((r) => line(r, true));
+        if (!transformOk || pts.some((p) => !p)) return;
+        const w = windingFaults(pts as GridPos[][], tr);
+        if (w.insideOut) bad('exterior ring runs anticlockwise (the polygon is turned inside out)', name, where);
+        for (const i of w.clockwiseHoles) bad(`hole ${i} runs clockwise`, name, where);
       };
       const shape = (t: string, arcs: unknown) => {
-        if (t === 'LineString') line(arcs, null);
-        else if (t === 'MultiLineString') Array.isArray(arcs) && arcs.length ? arcs.forEach((l) => line(l, null)) : bad('arc references have the wrong shape', name, where);
+        if (t === 'LineString') line(arcs, false);
+        else if (t === 'MultiLineString') Array.isArray(arcs) && arcs.length ? arcs.forEach((l) => line(l, false)) : bad('arc references have the wrong shape', name, where);
         else if (t === 'Polygon') polygon(arcs);
         else if (t === 'MultiPolygon') Array.isArray(arcs) && arcs.length ? arcs.forEach(polygon) : bad('arc references have the wrong shape', name, where);
         else bad(`geometry type ${t} is not allowed in a nested collection`, name, where);

@@ -17,7 +17,8 @@
 // onto one grid of n × n positions, n a power of ten (`quantization`, or the
 // coarsest of 10^4 to 10^8 that keeps the detail); arcs are shared within a
 // layer and with the layer named by `shareArcsWith` (and so on transitively);
-// exterior rings run clockwise, holes anticlockwise; `ov_ary` is computed from
+// exterior rings run clockwise, holes anticlockwise, on the sphere as d3 reads
+// them (a ring that crosses the antimeridian included); `ov_ary` is computed from
 // the quantised geometry. Same input, same bytes. The result is validated
 // unless `check` is false; a finding throws.
 import type { Feature, Geometry, Position } from 'geojson';
@@ -37,6 +38,7 @@ import {
   type RiverRecord,
   type TopoGeometry,
   type TopoLayer,
+  type TopoTransform,
 } from '../../../src/app/core/model/map-file';
 import { mainLayerOf, parseObjectName } from './names';
 import { computeOvAry, orderOvAry } from './ovary';
@@ -68,6 +70,8 @@ export interface LayerInput {
 export interface MapFileInput {
   key: string;
   family: MapFamily;
+  /** the history year of a year file (GLOBE_1900_, AFRICA_1900_): its main layer holds polities */
+  year?: number;
   layers: LayerInput[];
   /** grid positions per axis, a power of ten; chosen from the detail when absent */
   quantization?: number;
@@ -97,7 +101,7 @@ type QGeom =
   | { type: 'MultiPolygon'; coordinates: GridPos[][][] }
   | { type: 'GeometryCollection'; geometries: QGeom[] };
 
-function quantizeGeometry(g: Geometry, q: (p: Position) => GridPos): QGeom {
+function quantizeGeometry(g: Geometry, q: (p: Position) => GridPos, t: TopoTransform): QGeom {
   switch (g.type) {
     case 'Point':
       return { type: 'Point', coordinates: q(g.coordinates) };
@@ -106,15 +110,15 @@ function quantizeGeometry(g: Geometry, q: (p: Position) => GridPos): QGeom {
     case 'MultiLineString':
       return { type: 'MultiLineString', coordinates: g.coordinates.map((l) => quantizeLine(l, q)) };
     case 'Polygon':
-      return { type: 'Polygon', coordinates: quantizePolygon(g.coordinates, q) };
+      return { type: 'Polygon', coordinates: quantizePolygon(g.coordinates, q, t) };
     case 'MultiPolygon': {
-      const polys = g.coordinates.map((p) => quantizePolygon(p, q));
+      const polys = g.coordinates.map((p) => quantizePolygon(p, q, t));
       const kept = polys.filter((p) => !isDegenerateRing(p[0]));
       // A unit that collapses entirely keeps one degenerate ring, so it stays in the layer.
       return { type: 'MultiPolygon', coordinates: kept.length ? kept : polys.slice(0, 1) };
     }
     case 'GeometryCollection':
-      return { type: 'GeometryCollection', geometries: g.geometries.map((c) => quantizeGeometry(c, q)) };
+      return { type: 'GeometryCollection', geometries: g.geometries.map((c) => quantizeGeometry(c, q, t)) };
     default:
       throw new Error(`geometry type ${g.type} is not used in map files`);
   }
@@ -190,7 +194,7 @@ export function writeMapFile(input: MapFileInput): WrittenMapFile {
   const grid = makeGrid(box, n);
   const q = quantizer(grid);
 
-  const qgeoms = new Map(layers.map((l) => [l.name, l.features.map((f) => quantizeGeometry(f.geometry, q))]));
+  const qgeoms = new Map(layers.map((l) => [l.name, l.features.map((f) => quantizeGeometry(f.geometry, q, grid.transform))]));
 
   // Arcs: one topology per group of layers that share them; arcs then take
   // their index in the order the file first references them.
@@ -270,7 +274,7 @@ export function writeMapFile(input: MapFileInput): WrittenMapFile {
   const text = JSON.stringify(ordered);
 
   if (input.check !== false) {
-    const findings = validateTopology(JSON.parse(text), { file: `${key}_.json`, key, family, text, colonyView: input.colonyView });
+    const findings = validateTopology(JSON.parse(text), { file: `${key}_.json`, key, family, year: input.year, text, colonyView: input.colonyView });
     if (findings.length) {
       const list = findings.slice(0, 10).map((f) => `${f.object ?? ''}${f.feature !== undefined ? ' #' + f.feature : ''}: ${f.rule}`).join('; ');
       throw new Error(`${key}: the written file breaks ${findings.length} rule(s): ${list}`);

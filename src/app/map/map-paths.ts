@@ -3,16 +3,13 @@
  * outline file or the web-API TopoJSON address. Pure functions; the map
  * component hands in what it holds.
  */
+import type { HqMapLists } from '../core/config/ovconf';
+
+export type { HqMapLists };
 
 export const MAP_PATHS_TAG = 'MapPaths';
 
 export const MAPS_DIR = 'assets/maps/';
-
-/** `hqmap_ary` of the configuration: keys with high- and ultra-high-quality files. */
-export interface HqMapLists {
-  hqlist: readonly string[];
-  uhq: readonly string[];
-}
 
 /** The members of the map input's `data` record that the path rules read. */
 export interface MapPathData {
