@@ -110,6 +110,13 @@ describe('map file writer', () => {
     }
   });
 
+  it.each<[string, MapFileInput, string[]]>([
+    ['an outline file', { key: 'ZA-WC', family: 'outline', layers: [{ name: 'ZA-WC_outline', features: [feat(square(18, -34, 2), { name: 'Western Cape' }, 'ZA-WC')] }] }, ['ZA-WC_outline']],
+    ['a choropleth file', { key: 'AFRICAdata', family: 'choropleth', layers: [{ name: 'AFRICAdata', features: [feat(square(0, 0, 1), { name: 'Q', iso3: 'QQQ', iso: 'QQ', data: { a: 1 } }, 'QQ')] }] }, ['AFRICAdata', 'AFRICAdata_ob']],
+  ])('writes %s with the objects of its family', (_, input, names) => {
+    expect(Object.keys(parsed(input).objects)).toEqual(names);
+  });
+
   it('writes the same bytes for the same input and leaves the input untouched', () => {
     const input = continent();
     const before = JSON.stringify(input);

@@ -75,7 +75,7 @@ export interface MapFileInput {
   layers: LayerInput[];
   /** grid positions per axis, a power of ten; chosen from the detail when absent */
   quantization?: number;
-  /** add `<main>_ob`; default true */
+  /** add `<main>_ob`; default true except for outline, time-zone and river-and-lake files */
   ob?: boolean;
   dbary?: Dbary;
   riverlist?: RiverRecord[];
@@ -262,7 +262,9 @@ export function writeMapFile(input: MapFileInput): WrittenMapFile {
   const topo: MapTopology = { type: 'Topology', objects, arcs: encoded, transform: grid.transform, ov_ary: {} as OvAry };
 
   const obName = main ? `${main}_ob` : null;
-  if (obName && input.ob !== false && !objects[obName]) {
+  // Outline, time-zone and river-and-lake files carry no outer border object.
+  const wantOb = input.ob ?? !['outline', 'timezones', 'rivlak'].includes(family);
+  if (obName && wantOb && !objects[obName]) {
     const ob = meshArcs(topo as never, objects[main!] as never, (a: unknown, b: unknown) => a === b) as { arcs: number[][] };
     if (ob.arcs.length) objects[obName] = { type: 'GeometryCollection', geometries: [{ type: 'MultiLineString', arcs: ob.arcs }] } as TopoLayer;
   }
