@@ -232,7 +232,13 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
 
   const presence = checkOvAryPresence(topo, ctx);
   if (presence.length) return findings.concat(presence);
-  const want = computeOvAry(topo, { key: ctx.key, main, colonyView: ctx.colonyView });
+  let want: ReturnType<typeof computeOvAry>;
+  try {
+    want = computeOvAry(topo, { key: ctx.key, main, colonyView: ctx.colonyView });
+  } catch (e) {
+    report(`ov_ary cannot be recomputed: ${(e as Error).message}`, 'ov_ary');
+    return findings;
+  }
   const have = topo.ov_ary as unknown as Record<string, unknown>;
   for (const [k, v] of Object.entries(want)) {
     if (!(k in have)) report(`ov_ary.${k} missing`, 'ov_ary');
@@ -263,7 +269,11 @@ export function validateMapText(text: string, ctx: Omit<ValidateContext, 'text'>
   } catch (e) {
     return [{ file: ctx.file, rule: `not valid JSON: ${(e as Error).message}` }];
   }
-  return validateTopology(parsed, { ...ctx, text });
+  try {
+    return validateTopology(parsed, { ...ctx, text });
+  } catch (e) {
+    return [{ file: ctx.file, rule: `cannot be validated: ${(e as Error).message}` }];
+  }
 }
 
 export type { TopoLayer };
