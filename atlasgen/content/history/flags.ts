@@ -1,0 +1,40 @@
+// Flag codes of historical states that no present-day flag stands for. The flag
+// sprite draws these; where the historical design is the same as a present-day
+// flag, `same` names that flag-icons code so the sprite can reuse it.
+export interface HistFlag { desc: string; same?: string }
+
+export const HISTORY_FLAGS: Record<string, HistFlag> = {
+  AB: { desc: 'Ethiopian Empire: green, yellow and red horizontal tricolour with the crowned Lion of Judah' },
+  AUH: { desc: 'Austria-Hungary: civil ensign combining the Austrian red-white-red and the Hungarian red-white-green' },
+  CDL: { desc: 'Republic of the Congo (Léopoldville), 1960: blue with a large yellow star and six small stars along the hoist' },
+  DDR: { desc: 'German Democratic Republic: black, red and gold with the hammer and compass emblem' },
+  DER: { desc: 'German Empire: black, white and red horizontal tricolour (also the flag of Upper Volta, 1959–1984)' },
+  DRW: { desc: 'Weimar Republic: black, red and gold horizontal tricolour', same: 'de' },
+  EGK: { desc: 'Kingdom of Egypt: green with a white crescent and three stars' },
+  EJS: { desc: 'Emirate of Jabal Shammar: red and white banner of the Rashidi house' },
+  GR3: { desc: 'Second Hellenic Republic: blue with a white cross' },
+  IR6: { desc: 'Pahlavi Iran: green, white and red with the lion and sun' },
+  IRH: { desc: 'Qajar Persia: green, white and red with the lion and sun' },
+  KGR: { desc: 'Kingdom of Greece: blue with a white cross and the royal crown' },
+  KIQ: { desc: 'Kingdom of Iraq: black, white and green with a red trapezoid and two stars' },
+  KIT: { desc: 'Kingdom of Italy: green, white and red with the Savoy coat of arms' },
+  KLY: { desc: 'Kingdom of Libya: red, black and green with a white crescent and star', same: 'ly' },
+  KOE: { desc: 'Korean Empire: white with the red and blue taeguk and four trigrams' },
+  KPR: { desc: 'Kingdom of Portugal: blue and white with the royal coat of arms' },
+  KYE: { desc: 'Mutawakkilite Kingdom of Yemen: red with a white sword and five stars' },
+  MPR: { desc: "Mongolian People's Republic: red, blue and red with the Soyombo" },
+  MSU: { desc: 'Sultanate of Morocco: plain red' },
+  MY6: { desc: 'Federation of Malaya: eleven red and white stripes, blue canton with crescent and star' },
+  NFL: { desc: 'Dominion of Newfoundland: the Union Jack' },
+  QNG: { desc: 'Qing dynasty: yellow with a blue dragon and a red pearl' },
+  ROC: { desc: 'Republic of China (from 1928): red with a blue canton bearing a white sun', same: 'tw' },
+  SIA: { desc: 'Kingdom of Siam: red with a white elephant (red, white and blue stripes from 1917)' },
+  SUN: { desc: 'Soviet Union: red with a golden hammer and sickle and star' },
+  TAN: { desc: 'Tanganyika: green, black and green with yellow edges' },
+  TIB: { desc: 'Tibet: the snow lion flag' },
+  TPR: { desc: "Tuvan People's Republic: the flag of the 1930s" },
+  VAR: { desc: 'United Arab Republic: red, white and black with two green stars', same: 'sy' },
+  VNS: { desc: 'Republic of Vietnam: yellow with three red stripes' },
+  YUG: { desc: 'Yugoslavia: blue, white and red (with a red star from 1946)' },
+  ZAH: { desc: 'Union of South Africa: orange, white and blue with the three small flags' },
+};
