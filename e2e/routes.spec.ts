@@ -4,6 +4,8 @@ import { openApp, setHash } from './hooks';
 test('opening the app with a country path still shows the home screen first', async ({ page }) => {
   await openApp(page, '/#/country/DEU');
   await expect(page.locator('app-country')).toHaveCount(0);
+  // The home screen opens without changing the visible address.
+  expect(new URL(page.url()).hash).toBe('#/country/DEU');
 });
 
 const cases: { hash: string; shows: string; text?: string }[] = [
