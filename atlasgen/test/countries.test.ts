@@ -190,13 +190,19 @@ describe('flag sprite entries', () => {
 });
 
 describe('ovj compression', () => {
-  it('round-trips UTF-8 JSON through the app decoder', async () => {
-    const texts = [JSON.stringify([{ nf: 'München', ar: 'ميونخ', ko: '뮌헨' }]), JSON.stringify([])];
-    const packed = await lzmaAll(texts);
-    packed.forEach((bytes, i) => {
-      expect(bytes[0]).toBe(0x5d); // LZMA-alone properties byte
-      expect(lzma.decompress(Array.from(new Int8Array(bytes.buffer, bytes.byteOffset, bytes.length)))).toBe(texts[i]);
-    });
+  // As the app reads a file: the decoder gives a text, or its raw bytes when they hold 4-byte UTF-8.
+  const appDecode = (bytes: Uint8Array): string => {
+    const out: string | number[] = lzma.decompress(Array.from(new Int8Array(bytes.buffer, bytes.byteOffset, bytes.length)));
+    return typeof out === 'string' ? out : new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(out, (b) => b & 0xff));
+  };
+  it.each([
+    ['latin, arabic, korean', JSON.stringify([{ nf: 'München', ar: 'ميونخ', ko: '뮌헨' }])],
+    ['beyond U+FFFF', JSON.stringify([{ nf: '𠮷野家 🇩🇪' }])],
+    ['empty list', '[]'],
+  ])('round-trips %s through the app decoder', async (_, text) => {
+    const [bytes] = await lzmaAll([text]);
+    expect(bytes[0]).toBe(0x5d); // LZMA-alone properties byte
+    expect(appDecode(bytes)).toBe(text);
   });
 });
 

@@ -2,6 +2,8 @@
 // app decodes with. Its encoder is slow, so files are compressed in worker threads.
 // Level 1 gives files within a few per cent of level 9, in a fraction of the time,
 // and with its small dictionary the app decodes them several times faster.
+// The text goes in as its UTF-8 bytes: the package's own string encoder writes
+// characters beyond U+FFFF as two 3-byte halves, which only its own decoder reads back.
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { nodeModule } from '../../lib/paths';
@@ -12,7 +14,7 @@ const WORKER = `
 const { parentPort, workerData } = require('node:worker_threads');
 const lzma = require(workerData.lzma);
 parentPort.on('message', ({ id, text, level }) => {
-  const bytes = lzma.compress(text, level);
+  const bytes = lzma.compress(Array.from(Buffer.from(text, 'utf8')), level);
   const buf = Buffer.from(Int8Array.from(bytes).buffer);
   parentPort.postMessage({ id, buf }, [buf.buffer]);
 });

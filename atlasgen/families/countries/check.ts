@@ -1,0 +1,71 @@
+// Validates the generated app data, city and admin-1 files and the flag sprite style sheet.
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import buildSettings from '../../../src/app/core/config/build-settings.json';
+import { _e } from '../../../src/app/core/lib/encodings';
+import { APP_LANGS, languFilePath, type AppMainData, type LanguDataRecord } from '../../../src/app/core/model/app-data';
+import { OUT } from '../../lib/paths';
+
+const require = createRequire(import.meta.url);
+type Report = (f: { file: string; object?: string; feature?: string | number; rule: string }) => void;
+
+export async function check(report: Report): Promise<number> {
+  let n = 0;
+  const appFile = 'app_data.enc';
+  if (!existsSync(join(OUT, appFile))) {
+    report({ file: appFile, rule: 'missing' });
+    return 0;
+  }
+  let data: AppMainData;
+  try {
+    data = JSON.parse(_e(readFileSync(join(OUT, appFile), 'utf8'), buildSettings.scramble_index));
+  } catch {
+    report({ file: appFile, rule: 'does not descramble to JSON with the build key' });
+    return 1;
+  }
+  n++;
+  const [table, historic, meta] = data;
+  if (!table || !historic || !Array.isArray(meta?.glob_hist_countries)) report({ file: appFile, rule: 'not [country table, historic table, meta]' });
+  const css = existsSync(join(OUT, 'css/ov_flags.css')) ? readFileSync(join(OUT, 'css/ov_flags.css'), 'utf8') : '';
+  if (css) n++;
+  for (const [key, row] of Object.entries(table ?? {})) {
+    if (row.length !== 46) report({ file: appFile, object: 'countries', feature: key, rule: 'row has not 46 positions' });
+    if (row[2] !== key) report({ file: appFile, object: 'countries', feature: key, rule: 'iso3 differs from the key' });
+    for (const l of APP_LANGS) if (!row[12]?.[l]) report({ file: appFile, object: 'countries', feature: key, rule: `no ${l} name` });
+    for (const size of [32, 48, 64]) if (!css.includes(`.f${size}-${row[1]}{`) && !css.includes(`.f${size}-${row[1]},`)) report({ file: 'css/ov_flags.css', feature: row[1], rule: `no f${size} class` });
+  }
+  for (const [key, row] of Object.entries(historic ?? {})) if (row.length !== 29) report({ file: appFile, object: 'historic', feature: key, rule: 'row has not 29 positions' });
+
+  const lzma = require('lzma');
+  for (const type of ['city', 'adm1'] as const) {
+    for (const lang of APP_LANGS) {
+      const rel = languFilePath(type, lang);
+      if (!existsSync(join(OUT, rel))) {
+        report({ file: rel, rule: 'missing' });
+        continue;
+      }
+      n++;
+      let list: LanguDataRecord[];
+      try {
+        // The decoder gives a text, or its raw bytes when they hold 4-byte UTF-8 (as the app reads them).
+        const out: string | number[] = lzma.decompress(Array.from(new Int8Array(readFileSync(join(OUT, rel)))));
+        const text = typeof out === 'string' ? out : new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(out, (b) => b & 0xff));
+        list = JSON.parse(text);
+      } catch {
+        report({ file: rel, rule: 'not LZMA-compressed JSON' });
+        continue;
+      }
+      const ids = new Set<string>();
+      for (const r of list) {
+        if (ids.has(r.id)) report({ file: rel, feature: r.id, rule: 'duplicate id' });
+        ids.add(r.id);
+        if (!r.iso3 || !table[r.iso3]) report({ file: rel, feature: r.id, rule: 'country key not in the country table' });
+        if (!r.nf) report({ file: rel, feature: r.id, rule: 'no display name' });
+        const detail = type === 'city' ? r.cap : r.adm1;
+        if (!Array.isArray(detail) || !(detail[0] as { en?: string })?.en) report({ file: rel, feature: r.id, rule: 'no detail array with an English name' });
+      }
+    }
+  }
+  return n;
+}
