@@ -16,6 +16,8 @@ export interface NaturalEarthWater {
   riverLines: Position[][];
   /** Lake polygons, and the inland seas that the package stores as parts of the ocean (the Caspian). */
   lakes: PolygonPart[];
+  /** Lakes of the coarser set, for lakes that the finer one leaves out. */
+  lakesCoarse: PolygonPart[];
   /** The world ocean, polygon by polygon. */
   ocean: PolygonPart[];
   /** Land polygons. */
@@ -56,7 +58,8 @@ export function naturalEarthWater(detail: Detail = '50m'): NaturalEarthWater {
   lakes.push(...oceanParts.slice(1));
   const land: PolygonPart[] = [];
   for (const f of fc('land')) for (const p of polygonsOf(f.geometry as Polygon)) land.push(part(p));
-  const out = { riverLines, lakes, ocean, land };
+  const lakesCoarse = detail === '110m' ? [] : naturalEarthWater('110m').lakes;
+  const out = { riverLines, lakes, lakesCoarse, ocean, land };
   cache.set(detail, out);
   return out;
 }
