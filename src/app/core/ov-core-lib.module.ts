@@ -1,5 +1,15 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OV_CORE_PIPES } from './pipes/ov-pipes';
+import { CustomCurrencyPipe, OrderBySelFirstPipe } from './pipes/sel-currency.pipes';
+import { ClockComp } from './widgets/clock/clock.component';
+import { NgselectComp } from './widgets/ngselect/ngselect.component';
+import { SvgiconComp } from './widgets/svgicon/svgicon.component';
+import { ToastsComp } from './widgets/toasts/toasts.component';
+
+const OV_CORE_SHARED = [...OV_CORE_PIPES, CustomCurrencyPipe, OrderBySelFirstPipe, NgselectComp, ClockComp, SvgiconComp, ToastsComp];
 
 /** The string token under which the configuration bundle is provided. */
 export const ZADAR_CONFIG = 'ZaDarConfig';
@@ -9,8 +19,11 @@ export interface ZaDarConfigBundle<C = Record<string, unknown>, G = Record<strin
   ZaDarConfig: { ovconf: C; ovglob: G; ovsettings: S };
 }
 
-/** The core library module; `forRoot` provides the configuration bundle once, at the root. */
-@NgModule({ imports: [...OV_CORE_PIPES], exports: [...OV_CORE_PIPES] })
+/** The core library module: its pipes and widgets; `forRoot` provides the configuration bundle once, at the root. */
+@NgModule({
+  imports: [RouterModule, TranslatePipe, NgbModule, ...OV_CORE_SHARED],
+  exports: [RouterModule, TranslatePipe, NgbModule, ...OV_CORE_SHARED],
+})
 export class OvCoreLibModule {
   static forRoot(bundle: ZaDarConfigBundle<any, any, any>): ModuleWithProviders<OvCoreLibModule> {
     return { ngModule: OvCoreLibModule, providers: [{ provide: ZADAR_CONFIG, useValue: bundle }] };
