@@ -57,7 +57,7 @@ export const year1900: YearTable = {
       note: 'the South Aegean region includes the Dodecanese, then Ottoman',
     },
     {
-      id: 'OS1', name: 'Cretan State', gov: 'OSM', from: 1898, to: 1913, cap: { name: 'Chania', cc: 'GR' },
+      id: 'OS1', name: 'Cretan State', gov: 'OSM', from: 1898, to: 1913, cap: { name: 'Chania', now: 'Chaniá', cc: 'GR' },
       t: { de: 'Kretischer Staat', es: 'Estado de Creta', fr: 'État crétois', it: 'Stato di Creta', pt: 'Estado de Creta', pl: 'Państwo Kreteńskie', nl: 'Kretenzische Staat', ko: '크레타국', ja: 'クレタ自治国', id: 'Negara Kreta', ar: 'دولة كريت' },
       units: ['GR-M'], note: 'autonomous under Ottoman suzerainty',
     },
@@ -90,7 +90,7 @@ export const year1900: YearTable = {
       units: ['IRN'], note: 'Qajar Iran',
     },
     {
-      id: 'EJS', name: 'Emirate of Jabal Shammar', flag: 'EJS', from: 1836, to: 1921, cap: { name: "Ha'il", now: 'Hail', cc: 'SA' },
+      id: 'EJS', name: 'Emirate of Jabal Shammar', flag: 'EJS', from: 1836, to: 1921, cap: { name: "Ha'il", cc: 'SA' },
       t: { de: 'Emirat Dschabal Schammar', es: 'Emirato de Yabal Shammar', fr: 'Émirat de Djebel Shammar', it: 'Emirato di Jabal Shammar', pt: 'Emirado de Jabal Shammar', pl: 'Emirat Dżabal Szammar', nl: 'Emiraat Djebel Shammar', ko: '자발샴마르 토후국', ja: 'ジャバル・シャンマル王国', id: 'Keamiran Jabal Shammar', ar: 'إمارة جبل شمر' },
       units: ['SA-06', 'SA-12', 'SA-08', 'SA-05', 'SA-01'], note: 'with Najd, under Rashidi rule until Riyadh fell to Ibn Saud in 1902',
     },
@@ -119,7 +119,7 @@ export const year1900: YearTable = {
     { id: 'COL', name: 'Colombia', same: true, units: ['COL', 'PAN'], note: 'Panama was part of Colombia until 1903' },
     { id: 'LBR', ...S.liberia },
     {
-      id: 'MSU', name: 'Sultanate of Morocco', en: 'Morocco', flag: 'MSU', cap: { name: 'Fez', now: 'Fes', cc: 'MA' },
+      id: 'MSU', name: 'Sultanate of Morocco', en: 'Morocco', flag: 'MSU', cap: { name: 'Fez', now: 'Fès', cc: 'MA' },
       t: { de: 'Sultanat Marokko', es: 'Sultanato de Marruecos', fr: 'Sultanat du Maroc', it: 'Sultanato del Marocco', pt: 'Sultanato de Marrocos', pl: 'Sułtanat Maroka', nl: 'Sultanaat Marokko', ko: '모로코 술탄국', ja: 'モロッコ・スルタン国', id: 'Kesultanan Maroko', ar: 'السلطنة المغربية' },
       units: ['MAR'], note: 'independent until the protectorates of 1912; Ceuta and Melilla are Spanish and too small to draw apart',
     },

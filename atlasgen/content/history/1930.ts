@@ -123,7 +123,7 @@ export const year1930: YearTable = {
       units: ['CN-XZ'], note: 'de facto independent; approximated by the present-day Tibet Autonomous Region',
     },
     {
-      id: 'MPR', name: "Mongolian People's Republic", flag: 'MPR', from: 1924, to: 1992, cap: { name: 'Ulan Bator', now: 'Ulaanbaatar', cc: 'MN' },
+      id: 'MPR', name: "Mongolian People's Republic", flag: 'MPR', from: 1924, to: 1992, cap: { name: 'Ulan Bator', cc: 'MN' },
       t: { de: 'Mongolische Volksrepublik', es: 'República Popular de Mongolia', fr: 'République populaire mongole', it: 'Repubblica Popolare Mongola', pt: 'República Popular da Mongólia', pl: 'Mongolska Republika Ludowa', nl: 'Mongoolse Volksrepubliek', ko: '몽골 인민 공화국', ja: 'モンゴル人民共和国', id: 'Republik Rakyat Mongolia', ar: 'جمهورية منغوليا الشعبية' },
       units: ['MNG'],
     },

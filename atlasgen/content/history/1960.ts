@@ -110,7 +110,7 @@ export const year1960: YearTable = {
       units: ['JOR', 'PS-WBK'], note: 'with the West Bank, held from 1948 to 1967',
     },
     {
-      id: 'YAR', name: 'Mutawakkilite Kingdom of Yemen', en: 'Yemen', flag: 'KYE', from: 1918, to: 1962, cap: { name: "Ta'izz", now: 'Taiz', cc: 'YE' },
+      id: 'YAR', name: 'Mutawakkilite Kingdom of Yemen', en: 'Yemen', flag: 'KYE', from: 1918, to: 1962, cap: { name: "Ta'izz", now: 'Ta‘izz', cc: 'YE' },
       t: { de: 'Königreich Jemen', es: 'Reino Mutawakkilí de Yemen', fr: 'Royaume mutawakkilite du Yémen', it: 'Regno mutawakkilita dello Yemen', pt: 'Reino Mutawakkilita do Iêmen', pl: 'Królestwo Jemenu', nl: 'Mutawakkilitisch Koninkrijk Jemen', ko: '예멘 무타와킬리아 왕국', ja: 'イエメン王国', id: 'Kerajaan Mutawakkilit Yaman', ar: 'المملكة المتوكلية اليمنية' },
       units: northYemen, note: 'North Yemen, approximated by the northern governorates; the Yemen Arab Republic followed in 1962',
     },

@@ -77,7 +77,7 @@ export const greenland: T = {
 };
 export const iceland: T = {
   name: 'Iceland', t: { de: 'Island', es: 'Islandia', fr: 'Islande', it: 'Islanda', pt: 'Islândia', pl: 'Islandia', nl: 'IJsland', ko: '아이슬란드', ja: 'アイスランド', id: 'Islandia', ar: 'آيسلندا' },
-  to: 1918, cap: { name: 'Reykjavík', now: 'Reykjavik', cc: 'IS' }, units: ['ISL'], note: 'a Danish dependency until the Kingdom of Iceland of 1918',
+  to: 1918, cap: { name: 'Reykjavík', cc: 'IS' }, units: ['ISL'], note: 'a Danish dependency until the Kingdom of Iceland of 1918',
 };
 export const danishWestIndies: T = {
   name: 'Danish West Indies', t: { de: 'Dänisch-Westindien', es: 'Indias Occidentales Danesas', fr: 'Antilles danoises', it: 'Indie Occidentali Danesi', pt: 'Índias Ocidentais Dinamarquesas', pl: 'Duńskie Indie Zachodnie', nl: 'Deens-West-Indië', ko: '덴마크령 서인도 제도', ja: 'デンマーク領西インド諸島', id: 'Hindia Barat Denmark', ar: 'جزر الهند الغربية الدنماركية' },

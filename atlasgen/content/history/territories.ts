@@ -61,7 +61,7 @@ export const gambia: T = {
 };
 export const britishSomaliland: T = {
   name: 'British Somaliland', t: { de: 'Britisch-Somaliland', es: 'Somalilandia Británica', fr: 'Somaliland britannique', it: 'Somalia britannica', pt: 'Somalilândia Britânica', pl: 'Somali Brytyjskie', nl: 'Brits-Somaliland', ko: '영국령 소말릴란드', ja: 'イギリス領ソマリランド', id: 'Somaliland Britania', ar: 'الصومال البريطاني' },
-  from: 1884, to: 1960, cap: { name: 'Hargeisa', cc: 'SO' }, units: ['SOL'],
+  from: 1884, to: 1960, cap: { name: 'Hargeisa', now: 'Hargeysa', cc: 'SO' }, units: ['SOL'],
 };
 export const angloEgyptianSudan: T = {
   name: 'Anglo-Egyptian Sudan', t: { de: 'Anglo-Ägyptischer Sudan', es: 'Sudán Anglo-Egipcio', fr: 'Soudan anglo-égyptien', it: 'Sudan anglo-egiziano', pt: 'Sudão Anglo-Egípcio', pl: 'Sudan Anglo-Egipski', nl: 'Anglo-Egyptische Soedan', ko: '영국-이집트령 수단', ja: 'アングロ・エジプト・スーダン', id: 'Sudan Inggris-Mesir', ar: 'السودان الإنجليزي المصري' },
@@ -324,7 +324,7 @@ export const spanishGuinea: T = {
 };
 export const spanishMorocco: T = {
   name: 'Spanish protectorate in Morocco', en: 'Spanish Morocco', t: { de: 'Spanisch-Marokko', es: 'Protectorado español de Marruecos', fr: 'Maroc espagnol', it: 'Marocco spagnolo', pt: 'Marrocos Espanhol', pl: 'Maroko Hiszpańskie', nl: 'Spaans-Marokko', ko: '스페인령 모로코', ja: 'スペイン領モロッコ', id: 'Maroko Spanyol', ar: 'الحماية الإسبانية على المغرب' },
-  from: 1912, to: 1956, cap: { name: 'Tétouan', now: 'Tetouan', cc: 'MA' }, units: ['MA-01', 'MA-03'],
+  from: 1912, to: 1956, cap: { name: 'Tétouan', cc: 'MA' }, units: ['MA-01', 'MA-03'],
   note: 'see French Morocco: the zone border is approximated by whole regions',
 };
 

@@ -7,7 +7,7 @@ import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
-import { type Area, boxOf, boxesMeet, ellipsoidalAreaKm2, fromPolygons, polygonsOf, sphericalWinding } from '../world/geo';
+import { type Area, boxOf, boxesMeet, ellipsoidalAreaKm2, fromPolygons, polygonSr, polygonsOf, sphericalWinding } from '../world/geo';
 
 export interface UnitSources {
   /** whole present-day units (country and territory keys) */
@@ -58,6 +58,12 @@ export function unionAreas(areas: Area[]): Area | null {
 function dropSeams(a: Area | null): Area | null {
   if (!a) return null;
   return fromPolygons(polygonsOf(a).filter((p) => ellipsoidalAreaKm2({ type: 'Polygon', coordinates: p }) >= SEAM_KM2));
+}
+
+/** Exterior clockwise and holes anticlockwise as d3 reads them on the sphere (merge keeps arc directions). */
+export function d3Winding(poly: Position[][]): Position[][] {
+  const big = (r: Position[]) => polygonSr([r]) > 2 * Math.PI;
+  return poly.map((r, i) => ((i === 0 ? big(r) : !big(r)) ? r.slice().reverse() : r));
 }
 
 function differenceOrNull(a: Area, cut: Area[]): Area | null {
@@ -139,7 +145,7 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
     const list = byId.get(id)!;
     const single = parts.get(id)!;
     const m = single.length === 1 ? single[0] : (merge(topo as never, list as never) as Area);
-    const polys = polygonsOf(m).map((poly) => sphericalWinding(poly));
+    const polys = polygonsOf(m).map(d3Winding);
     const a = fromPolygons(polys);
     if (a) geometry.set(id, a);
   }

@@ -1,0 +1,65 @@
+// GeoJSON layers of a history year: polity features with their history record,
+// label points and capitals, ready for the map file writer.
+import type { Feature, Point } from 'geojson';
+import { HISTORY_FLAGS } from '../../content/history/flags';
+import type { HistoryYear } from '../../content/history/types';
+import { type Area, ellipsoidalAreaKm2, labelPoint } from '../world/geo';
+import type { PolityRecord } from './records';
+
+/** Polities smaller than this (km²) get the small inline label and a full centroid copy. */
+export const SMALL_LABEL_KM2 = 5000;
+
+export interface YearLayers {
+  main: Feature[];
+  centroids: Feature[];
+  capitals: Feature[];
+  smLabel: string[];
+}
+
+const point = (c: [number, number]): Point => ({ type: 'Point', coordinates: c });
+
+/**
+ * Layers for a set of polity areas (already clipped to the map's frame). The area
+ * `a` is that of the whole polity as composed, in km²; no population is known.
+ */
+export function yearLayers(records: Map<string, PolityRecord>, areas: Map<string, Area>, fullAreas: Map<string, Area>, opts: { lowIso3?: boolean } = {}): YearLayers {
+  const main: Feature[] = [];
+  const centroids: Feature[] = [];
+  const caps: { f: Feature; lon: number }[] = [];
+  const smLabel: string[] = [];
+  for (const [id, geometry] of areas) {
+    const r = records.get(id)!;
+    const a = Math.round(ellipsoidalAreaKm2(fullAreas.get(id) ?? geometry));
+    const h = r.h && r.h.length === 6 && r.h[5] === null ? [...r.h.slice(0, 5), labelPoint(fullAreas.get(id) ?? geometry)] : r.h;
+    const data: Record<string, unknown> = { a, ...(h ? { h } : {}) };
+    const properties: Record<string, unknown> = {
+      name: r.polity.name,
+      iso3: r.iso3 ?? (opts.lowIso3 ? id : null),
+      ...(r.iso ? { iso: r.iso } : {}),
+      trans: r.trans,
+      data,
+    };
+    main.push({ type: 'Feature', id, properties, geometry });
+    const small = a < SMALL_LABEL_KM2;
+    if (small) smLabel.push(id);
+    centroids.push({ type: 'Feature', id, properties: small ? { ...properties } : { name: r.trans.en }, geometry: point(labelPoint(geometry)) });
+    if (r.capital) {
+      const lg = r.polity.gov !== undefined ? 0 : a > 500000 ? 1 : 2;
+      caps.push({
+        lon: r.capital.pos[0],
+        f: { type: 'Feature', id, properties: { name: r.capital.name, ...(r.capital.trans ? { trans: r.capital.trans } : {}), iso3: id, lg }, geometry: point(r.capital.pos) },
+      });
+    }
+  }
+  const capitals = caps.sort((x, y) => x.lon - y.lon).map((c) => c.f);
+  return { main, centroids, capitals, smLabel };
+}
+
+/** Flag codes a year uses that need a drawing of their own (no present-day flag stands for them). */
+export function historicalFlagCodes(records: Map<string, PolityRecord>): string[] {
+  const codes = new Set<string>();
+  for (const r of records.values()) if (r.iso && r.iso.length > 2) codes.add(r.iso);
+  return [...codes].filter((c) => !HISTORY_FLAGS[c]?.same).sort();
+}
+
+export type { HistoryYear };

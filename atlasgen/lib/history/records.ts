@@ -1,0 +1,63 @@
+// The resolved record of each polity of a year: governing state, flag, names,
+// history record, capital position and world regions.
+import type { Polity, YearTable } from '../../content/history/types';
+import { alpha2Of, placePosition, presentNames, regionCodes } from './lookups';
+
+export interface PolityRecord {
+  polity: Polity;
+  /** iso3 of the feature: the governing state, the state itself, or null */
+  iso3: string | null;
+  /** flag code */
+  iso: string | null;
+  trans: Record<string, string>;
+  /** history record, absent for a state that exists today in the same form or has no known period */
+  h?: unknown[];
+  capital: { name: string; trans?: Record<string, string>; pos: [number, number] } | null;
+  regions: { rcode: number; scode: number } | null;
+}
+
+export const period = (p: Polity): string =>
+  p.from !== undefined && p.to !== undefined ? `${p.from}–${p.to}` : p.from !== undefined ? `${p.from}-` : p.to !== undefined ? `–${p.to}` : '';
+
+/** The flag code a state shows (its own, else its present-day two-letter code). */
+function stateFlag(p: Polity): string | null {
+  if (p.flag) return p.flag;
+  const a2 = alpha2Of(p.iso3 ?? p.id);
+  return a2 ? a2.toUpperCase() : null;
+}
+
+export function displayNames(p: Polity): Record<string, string> {
+  const en = p.en ?? p.name;
+  if (p.same && !p.t) {
+    const n = presentNames(p.id) ?? presentNames(p.units[0]);
+    if (n) return n;
+  }
+  return { en, ...(p.t ?? {}) } as Record<string, string>;
+}
+
+/** Records of a year's polities, resolving governing states, flags, names, capitals and regions. */
+export function polityRecords(table: YearTable): Map<string, PolityRecord> {
+  const byId = new Map(table.polities.map((p) => [p.id, p]));
+  const byIso3 = new Map(table.polities.map((p) => [p.iso3 ?? p.id, p]));
+  const out = new Map<string, PolityRecord>();
+  for (const p of table.polities) {
+    const isColony = p.gov !== undefined;
+    const govState = p.gov ? byId.get(p.gov) ?? byIso3.get(p.gov) : undefined;
+    const iso3 = p.gov === null ? null : p.gov ?? p.iso3 ?? p.id;
+    const iso = p.gov === null ? null : govState ? stateFlag(govState) : stateFlag(p);
+    const cap = p.cap ? placePosition(p.cap.now ?? p.cap.name, p.cap.cc) : null;
+    const firstUnit = p.units[0] ?? '';
+    const a2 = alpha2Of(firstUnit) ?? (firstUnit.includes('-') ? firstUnit.split('-')[0] : null) ?? alpha2Of(p.id);
+    const regions = a2 ? regionCodes(a2) : null;
+    const rec: PolityRecord = {
+      polity: p, iso3, iso, trans: displayNames(p),
+      capital: p.cap && cap ? { name: p.cap.name, ...(p.cap.t ? { trans: { en: p.cap.name, ...p.cap.t } as Record<string, string> } : {}), pos: cap } : null,
+      regions,
+    };
+    if (isColony && p.gov) rec.h = [p.gov, period(p), p.id, regions?.rcode ?? 0, regions?.scode ?? 0, cap ?? null];
+    else if (!p.same && period(p) && iso) rec.h = [iso, period(p)];
+    out.set(p.id, rec);
+  }
+  return out;
+}
+

@@ -1,0 +1,141 @@
+// The map files of the history years: the Africa year maps, the globe year maps at
+// three details, and the historical states' own maps.
+import type { Feature } from 'geojson';
+import { HISTORY_YEARS } from '../../content/history';
+import { HISTORICAL_STATES } from '../../content/history/historical-states';
+import type { HistoryYear } from '../../content/history/types';
+import { type MapFileInput, writeMapFile } from '../mapfile/write';
+import type { Detail } from '../world/sources';
+import { type Area, boxOf, boxesMeet, polygonsOf } from '../world/geo';
+import { simplifyAreas } from '../world/simplify';
+import { worldUnits } from '../world/units';
+import { clipToBox, composePolities, unionAreas } from './compose';
+import { historySources } from './sources';
+import { yearLayers } from './layers';
+import { polityRecords } from './records';
+import { regionCodes, alpha2Of } from './lookups';
+
+export const YEARS: HistoryYear[] = [1900, 1930, 1960];
+/** The Africa map's frame [west, south, east, north]: Africa with southern Europe, Arabia and Iran. */
+export const AFRICA_FRAME: [number, number, number, number] = [-25.4, -35.0, 58.1, 38.8];
+/** Simplification per detail (smallest kept triangle, km²); the hq files keep everything. */
+const TOLERANCE: Record<Detail, number> = { '110m': 40, '50m': 2, '10m': 0 };
+
+const compositions = new Map<string, Map<string, Area>>();
+export function yearAreas(year: HistoryYear, detail: Detail): Map<string, Area> {
+  const k = `${year}/${detail}`;
+  let g = compositions.get(k);
+  if (!g) {
+    const t = HISTORY_YEARS[year];
+    const c = composePolities(t.polities, historySources(detail), (t.omit ?? []).flatMap((o) => o.units));
+    if (c.problems.length) throw new Error(`history ${year} ${detail}: ${c.problems.join('; ')}`);
+    g = simplifyAreas(c.geometry, TOLERANCE[detail]);
+    compositions.set(k, g);
+  }
+  return g;
+}
+
+const SUBREGIONS: [code: number, rcode: string][] = [[11, 'WES'], [14, 'EAS'], [15, 'NOR'], [17, 'MID'], [18, 'SOU']];
+
+/** One rectangle per African subregion: the box of its present-day members inside the frame. */
+export function africaSubregions(detail: Detail): Feature[] {
+  const units = worldUnits(detail);
+  const out: Feature[] = [];
+  for (const [code, rcode] of SUBREGIONS) {
+    const members = [...units.values()].filter((u) => { const a2 = alpha2Of(u.key); return a2 && regionCodes(a2)?.scode === code; });
+    const clipped = members.map((m) => clipToBox(m.geometry, AFRICA_FRAME)).filter((a): a is Area => !!a);
+    const [w, s, e, n] = boxOf(clipped.flatMap(polygonsOf));
+    out.push({ type: 'Feature', properties: { iso3: code, rcode }, geometry: { type: 'Polygon', coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] } });
+  }
+  return out;
+}
+
+const inFrame = (f: Feature, [w, s, e, n]: number[]) => {
+  const [x, y] = (f.geometry as { coordinates: number[] }).coordinates;
+  return x >= w && x <= e && y >= s && y <= n;
+};
+
+function smLabels(year: HistoryYear, detail: Detail, frame?: [number, number, number, number]): string[] {
+  const records = polityRecords(HISTORY_YEARS[year]);
+  const full = yearAreas(year, detail);
+  const areas = frame ? clipAll(full, frame) : full;
+  return yearLayers(records, areas, full).smLabel;
+}
+
+function clipAll(areas: Map<string, Area>, frame: [number, number, number, number]): Map<string, Area> {
+  const out = new Map<string, Area>();
+  for (const [id, a] of areas) {
+    if (!boxesMeet(boxOf(polygonsOf(a)), frame)) continue;
+    const c = clipToBox(a, frame);
+    if (c) out.set(id, c);
+  }
+  return out;
+}
+
+export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput {
+  const records = polityRecords(HISTORY_YEARS[year]);
+  const full = yearAreas(year, detail);
+  const L = yearLayers(records, clipAll(full, AFRICA_FRAME), full);
+  const dbary: Record<string, string[]> = { sm_label: L.smLabel };
+  for (const y of YEARS) if (y !== year) dbary[`sm_label_${y}`] = smLabels(y, detail, AFRICA_FRAME);
+  return {
+    key: 'AFRICA', family: 'continent-year', year,
+    layers: [
+      { name: 'AFRICA', features: L.main },
+      { name: 'AFRICA_centroids', features: L.centroids },
+      { name: 'AFRICA_capitals', features: L.capitals.filter((f) => inFrame(f, AFRICA_FRAME)) },
+      { name: 'AFRICA_subregions', features: africaSubregions(detail) },
+    ],
+    quantization: 1e4,
+    dbary,
+  } as MapFileInput;
+}
+
+export function globeYearInput(year: HistoryYear, detail: Detail): MapFileInput {
+  const records = polityRecords(HISTORY_YEARS[year]);
+  const full = yearAreas(year, detail);
+  const low = detail === '110m';
+  const L = yearLayers(records, full, full, { lowIso3: low });
+  return {
+    key: 'GLOBE', family: low ? 'low' : 'globe', year,
+    layers: [
+      { name: 'GLOBE', features: L.main },
+      { name: 'GLOBE_centroids', features: L.centroids },
+      { name: 'GLOBE_capitals', features: L.capitals },
+    ],
+    dbary: { sm_label: L.smLabel },
+  } as MapFileInput;
+}
+
+/** A historical state's own map: the state (or its provinces) with its year layers and capital. */
+export function histStateInput(key: string, detail: Detail): MapFileInput {
+  const st = HISTORICAL_STATES.find((s) => s.key === key)!;
+  const layers: MapFileInput['layers'] = [];
+  let mainFeatures: Feature[] = [];
+  const capitals: Feature[] = [];
+  for (const y of st.years) {
+    const records = polityRecords(HISTORY_YEARS[y]);
+    const full = yearAreas(y, detail);
+    const own = new Map([[key, full.get(key)!]]);
+    const L = yearLayers(records, own, full);
+    if (!mainFeatures.length) {
+      const r = records.get(key)!;
+      if (st.provinces) {
+        const src = historySources(detail);
+        mainFeatures = st.provinces.map((p) => ({
+          type: 'Feature', id: p.id,
+          properties: { name: p.name, iso3: key, trans: { en: p.name, ...(p.t ?? {}) } },
+          geometry: unionAreas(p.units.map((u) => src.piece(u)!))!,
+        }));
+      } else mainFeatures = [{ type: 'Feature', id: key, properties: { name: r.polity.name, iso3: key, trans: r.trans }, geometry: full.get(key)! }];
+      capitals.push(...L.capitals);
+    }
+    layers.push({ name: `${key}_${y}`, features: L.main });
+  }
+  return {
+    key, family: 'hist-state',
+    layers: [{ name: key, features: mainFeatures }, ...layers, { name: `${key}_capitals`, features: capitals }],
+  } as MapFileInput;
+}
+
+export { writeMapFile };
