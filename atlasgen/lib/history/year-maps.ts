@@ -103,6 +103,7 @@ export function globeYearInput(year: HistoryYear, detail: Detail): MapFileInput 
       { name: 'GLOBE_centroids', features: L.centroids },
       { name: 'GLOBE_capitals', features: L.capitals },
     ],
+    quantization: low ? 1e4 : 1e5,
     dbary: { sm_label: L.smLabel },
   } as MapFileInput;
 }
