@@ -1,0 +1,71 @@
+// Topology-preserving simplification of a set of units: shared borders are
+// simplified once, so neighbours still meet exactly, and every unit keeps its
+// largest ring, so no country vanishes at a coarse tolerance.
+import type { Position } from 'geojson';
+import { feature } from 'topojson-client';
+import { topology } from 'topojson-server';
+import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify';
+import type { Topology } from 'topojson-specification';
+import { type Area, fromPolygons, largestPolygon, polygonsOf } from './geo';
+
+/** Weighted point of a presimplified arc: [lon, lat, weight]. */
+type WPoint = [number, number, number];
+type Refs = number[] | Refs[];
+
+/** Mean earth radius (km) used to express the tolerance as an area. */
+const R = 6371;
+
+/**
+ * Simplifies the units together. `toleranceKm2` is the smallest triangle
+ * (in km², on the sphere) a point must span to stay; 0 keeps everything.
+ */
+export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number): Map<string, Area> {
+  if (toleranceKm2 <= 0) return areas;
+  const keys = [...areas.keys()];
+  const objects: Record<string, unknown> = {
+    units: { type: 'GeometryCollection', geometries: keys.map((k) => ({ type: areas.get(k)!.type, coordinates: (areas.get(k) as { coordinates: unknown }).coordinates, properties: { k } })) },
+  };
+  const topo = presimplify(topology(objects as never) as never, sphericalTriangleArea) as unknown as Topology & { arcs: WPoint[][] };
+  const minWeight = toleranceKm2 / (R * R);
+  const col = topo.objects['units'] as unknown as { geometries: { arcs: Refs; type: string }[] };
+
+  // Keep shapes: the largest ring of every unit keeps enough points to stay a polygon.
+  col.geometries.forEach((g, i) => {
+    const polys = (g.type === 'Polygon' ? [g.arcs] : g.arcs) as number[][][];
+    const area = areas.get(keys[i])!;
+    const big = largestPolygon(area);
+    const idx = polygonsOf(area).indexOf(big);
+    const ring = polys[idx]?.[0];
+    if (ring) keepRing(topo.arcs, ring, minWeight);
+  });
+
+  const out = simplify(topo as never, minWeight) as unknown as Topology;
+  const result = new Map<string, Area>();
+  col.geometries.forEach((g, i) => {
+    const geom = feature(out, g as never).geometry as unknown as Area;
+    const polys = polygonsOf(geom).filter((p) => distinct(p[0]) >= 3);
+    const a = fromPolygons(polys);
+    if (a) result.set(keys[i], a);
+  });
+  return result;
+}
+
+function distinct(r: Position[]): number {
+  return new Set(r.map((p) => `${p[0]},${p[1]}`)).size;
+}
+
+/** Raises the weights of a ring's best points until at least four distinct positions survive. */
+function keepRing(arcs: WPoint[][], ring: number[], minWeight: number): void {
+  const pts: WPoint[] = [];
+  for (const ref of ring) {
+    const arc = arcs[ref < 0 ? ~ref : ref];
+    pts.push(...arc.slice(0, -1));
+  }
+  const kept = () => pts.filter((p) => p[2] >= minWeight).length;
+  if (kept() >= 4) return;
+  const order = pts.filter((p) => p[2] < minWeight).sort((a, b) => b[2] - a[2]);
+  for (const p of order) {
+    p[2] = Infinity;
+    if (kept() >= 4) break;
+  }
+}

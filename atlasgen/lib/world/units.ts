@@ -1,0 +1,281 @@
+// Country units at one Natural Earth scale, keyed by ISO 3166-1 alpha-3 or by
+// the app's own territory key. Natural Earth's admin-0 units are taken as they
+// are, with four kinds of repair so that every key of the region tables has one
+// unit and no two units overlap:
+//  - merges: breakaway and minor units without an ISO code go to the state whose
+//    territory they are (Somaliland to SOM, the Cyprus partition and base areas
+//    to CYP, Baikonur to KAZ ...); a few reefs with no agreed state are left out;
+//  - cuts: territories that Natural Earth keeps inside their state (Réunion in
+//    France, the Canaries in Spain) take the polygons that lie in their admin-1
+//    units, or in their box where no admin-1 unit matches them;
+//  - fills: a unit the scale lacks (Gibraltar at 1:50M) comes from the next finer
+//    scale and is cut out of the units it overlaps;
+//  - winding: a polygon that d3 would read as covering more than a hemisphere is
+//    turned round.
+import type { Position } from 'geojson';
+import polygonClipping from 'polygon-clipping';
+import { feature, merge } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+import { OWN_TERRITORIES } from '../../content/countries-territories';
+import { TerritoryBBoxes, inBBox, type BBox } from '../../../src/app/core/config/regions';
+import { type Area, type Box, boxOf, boxesMeet, fromPolygons, labelPoint, polygonsOf, sphericalWinding, unwrapPolygon } from './geo';
+import { type Detail, adminTopology, admin1Units, numericToAlpha3 } from './sources';
+
+export interface WorldUnit {
+  key: string;
+  geometry: Area;
+  /** the scale the geometry comes from (a fill comes from a finer one) */
+  detail: Detail;
+}
+
+/** Units without an ISO code, by their Natural Earth name: the key they join, or null to leave them out. */
+export const UNCODED_UNITS: Readonly<Record<string, string | null>> = {
+  Kosovo: 'XKX',
+  Somaliland: 'SOM',
+  'N. Cyprus': 'CYP',
+  'Cyprus U.N. Buffer Zone': 'CYP',
+  Dhekelia: 'CYP',
+  Akrotiri: 'CYP',
+  'Siachen Glacier': 'IND',
+  Baikonur: 'KAZ',
+  'USNB Guantanamo Bay': 'CUB',
+  'Coral Sea Is.': 'AUS',
+  // Christmas Island and the Cocos Islands in one unit: split by their boxes.
+  'Indian Ocean Ter.': 'IOA',
+  'Spratly Is.': null,
+  'Scarborough Reef': null,
+  'Bajo Nuevo Bank': null,
+  'Serranilla Bank': null,
+  'Clipperton I.': null,
+};
+
+export interface TerritoryCut {
+  key: string;
+  parent: string;
+  /** admin-1 units (ISO 3166-2 code or Natural Earth geounit code) that make up the territory */
+  admin1: string[];
+  /** boxes for parts that no admin-1 unit covers */
+  boxes: BBox[];
+}
+
+const box = (k: string): BBox => {
+  const b = TerritoryBBoxes[k];
+  if (!b) throw new Error(`no territory box for ${k}`);
+  return b;
+};
+
+/** Territories cut out of the state that Natural Earth files them under. */
+export const TERRITORY_CUTS: readonly TerritoryCut[] = [
+  { key: 'REU', parent: 'FRA', admin1: ['FR-RE'], boxes: [] },
+  { key: 'GUF', parent: 'FRA', admin1: ['FR-GF'], boxes: [] },
+  { key: 'MTQ', parent: 'FRA', admin1: ['FR-MQ'], boxes: [] },
+  { key: 'GLP', parent: 'FRA', admin1: ['FR-GP'], boxes: [] },
+  { key: 'MYT', parent: 'FRA', admin1: ['FR-YT'], boxes: [] },
+  // Jan Mayen has no admin-1 unit of its own; the region tables box it as SJM2.
+  { key: 'SJM', parent: 'NOR', admin1: ['NO-21'], boxes: [box('SJM2')] },
+  { key: 'TKL', parent: 'NZL', admin1: ['TKL'], boxes: [] },
+  { key: 'CXR', parent: 'IOA', admin1: [], boxes: [box('CXR')] },
+  { key: 'CCK', parent: 'IOA', admin1: [], boxes: [box('CCK')] },
+  ...OWN_TERRITORIES.map((t) => ({ key: t.key, parent: t.parent, admin1: t.ne, boxes: t.ne.length ? [] : [box(t.key)] })),
+];
+
+/** The breakaway units kept apart as disputed areas: Natural Earth name to the area's key and English name. */
+export const DISPUTED_UNITS: Readonly<Record<string, { id: string; name: string; iso3: string }>> = {
+  Somaliland: { id: 'SOL', name: 'Somaliland', iso3: 'SOL' },
+  'N. Cyprus': { id: 'CYN', name: 'Northern Cyprus', iso3: 'CYN' },
+  'Siachen Glacier': { id: 'KAS', name: 'Siachen Glacier', iso3: 'KAS' },
+};
+
+const FINER: Partial<Record<Detail, Detail>> = { '110m': '50m', '50m': '10m' };
+
+interface RawUnits {
+  units: Map<string, Area>;
+  disputed: Map<string, Area>;
+}
+
+function decodeLevel(detail: Detail): RawUnits {
+  const topo = adminTopology(detail);
+  const col = topo.objects['countries'] as GeometryCollection<{ name: string }>;
+  const a3 = numericToAlpha3();
+  const groups = new Map<string, typeof col.geometries>();
+  const disputed = new Map<string, Area>();
+  for (const g of col.geometries) {
+    const name = (g.properties as { name?: string } | undefined)?.name ?? '';
+    let key: string | null;
+    if (g.id !== undefined && g.id !== null) {
+      key = a3.get(String(g.id).padStart(3, '0')) ?? null;
+      if (!key) throw new Error(`${detail}: no alpha-3 code for ${g.id} (${name})`);
+    } else {
+      if (!(name in UNCODED_UNITS)) throw new Error(`${detail}: unit without code not in the table: ${name}`);
+      key = UNCODED_UNITS[name];
+    }
+    const d = DISPUTED_UNITS[name];
+    const dg = d ? toArea(feature(topo, g as never).geometry as unknown as Area) : null;
+    if (d && dg) disputed.set(d.id, dg);
+    if (key === null) continue;
+    groups.set(key, [...(groups.get(key) ?? []), g]);
+  }
+  const units = new Map<string, Area>();
+  for (const [key, gs] of groups) {
+    // merge() dissolves the shared borders, so the joined unit has one outline.
+    const geom = gs.length === 1 ? feature(topo, gs[0] as never).geometry : merge(topo as Topology, gs as never);
+    const area = toArea(geom as Area);
+    if (area) units.set(key, area);
+  }
+  return { units, disputed };
+}
+
+/** The unit's polygons that enclose something (Natural Earth 1:10M flattens the Vatican to a line), wound for d3. */
+function toArea(g: Area | null): Area | null {
+  if (!g) throw new Error('unit without geometry');
+  const polys = polygonsOf(g).filter((p) => p.length && distinctPositions(p[0]) >= 3).map(sphericalWinding);
+  return fromPolygons(polys);
+}
+
+const distinctPositions = (r: Position[]) => new Set(r.map((p) => `${p[0]},${p[1]}`)).size;
+
+/** Interior point of a polygon for the assignment tests. */
+const probe = (p: Position[][]): [number, number] => labelPoint({ type: 'Polygon', coordinates: p });
+
+function pointInRing(pt: [number, number], r: Position[]): boolean {
+  let inside = false;
+  for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
+    const [xi, yi] = r[i], [xj, yj] = r[j];
+    if (yi > pt[1] !== yj > pt[1] && pt[0] < ((xj - xi) * (pt[1] - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+const pointInPolygon = (pt: [number, number], p: Position[][]) => pointInRing(pt, p[0]) && !p.slice(1).some((h) => pointInRing(pt, h));
+
+function distanceToArea(pt: [number, number], a: Area): number {
+  let best = Infinity;
+  const k = Math.cos((pt[1] * Math.PI) / 180);
+  for (const p of polygonsOf(a)) {
+    if (pointInPolygon(pt, p)) return 0;
+    for (const q of p[0]) {
+      const d = ((q[0] - pt[0]) * k) ** 2 + (q[1] - pt[1]) ** 2;
+      if (d < best) best = d;
+    }
+  }
+  return Math.sqrt(best);
+}
+
+/**
+ * Moves each polygon of a parent to the territory whose admin-1 units or boxes
+ * it belongs to: the admin-1 unit of the parent country that holds (or lies
+ * nearest to) the polygon decides, so the cut follows the admin-1 borders.
+ */
+function applyCuts(units: Map<string, Area>): void {
+  const byParent = new Map<string, TerritoryCut[]>();
+  for (const c of TERRITORY_CUTS) if (!units.has(c.key)) byParent.set(c.parent, [...(byParent.get(c.parent) ?? []), c]);
+  for (const [parent, cuts] of byParent) {
+    const geom = units.get(parent);
+    if (!geom) continue;
+    const wanted = new Set(cuts.flatMap((c) => c.admin1));
+    const adm1 = wanted.size
+      ? admin1Units().filter((u) => u.adm0 === parent || wanted.has(u.code) || wanted.has(u.geounit))
+      : [];
+    const keep: Position[][][] = [];
+    const moved = new Map<string, Position[][][]>();
+    for (const poly of polygonsOf(geom)) {
+      const pt = probe(poly);
+      let owner: string | null = cuts.find((c) => c.boxes.some((b) => inBBox(b, pt)))?.key ?? null;
+      if (!owner && adm1.length) {
+        let best = Infinity, unit = adm1[0];
+        for (const u of adm1) {
+          const d = distanceToArea(pt, u.geometry);
+          if (d < best) { best = d; unit = u; }
+          if (d === 0) break;
+        }
+        owner = cuts.find((c) => c.admin1.includes(unit.code) || c.admin1.includes(unit.geounit))?.key ?? null;
+      }
+      if (owner) moved.set(owner, [...(moved.get(owner) ?? []), poly]);
+      else keep.push(poly);
+    }
+    for (const [k, polys] of moved) units.set(k, fromPolygons(polys)!);
+    const rest = fromPolygons(keep);
+    if (rest) units.set(parent, rest);
+    else units.delete(parent);
+  }
+}
+
+const clipPolys = (a: Area) => polygonsOf(a) as polygonClipping.Polygon[];
+
+/** Units a scale lacks, from a finer source, cut out of what they overlap. */
+function applyFills(units: Map<string, Area>, finer: Map<string, WorldUnit>): Map<string, Detail> {
+  const from = new Map<string, Detail>();
+  const boxes = new Map([...units].map(([k, a]) => [k, boxOf(polygonsOf(a))]));
+  for (const [key, u] of [...finer].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    if (units.has(key)) continue;
+    const fill = clipPolys(u.geometry);
+    const fb = boxOf(polygonsOf(u.geometry));
+    for (const [other, ob] of boxes) {
+      if (!boxesMeet(fb, ob)) continue;
+      let changed = false;
+      const polys = polygonsOf(units.get(other)!).flatMap((raw) => {
+        // A polygon across the antimeridian is cut as one piece, unwrapped past 180°.
+        const { polygon, shifted } = unwrapPolygon(raw);
+        const dx = shifted && fb[0] < 0 ? -360 : 0;
+        const p = dx ? polygon.map((r) => r.map((q) => [q[0] + dx, q[1]])) : polygon;
+        if (!boxesMeet(fb, boxOf([p])) || !polygonClipping.intersection(p as polygonClipping.Polygon, fill).length) return [raw];
+        changed = true;
+        return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(q.map((r) => r.slice().reverse().map((x) => [x[0] - dx, x[1]]))));
+      });
+      if (!changed) continue;
+      const a = fromPolygons(polys);
+      if (a) units.set(other, a);
+      else units.delete(other);
+    }
+    units.set(key, u.geometry);
+    from.set(key, u.detail);
+  }
+  return from;
+}
+
+/**
+ * At the finest scale, a unit that the coarser scales have and this one lacks
+ * is made of its admin-1 units (Natural Earth 1:10M flattens the Vatican).
+ */
+function admin1Fills(units: Map<string, Area>): Map<string, WorldUnit> {
+  const wanted = new Set<string>();
+  for (const d of ['50m', '110m'] as const) for (const k of decodeLevel(d).units.keys()) wanted.add(k);
+  const out = new Map<string, WorldUnit>();
+  for (const key of [...wanted].sort()) {
+    if (units.has(key) || key === 'IOA' || TERRITORY_CUTS.some((c) => c.key === key)) continue;
+    const polys = admin1Units().filter((u) => u.adm0 === key).flatMap((u) => polygonsOf(u.geometry)).map(sphericalWinding);
+    const a = fromPolygons(polys);
+    if (a) out.set(key, { key, geometry: a, detail: '10m' });
+  }
+  return out;
+}
+
+const cache = new Map<Detail, { units: Map<string, WorldUnit>; disputed: Map<string, Area> }>();
+
+function build(detail: Detail): { units: Map<string, WorldUnit>; disputed: Map<string, Area> } {
+  const hit = cache.get(detail);
+  if (hit) return hit;
+  const raw = decodeLevel(detail);
+  applyCuts(raw.units);
+  raw.units.delete('IOA');
+  const finerDetail = FINER[detail];
+  const filledFrom = applyFills(raw.units, finerDetail ? build(finerDetail).units : admin1Fills(raw.units));
+  const units = new Map<string, WorldUnit>();
+  for (const key of [...raw.units.keys()].sort()) {
+    units.set(key, { key, geometry: raw.units.get(key)!, detail: filledFrom.get(key) ?? detail });
+  }
+  const out = { units, disputed: raw.disputed };
+  cache.set(detail, out);
+  return out;
+}
+
+/** Every unit at a scale, sorted by key. Geometry in degrees, exteriors clockwise as d3 reads them. */
+export function worldUnits(detail: Detail): Map<string, WorldUnit> {
+  return build(detail).units;
+}
+
+/** The breakaway areas of the disputed layer at a scale (id to geometry); they overlap the units they lie in. */
+export function disputedGeometries(detail: Detail): Map<string, Area> {
+  return build(detail).disputed;
+}
+
+export type { Box };
