@@ -76,8 +76,12 @@ export class ov_lib_cl {
   utfSearchOnStr = Txt.utfSearchOnStr;
   alsMatch = Txt.alsMatch;
   evaluate = Txt.evaluate;
-  readonly regex_eq = Txt.regex_eq;
-  readonly regex_neq = Txt.regex_neq;
+  get regex_eq() {
+    return Txt.regex_eq;
+  }
+  get regex_neq() {
+    return Txt.regex_neq;
+  }
   getUrlQuery = (name: string) => Txt.getUrlQuery(name);
   isUrlEnc = Txt.isUrlEnc;
   decodeUrlEnc = Txt.decodeUrlEnc;
@@ -110,14 +114,26 @@ export class ov_lib_cl {
 /** Adds layout, tiles, geo maths, dates, pictures, object helpers, deep copy and equality. */
 export class _ov_cl extends ov_lib_cl {
   override ovln = '_ov_cl ov_lib_cl';
-  readonly ov_navbar_h2x = Lay.ov_navbar_h2x;
+  // Module constants are read when used, not copied at construction: the instance is
+  // created while the bundle is still loading, and a bundler may run those modules later.
+  get ov_navbar_h2x() {
+    return Lay.ov_navbar_h2x;
+  }
   /** Key table of the data-file descrambler (a build setting). */
-  readonly _id: readonly number[] = Enc.SCRAMBLE_KEYS;
+  get _id(): readonly number[] {
+    return Enc.SCRAMBLE_KEYS;
+  }
   /** Shared-tile table; its lists stay empty until the packaged tile set provides them. */
   tbObj: Til.TileTable = Til.emptyTileTable();
-  readonly valid_lat = Geo.valid_lat;
-  readonly valid_lon = Geo.valid_lon;
-  readonly humanize = Clk.humanize;
+  get valid_lat() {
+    return Geo.valid_lat;
+  }
+  get valid_lon() {
+    return Geo.valid_lon;
+  }
+  get humanize() {
+    return Clk.humanize;
+  }
 
   _e(text: string, index: number): string {
     return Enc._e(text, index, this._id);
