@@ -93,7 +93,7 @@ export const MOUNTAIN_SYSTEMS: readonly MountainSystemEntry[] = [
   { id: 'ms-andes', ovl: 1, pos: [-69.5, -22.0], halfWidthKm: 120, highest: 'pk-aconcagua', lengthKm: 7000, countries: ['VEN', 'COL', 'ECU', 'PER', 'BOL', 'CHL', 'ARG'],
     spine: [[-71.5, 10.0], [-72.5, 7.5], [-75.5, 4.0], [-77.5, 1.0], [-78.7, -2.0], [-77.0, -9.0], [-74.0, -13.0], [-70.0, -16.0], [-68.5, -20.0], [-68.5, -25.0], [-69.8, -30.0], [-70.0, -33.0], [-71.0, -38.0], [-71.8, -45.0], [-73.0, -50.0], [-71.0, -54.0]],
     names: ['Andes', 'Anden', 'Andes', 'Andes', 'Ande', 'Andes', 'Andy', 'Andes', '안데스산맥', 'アンデス山脈', 'Pegunungan Andes', 'جبال الأنديز'] },
-  { id: 'ms-great-dividing', ovl: 3, pos: [148.5, -26.0], halfWidthKm: 80, highest: 'pk-kosciuszko', lengthKm: 3500, countries: ['AUS'],
+  { id: 'ms-great-dividing', ovl: 3, pos: [150.2, -26.0], halfWidthKm: 80, highest: 'pk-kosciuszko', lengthKm: 3500, countries: ['AUS'],
     spine: [[145.5, -16.0], [147.0, -20.0], [149.0, -24.0], [151.5, -28.0], [150.5, -32.0], [149.5, -35.0], [148.0, -37.0], [146.0, -37.5]],
     names: ['Great Dividing Range', 'Great Dividing Range', 'Gran Cordillera Divisoria', 'Cordillère australienne', 'Grande Catena Divisoria', 'Grande Cordilheira Divisória', 'Wielkie Góry Wododziałowe', 'Great Dividing Range', '그레이트디바이딩산맥', 'グレートディヴァイディング山脈', 'Jajaran Great Dividing', null] },
   { id: 'ms-southern-alps', ovl: 0, pos: [170.3, -43.7], halfWidthKm: 40, highest: 'pk-aoraki', lengthKm: null, countries: ['NZL'],

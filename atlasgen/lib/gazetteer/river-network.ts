@@ -185,7 +185,7 @@ export interface TraceFailure { reason: string; waypoint?: LonLat; }
  * piece where it comes nearest to the next waypoint and enters the other where it
  * comes nearest to the last, and the gap between the two must not exceed `maxGapKm`.
  */
-export function traceCourse(net: RiverNetwork, waypoints: readonly LonLat[], snapKm = 50, maxGapKm = 120): TracedCourse | TraceFailure {
+export function traceCourse(net: RiverNetwork, waypoints: readonly LonLat[], snapKm = 60, maxGapKm = 120): TracedCourse | TraceFailure {
   const snapped: { i: number; d: number }[] = [];
   for (const w of waypoints) {
     const n = nearestNodes(net, w, snapKm)[0];

@@ -5,7 +5,7 @@ import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import type { Topology } from 'topojson-specification';
 import { nodeModule } from '../paths';
-import { bboxOf, type BBox, ringArea } from './geo';
+import { bboxOf, type BBox, clipRingToBox, ringArea } from './geo';
 
 export type Detail = '50m' | '110m';
 
@@ -32,7 +32,40 @@ function polygonsOf(g: Polygon | MultiPolygon | null): Position[][][] {
   return polys.filter((p) => p.length && p[0].length > 3);
 }
 
-const part = (rings: Position[][]): PolygonPart => ({ rings, bbox: bboxOf(rings[0]) });
+// The box covers every ring: the package stores some land polygons with a lake as the first ring.
+const part = (rings: Position[][]): PolygonPart => ({ rings, bbox: bboxOf(rings.flat()) });
+
+const jumps = (r: Position[]) => r.some((q, i) => i > 0 && Math.abs(q[0] - r[i - 1][0]) > 180);
+
+/**
+ * A polygon whose rings jump across the antimeridian (Chukotka on the Eurasian
+ * outline) would, read on the plane, enclose a band around the whole globe: it is
+ * unwrapped and cut into a western and an eastern part.
+ */
+function planarParts(rings: Position[][]): PolygonPart[] {
+  if (!rings.some(jumps)) return [part(rings)];
+  const unwrapped = rings.map(unwrapRing);
+  const out: PolygonPart[] = [];
+  for (const shift of [-360, 0, 360]) {
+    const win: BBox = [-180 + shift, -90, 180 + shift, 90];
+    const pieces = unwrapped.map((r) => clipRingToBox(r, win).map((q) => [q[0] - shift, q[1]])).filter((r) => r.length > 3);
+    if (pieces.length) out.push(part(pieces));
+  }
+  return out;
+}
+
+/** Makes a ring continuous in longitude (it may then run beyond ±180). */
+function unwrapRing(r: Position[]): Position[] {
+  let off = 0;
+  return r.map((q, i) => {
+    if (i > 0) {
+      const d = q[0] + off - (r[i - 1][0] + off);
+      if (d > 180) off -= 360;
+      else if (d < -180) off += 360;
+    }
+    return [q[0] + off, q[1]];
+  });
+}
 
 export function naturalEarthWater(detail: Detail = '50m'): NaturalEarthWater {
   const hit = cache.get(detail);
@@ -57,7 +90,7 @@ export function naturalEarthWater(detail: Detail = '50m'): NaturalEarthWater {
   const ocean = oceanParts.slice(0, 1);
   lakes.push(...oceanParts.slice(1));
   const land: PolygonPart[] = [];
-  for (const f of fc('land')) for (const p of polygonsOf(f.geometry as Polygon)) land.push(part(p));
+  for (const f of fc('land')) for (const p of polygonsOf(f.geometry as Polygon)) land.push(...planarParts(p));
   const lakesCoarse = detail === '110m' ? [] : naturalEarthWater('110m').lakes;
   const out = { riverLines, lakes, lakesCoarse, ocean, land };
   cache.set(detail, out);
