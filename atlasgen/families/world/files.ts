@@ -20,7 +20,7 @@ export interface WorldFileSpec {
   /** unit filter: only these keys (Antarctica), or all but these */
   only?: readonly string[];
   except?: readonly string[];
-  /** label layers: capitals and cities; Antarctica has no capitals of its own */
+  /** which cities the file names; low-detail files (locators, coordinate search) carry no physical layers */
   cities: 'world' | 'continent';
   /** frames of the subregions (continent files) */
   subregions: boolean;

@@ -4,6 +4,7 @@
 import type { Feature, Point, Polygon, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { CapitalProps, CityProps, CountryProps, LonLatPos } from '../../../src/app/core/model/map-file';
+import { gazetteerLayersFor, type MapKind } from '../../lib/gazetteer';
 import type { LayerInput } from '../../lib/mapfile/write';
 import {
   type Area,
@@ -31,6 +32,9 @@ export interface WorldSources {
   /** breakaway areas by key at a scale and tolerance (simplified with the units) */
   disputed(spec: WorldFileSpec): Map<string, Area>;
 }
+
+/** The seas and peaks of the Antarctica map: south of 45° S. */
+const ANTARCTIC_BOX: Box = [-180, -90, 180, -45];
 
 export interface WorldLayers {
   layers: LayerInput[];
@@ -130,7 +134,26 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
     }));
   cities.sort((a, b) => byLon(a, b) || String(a.id).localeCompare(String(b.id)));
 
-  const layers: LayerInput[] = [{ name: key, features: main }, { name: `${key}_centroids`, features: centroids }];
+  // The physical layers come from the gazetteer; Antarctica carries its seas and peaks only.
+  const kind: MapKind = spec.family === 'continent' ? 'continent' : key === 'GLOBE' ? 'globe' : 'world';
+  const antarctic = key === 'ANTARCTICA';
+  const box = frame ?? (antarctic ? ANTARCTIC_BOX : null);
+  const gz = spec.family === 'low'
+    ? { marine: [], lakes: [], rivers: [], regions: [], regions_poly: [], mountains: [], oceans: [] }
+    : gazetteerLayersFor({ key, kind, ...(box ? { bbox: box, clip: true } : {}), detail: spec.detail });
+  const layers: LayerInput[] = [];
+  const add = (suffix: string, features: Feature[], extra: Partial<LayerInput> = {}) => {
+    if (features.length) layers.push({ name: `${key}${suffix}`, features, ...extra });
+  };
+  add('_marine', gz.marine);
+  add('', main);
+  if (!antarctic) add('_lakes', gz.lakes);
+  add('_centroids', centroids);
+  if (!antarctic) {
+    add('_rivers', gz.rivers);
+    add('_regions', gz.regions, { label: 'SELECT' });
+    add('_regions_poly', gz.regions_poly);
+  }
 
   if (spec.disputed) {
     const disputed: Feature[] = [];
@@ -142,10 +165,16 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
       const g = a && (frame ? clipToFrame(a, frame) : a);
       if (g) disputed.push({ type: 'Feature', id, properties: { name: d.name, iso3: d.iso3 }, geometry: g });
     }
-    if (disputed.length) layers.push({ name: `${key}_disputed`, features: disputed, shareArcsWith: key });
+    add('_disputed', disputed, { shareArcsWith: key });
   }
-  if (capitals.length) layers.push({ name: `${key}_capitals`, features: capitals });
-  if (cities.length) layers.push({ name: `${key}_cities`, features: cities });
+  add('_mountains', gz.mountains);
+  if (antarctic) {
+    add('_cities', cities);
+    add('_capitals', capitals);
+  } else {
+    add('_capitals', capitals);
+    add('_cities', cities);
+  }
 
   if (spec.subregions) {
     const boxes = new Map<number, Box>();
@@ -163,7 +192,8 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
       properties: { iso3: code },
       geometry: { type: 'Polygon', coordinates: [frameRing(b)] },
     }));
-    if (frames.length) layers.push({ name: `${key}_subregions`, features: frames });
+    add('_subregions', frames);
   }
+  if (!antarctic) add('_oceans', gz.oceans);
   return { layers, sm_label, keys };
 }
