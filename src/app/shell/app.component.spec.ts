@@ -1,24 +1,224 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { CommonModule } from '@angular/common';
+import { Router, RouterModule, provideRouter } from '@angular/router';
+import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { ToastsComp } from '../core/widgets/toasts/toasts.component';
+import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
+import { cdvService } from '../core/bridge/cdv.service';
+import { createOvGlobDefaults } from '../core/config/ovglob-defaults';
+import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { MainService } from '../data/main.service';
+import { OvmodalService } from '../data/ovmodal.service';
 import { AppComponent } from './app.component';
-import { appRoutes } from './app.routes';
+import { pickLocale, restoreTarget, stepBack, themeClassText } from './app.component.rules';
 
-describe('AppComponent', () => {
-  it('renders the print body and opens the home screen with English as fallback', async () => {
-    await TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: [RouterModule.forRoot(appRoutes, { useHash: true, initialNavigation: 'disabled' })],
-      providers: [provideTranslateService()],
-    }).compileComponents();
-    const f = TestBed.createComponent(AppComponent);
-    await f.whenStable();
+@Component({ selector: 'ov-blank', template: '' })
+class BlankComp {}
+
+interface Options {
+  stored?: Record<string, unknown> | null;
+  platform?: 'android' | 'ios' | 'browser';
+  browserLang?: string;
+  migration?: { ov_locale_override: string | false } | null;
+  nativeCopy?: unknown;
+}
+
+function setup(o: Options = {}) {
+  const live = createOvGlobDefaults() as unknown as Record<string, unknown>;
+  const glob$ = new BehaviorSubject(live);
+  const pause$ = new Subject<Event>();
+  const cS = {
+    toasts: [],
+    currentOvGlob: glob$,
+    live,
+    ovGloball: () => cS.live,
+    getOvGlobStorage: () => of(o.stored ?? null),
+    setovGlob: vi.fn((r: Record<string, unknown>) => { cS.live = r; glob$.next(r); }),
+    setovGlobKey: vi.fn((k: string, v: unknown) => (cS.live[k] = v)),
+    setStorage: vi.fn((k: string, v: unknown) => { cS.live[k] = v; glob$.next(cS.live); }),
+    saveStorage: vi.fn(),
+    getBreakpoint: () => ({ bkp: 'lg', has_tablet_mode: true }),
+    regLocale: vi.fn(() => Promise.resolve()),
+    checkHQdevice: vi.fn(),
+    getTxtFileMetaData: vi.fn(() => false),
+    ratebuyReminder: vi.fn(),
+    getCustomStorage: vi.fn(() => of({ quizHighscore: { score: 3 } })),
+  };
+  const cdv = {
+    getPlatformInfo: () => ({ platform: o.platform ?? 'browser', deviceOS: o.platform ?? 'linux' }),
+    cdvObservable_pause$: pause$,
+    isBridge: () => (o.platform ?? 'browser') !== 'browser',
+    fullScreenOn: vi.fn(() => NEVER),
+    exitApp: vi.fn(() => NEVER),
+    getAppMetaData: vi.fn(() => of({ isHQ: true })),
+    ovPreferences: vi.fn((op: string): Observable<unknown> => (op === 'fetch' ? of(o.nativeCopy ?? false) : of('ok'))),
+  };
+  const mS = {
+    getUrlQuery: () => undefined,
+    migrateLocStorage: vi.fn(() => o.migration ?? null),
+    loadLanguData: vi.fn(() => NEVER),
+    userTerms: vi.fn(() => NEVER),
+    getAppMainData: () => NEVER,
+    firstRun: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    imports: [CommonModule, RouterModule, NgbModule, TranslatePipe, ToastsComp],
+    providers: [
+      provideRouter([{ path: '**', component: BlankComp }]),
+      provideTranslateService(),
+      { provide: OvCoreLibService, useValue: cS },
+      { provide: cdvService, useValue: cdv },
+      { provide: MainService, useValue: mS },
+      { provide: OvmodalService, useValue: { openModal: vi.fn() } },
+    ],
+  });
+  vi.spyOn(TestBed.inject(TranslateService), 'getBrowserLang').mockReturnValue(o.browserLang ?? 'en');
+  const f = TestBed.createComponent(AppComponent);
+  return { f, c: f.componentInstance, cS, cdv, mS, pause$, router: TestBed.inject(Router) };
+}
+
+beforeEach(() => {
+  window.ov_app = { err_log: [], history: [] };
+  localStorage.clear();
+});
+
+describe('AppComponent start-up', () => {
+  it.each<[string, Options, string]>([
+    ['a Brazilian browser gets "pt"', { browserLang: 'pt' }, 'pt'],
+    ['a Swedish browser gets "en"', { browserLang: 'sv' }, 'en'],
+    ['a migrated language wins', { browserLang: 'fr', migration: { ov_locale_override: 'ja' } }, 'ja'],
+    ['a migration without language asks the browser', { browserLang: 'fr', migration: { ov_locale_override: false } }, 'fr'],
+  ])('first start: %s', async (_n, o, lang) => {
+    const { c, cS } = setup(o);
+    await Promise.resolve();
+    expect(c.ov_locale).toBe(lang);
+    expect(cS.setStorage).toHaveBeenCalledWith('ov_locale', lang);
+    expect(window.ov_app!.langu).toBe(lang);
+    expect(cS.regLocale).toHaveBeenCalledWith(lang);
+    expect(cS.live['platform']).toBe('browser');
+  });
+
+  it('a stored record is completed from the defaults and takes the current platform facts', () => {
+    const { cS } = setup({ platform: 'ios', stored: { ov_locale: 'de', platform: 'android', ov_theme: 'teal' } });
+    const rec = cS.setovGlob.mock.calls[0][0];
+    expect(rec).toMatchObject({ ov_locale: 'de', platform: 'ios', deviceOS: 'ios', ov_theme: 'teal', ov_restore_app: true });
+    expect((rec['glob'] as Record<string, unknown>)['bkp']).toBe('lg');
+    expect(cS.saveStorage).not.toHaveBeenCalled();
+  });
+
+  it('a stored record without language gets the browser language and is stored', () => {
+    const { cS } = setup({ stored: { ov_locale: '' }, browserLang: 'it' });
+    expect(cS.setovGlob.mock.calls[0][0]['ov_locale']).toBe('it');
+    expect(cS.saveStorage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a native copy becomes live, completed and with this run\'s glob', JSON.stringify({ ov_locale: 'ko', glob: { bkp: 'old' } }), true],
+    ['a native copy that is no JSON is ignored', '{not json', false],
+    ['a false answer is ignored', false, false],
+  ])('first start on Android: %s', (_n, copy, taken) => {
+    const { cS, cdv } = setup({ platform: 'android', nativeCopy: copy });
+    expect(cdv.ovPreferences).toHaveBeenCalledWith('fetch', 'ovglob', null);
+    const copies = cS.setovGlob.mock.calls.map(([r]) => r);
+    expect(copies).toHaveLength(taken ? 1 : 0);
+    if (taken) {
+      expect(copies[0]).toMatchObject({ ov_locale: 'ko', platform: 'android', ov_restore_app: true });
+      expect((copies[0]['glob'] as Record<string, unknown>)['bkp']).toBe('lg');
+    }
+  });
+
+  it('the restore timer opens the last route after the home screen and then runs the rating reminder', async () => {
+    vi.useFakeTimers();
+    try {
+      const { cS, router } = setup({ stored: { ov_locale: 'en', app_state: { last_uri: '/country/FRA' } } });
+      await vi.advanceTimersByTimeAsync(899);
+      expect(router.url).toBe('/');
+      expect(cS.ratebuyReminder).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(router.url).toBe('/country/FRA');
+      expect(cS.ratebuyReminder).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, 'android' | 'ios', string[]]>([
+    ['Android stores the record and the quiz store natively', 'android', ['ovglob', 'zudorevozo']],
+    ['iOS stores the record only in the key-value store', 'ios', []],
+  ])('pause: %s', (_n, platform, native) => {
+    const { cS, cdv, pause$ } = setup({ platform, stored: { ov_locale: 'en' } });
+    cdv.ovPreferences.mockClear();
+    pause$.next(new Event('pause'));
+    expect(cS.saveStorage).toHaveBeenCalledTimes(1);
+    expect(cdv.ovPreferences.mock.calls.map((c) => (c as unknown[])[1])).toEqual(native);
+    if (platform === 'android') expect((cdv.ovPreferences.mock.calls[0] as unknown[])[2]).not.toHaveProperty('glob');
+  });
+
+  it.each<[string, 'android' | 'ios', boolean]>([
+    ['quits on Android', 'android', true],
+    ['stays on iOS', 'ios', false],
+  ])('refusing the terms %s', (_n, platform, quits) => {
+    const { c, cdv } = setup({ platform, stored: { ov_locale: 'en' } });
+    c.mm_toggle = { stat: 1 };
+    c.userTermsAction(false);
+    expect(c.terms_txt_obj).toMatchObject({ txt: 'Terms not accepted. You must close the App now!', show_btn: 0, icon: 'fa-attention', title: '' });
+    expect(cdv.exitApp).toHaveBeenCalledTimes(quits ? 1 : 0);
+  });
+
+  it('agreeing stores the agreement and closes the dialog', () => {
+    const { c } = setup({ stored: { ov_locale: 'en' } });
+    c.mm_toggle = { stat: 1 };
+    c.userTermsAction(true);
+    expect(localStorage.getItem('ov_terms_agree')).toBe('true');
+    expect(c.mm_toggle.stat).toBe(0);
+  });
+
+  it('renders the tablet layout when the screen and the record allow it, the phone layout otherwise', () => {
+    const { f, cS } = setup({ stored: { ov_locale: 'en' } });
     f.detectChanges();
     const el = f.nativeElement as HTMLElement;
-    expect(el.querySelector('.ovprint-body app-home')).not.toBeNull();
-    expect(TestBed.inject(Router).url).toBe('/');
-    const translate = TestBed.inject(TranslateService);
-    expect(translate.getFallbackLang()).toBe('en');
-    expect(translate.getLangs()).toEqual(['en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'nl', 'ko', 'ja', 'id', 'ar']);
+    expect(el.querySelector('.commandbar')!.classList.contains('ov_none')).toBe(false);
+    expect(el.querySelector('.ovheader')!.classList.contains('ov_none')).toBe(true);
+    expect(el.querySelectorAll('.commandbar a[aria-label]').length).toBe(2);
+    cS.setovGlob({ ...cS.live, ov_tabletmode: false });
+    f.detectChanges();
+    expect(el.querySelector('.commandbar')!.classList.contains('ov_none')).toBe(true);
+    expect(el.querySelector('.mainview')).not.toBeNull();
+    expect(el.querySelector('.ovprint-body')!.className).toContain('lg');
   });
+});
+
+describe('root layout rules', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ ov_locale: 'ar', ov_theme: 'default', ov_css_opt: '', glob: { bkp: 'xs' } }, 'default xs  rtl_cl'],
+    [{ ov_locale: 'en', ov_theme: 'automatic', ov_css_opt: 'ov_css_lg', glob: { bkp: 'lg', dark: 'dark' } }, 'dark lg ov_css_lg '],
+    [{ ov_locale: 'en', ov_theme: 'automatic', ov_css_opt: '', glob: { bkp: 'md' } }, 'automatic md  '],
+    [{ ov_locale: 'de', ov_theme: 'teal', ov_css_opt: '', glob: { bkp: 'sm', dark: 'dark' } }, 'teal sm  '],
+  ])('theme class of %j', (rec, cls) => expect(themeClassText(rec)).toBe(cls));
+
+  it.each<[string | undefined, string]>([
+    ['pt', 'pt'],
+    ['pt-BR', 'pt'],
+    ['zh_TW', 'en'],
+    ['sv', 'en'],
+    [undefined, 'en'],
+  ])('browser language %s gives %s', (lang, locale) => expect(pickLocale(lang, ['en', 'de', 'pt'])).toBe(locale));
+
+  it.each<[unknown, unknown, string | null]>([
+    [true, '/country/FRA', '/country/FRA'],
+    [false, '/country/FRA', null],
+    [true, '/', null],
+    [true, '/500', null],
+    [true, undefined, null],
+  ])('restoring %s with the last route %s', (on, last, target) => expect(restoreTarget(on, last)).toBe(target));
+
+  it.each<[string[], ReturnType<typeof stepBack>]>([
+    [['/'], null],
+    [[], null],
+    [['/', '/list'], { target: '/', history: ['/'] }],
+    [['/', '/list', '/world'], { target: '/list', history: ['/', '/list'] }],
+  ])('a step back from %j', (history, step) => expect(stepBack(history)).toEqual(step));
 });

@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { NgbActiveModal, NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { CdvBridge } from '../core/bridge/cdv-bridge';
+import { cdvService } from '../core/bridge/cdv.service';
 import { OvCoreLibModule } from '../core/ov-core-lib.module';
 import { OvKvStoreModule } from '../core/storage/kv-store.module';
 import { AppComponent } from './app.component';
@@ -30,6 +32,8 @@ import { zaDarConfig } from './zadar-config';
     provideZoneChangeDetection(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
     translatedLocaleIdProvider,
+    // The core service reaches the phone through the bridge service.
+    { provide: CdvBridge, useExisting: cdvService },
     // A routed screen gets this inert handle; inside a dialog the dialog's own
     // handle (with `close` as an own member) takes its place.
     NgbActiveModal,
