@@ -88,3 +88,12 @@ for (const restore of [true, false]) {
     expect(seen).toEqual(restore ? ['home', 'list'] : ['home']);
   });
 }
+
+test('a developer override in the address makes the run behave as the platform it names', async ({ page }) => {
+  await termsAgreed(page);
+  await page.goto(`/#/?ovEnv=${encodeURIComponent(JSON.stringify({ platform: 'ios' }))}`);
+  await expect(page.locator('app-home')).toBeVisible();
+  const rec = await waitForStored(page, (r) => r['platform'] === 'ios');
+  expect(rec['deviceOS']).toBe('ios');
+  expect(await page.evaluate(() => (window as unknown as { ov_app: { platform: string } }).ov_app.platform)).toBe('ios');
+});
