@@ -150,6 +150,14 @@ export class AppComponent implements OnInit {
     this.ov_locale = pickLocale(this.translate.getBrowserLang(), ovconf.app_avail_langs);
   }
 
+  /**
+   * Completes a stored record with every default member it lacks. The values are fresh copies, so
+   * the record never shares a list or record with the default record, which may still be live.
+   */
+  matchFromOvGlob(rec: Record<string, unknown>): OvGlob {
+    return completeOvGlob(rec) as OvGlob;
+  }
+
   private platformFacts(rec: Record<string, unknown>): void {
     rec['platform'] = this.platform;
     rec['deviceOS'] = this.deviceOS;
@@ -189,8 +197,7 @@ export class AppComponent implements OnInit {
   }
 
   private storedRecordStep(stored: Record<string, unknown>): void {
-    // Completed from fresh defaults: the record never shares a list with the default record.
-    const rec = completeOvGlob(stored) as OvGlob;
+    const rec = this.matchFromOvGlob(stored);
     this.platformFacts(rec as unknown as Record<string, unknown>);
     this.ov_glob = rec;
     this.copyBreakpoint(rec.glob);
