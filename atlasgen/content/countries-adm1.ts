@@ -13,4 +13,16 @@ export const ADM1_CODE_FIXES: Adm1CodeFix[] = [
   { code: 'CO-CUN', gnName: 'Distrito Capital de Bogota', to: 'CO-DC' },
   // Maputo city is a province-level city apart from Maputo Province.
   { code: 'MZ-L', gnName: 'Cidade de Maputo', to: 'MZ-MPM' },
+  // Prague's code is the numeric one of the Czech regions.
+  { code: 'CZ-PR', to: 'CZ-10' },
+  // Poland's voivodeships took their numeric TERYT codes in 2018.
+  ...(
+    [['DS', '02'], ['KP', '04'], ['LU', '06'], ['LB', '08'], ['LD', '10'], ['MA', '12'], ['MZ', '14'], ['OP', '16'],
+      ['PK', '18'], ['PD', '20'], ['PM', '22'], ['SL', '24'], ['SK', '26'], ['WN', '28'], ['WP', '30'], ['ZP', '32']] as const
+  ).map(([from, to]) => ({ code: `PL-${from}`, to: `PL-${to}` })),
 ];
+
+// Countries whose first ISO level groups the real provinces into a few regions
+// (Indonesia's island groups, Equatorial Guinea's two regions): their units are
+// the second-level codes, the provinces.
+export const ADM1_SECOND_LEVEL: string[] = ['ID', 'GQ'];

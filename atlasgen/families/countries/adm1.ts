@@ -2,7 +2,7 @@
 // keyed by their current ISO 3166-2 code (CLDR 49). Units that CLDR places below
 // the first level (French départements, Spanish provinces, English districts)
 // are merged into their first-level parent.
-import { ADM1_CODE_FIXES } from '../../content/countries-adm1';
+import { ADM1_CODE_FIXES, ADM1_SECOND_LEVEL } from '../../content/countries-adm1';
 import {
   APP_LANGS,
   type Adm1Detail,
@@ -39,6 +39,12 @@ export function subdivisionIndex(): SubdivisionIndex {
   };
   for (const [cc, v] of Object.entries(sc)) {
     if (!/^[A-Z]{2}$/.test(cc)) continue;
+    if (ADM1_SECOND_LEVEL.includes(cc)) {
+      const provinces = v._contains.flatMap((c) => sc[c]?._contains ?? [c]);
+      topsOf.set(cc, provinces.map(cldrToIso));
+      for (const c of provinces) walk(c, cldrToIso(c));
+      continue;
+    }
     const tops = v._contains.map(cldrToIso);
     topsOf.set(cc, tops);
     for (const c of v._contains) walk(c, cldrToIso(c));
@@ -80,7 +86,15 @@ export function topLevelCode(p: Record<string, unknown>, idx: SubdivisionIndex):
       })
       .map((c) => idx.topOf.get(c)!),
   );
-  return hits.size === 1 ? [...hits][0] : null;
+  if (hits.size === 1) return [...hits][0];
+  // A unit of an older division still names its parent: Sardinia's 2005-2016
+  // provinces by their region's code, Northern Ireland's former districts by
+  // the constituent country they lie in.
+  const parent = idx.topOf.get(String(p['region_cod'] ?? ''));
+  if (parent) return parent;
+  const gu = fold(String(p['geonunit'] ?? ''));
+  const byUnit = gu ? (idx.topsOf.get(cc) ?? []).filter((c) => names[isoToCldr(c)] && fold(names[isoToCldr(c)]) === gu) : [];
+  return byUnit.length === 1 ? byUnit[0] : null;
 }
 
 export interface Adm1Unit {
