@@ -76,7 +76,8 @@ describe('map file validator', () => {
         DGN: {
           type: 'GeometryCollection',
           geometries: [
-            { type: 'Polygon', properties: { name: 'Land', iso3: 'LND' }, id: 'LND', arcs: [[0]] },
+            // with a hole pressed flat onto one grid line (Gibraltar in Spain on a coarse globe)
+            { type: 'Polygon', properties: { name: 'Land', iso3: 'LND' }, id: 'LND', arcs: [[0], [5]] },
             // a ring of one collapsed arc, and a ring of two arcs that retrace each other
             { type: 'Polygon', properties: { name: 'Speck', iso3: 'SPK' }, id: 'SPK', arcs: [[1]] },
             { type: 'MultiPolygon', properties: { name: 'Sliver', iso3: 'SLV' }, id: 'SLV', arcs: [[[2, 3]]] },
@@ -90,6 +91,7 @@ describe('map file validator', () => {
         [[100, 100], [10, 0]],
         [[110, 100], [-10, 0]],
         [[1000, 1000], [0, 2000], [2000, 0], [0, -2000], [-2000, 0]],
+        [[200, 200], [0, 10], [0, 10], [0, -20]],
       ],
       transform: { scale: [0.001, 0.001], translate: [10, 10] },
       ov_ary: {} as MapTopology['ov_ary'],

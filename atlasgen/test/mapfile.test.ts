@@ -190,6 +190,14 @@ describe('map file writer', () => {
     expect(geoArea(fc.features[1])).toBe(0);
   });
 
+  it('drops a hole that the grid presses flat onto one line, which no winding can make a hole', () => {
+    const sliver = [[10, 10], [10, 11], [10 + 1e-6, 10.5], [10, 10]];
+    const input = collapsing();
+    input.layers[0].features[0] = feat({ type: 'Polygon', coordinates: [squareRing(0, 0, 40), sliver] }, { name: 'Big', iso3: 'BIG' }, 'BIG');
+    const topo = parsed(input);
+    expect((topo.objects['COL'].geometries[0] as { arcs: number[][] }).arcs).toHaveLength(1);
+  });
+
   it('decodes a clip feature that mixes lines and polygons to one feature and computes the clip neighbours', () => {
     const topo = parsed(clipCountry());
     const fc = feature(topo as never, topo.objects['QQQ_clip'] as never) as unknown as { features: Feature[] };

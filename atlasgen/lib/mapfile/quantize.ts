@@ -131,6 +131,15 @@ export function polygonArea(rings: GridPos[][], t: TopoTransform): number {
 }
 
 /**
+ * A ring pressed flat by the grid (a small ring whose positions fall onto one
+ * meridian) encloses nothing: read either way d3 finds the same area, so no
+ * winding makes it an exterior or a hole. Such rings are treated as degenerate.
+ */
+export function isFlatRing(r: GridPos[], t: TopoTransform): boolean {
+  return (polygonArea([r], t) <= HEMISPHERE) === (polygonArea([r.slice().reverse()], t) <= HEMISPHERE);
+}
+
+/**
  * The winding faults of a polygon as d3 reads it: an exterior that runs
  * anticlockwise turns the polygon inside out (its area exceeds a hemisphere);
  * a hole that runs clockwise encloses, read alone, less than a hemisphere.
@@ -138,14 +147,14 @@ export function polygonArea(rings: GridPos[][], t: TopoTransform): number {
  * draws them. Holes are judged only under an exterior that, read alone,
  * encloses at most a hemisphere: an exterior circling a pole (Antarctica's
  * ring along the parallel next to the pole) carries its land as a second ring.
- * Rings that enclose nothing are not judged.
+ * Rings that enclose nothing (degenerate or flat) are not judged.
  */
 export function windingFaults(rings: GridPos[][], t: TopoTransform): { insideOut: boolean; clockwiseHoles: number[] } {
-  const insideOut = !isDegenerateRing(rings[0]) && polygonArea(rings, t) > HEMISPHERE;
+  const insideOut = !isDegenerateRing(rings[0]) && polygonArea(rings, t) > HEMISPHERE && !isFlatRing(rings[0], t);
   const clockwiseHoles: number[] = [];
   if (!isDegenerateRing(rings[0]) && polygonArea([rings[0]], t) <= HEMISPHERE) {
     rings.forEach((r, i) => {
-      if (i > 0 && !isDegenerateRing(r) && polygonArea([r], t) <= HEMISPHERE) clockwiseHoles.push(i);
+      if (i > 0 && !isDegenerateRing(r) && polygonArea([r], t) <= HEMISPHERE && !isFlatRing(r, t)) clockwiseHoles.push(i);
     });
   }
   return { insideOut, clockwiseHoles };
@@ -160,13 +169,13 @@ export function windPolygon(rings: GridPos[][], t: TopoTransform): GridPos[][] {
 }
 
 /**
- * Quantises a polygon: holes that collapse are dropped; a polygon whose
+ * Quantises a polygon: holes that collapse or are pressed flat are dropped; a polygon whose
  * exterior collapses is returned as that degenerate exterior alone, for the
  * caller to drop or keep.
  */
 export function quantizePolygon(p: Position[][], q: (p: Position) => GridPos, t: TopoTransform): GridPos[][] {
   const ext = quantizeRing(p[0], q);
   if (isDegenerateRing(ext)) return [ext];
-  const holes = p.slice(1).map((r) => quantizeRing(r, q)).filter((r) => !isDegenerateRing(r));
+  const holes = p.slice(1).map((r) => quantizeRing(r, q)).filter((r) => !isDegenerateRing(r) && !isFlatRing(r, t));
   return windPolygon([ext, ...holes], t);
 }

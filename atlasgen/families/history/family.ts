@@ -1,0 +1,1 @@
+export { historyFamily as family } from '../../lib/history/family-def';
