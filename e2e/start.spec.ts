@@ -27,3 +27,12 @@ test('the shipped production build holds no test hooks', () => {
   expect(scripts.length).toBeGreaterThan(0);
   for (const f of scripts) expect(readFileSync(join(dir, f), 'utf8'), f).not.toContain('t_shell');
 });
+
+test('start-up loads the generated country data and the city and admin-1 names without an error', async ({ page }) => {
+  const wanted = [/assets\/app_data\.enc$/, /assets\/data\/cities\/ov_cities_en\.ovj$/, /assets\/data\/adm1\/ov_adm1_en\.ovj$/];
+  const responses = wanted.map((re) => page.waitForResponse(re));
+  await page.goto('/');
+  for (const r of await Promise.all(responses)) expect(r.ok(), r.url()).toBe(true);
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => [...(window as unknown as { ov_app: { err_log: string[] } }).ov_app.err_log])).toEqual([]);
+});
