@@ -30,6 +30,7 @@ interface Setup {
   worker?: (() => Worker) | null;
   bridge?: CdvBridge;
   keepConstructionLog?: boolean;
+  app?: string;
 }
 
 function memoryStore(): KvStore & { data: Map<string, unknown> } {
@@ -41,7 +42,7 @@ let httpCtl: HttpTestingController | undefined;
 
 function setup(o: Setup = {}) {
   globalThis.ov_app = { err_log: [], history: [], tt: { ...getShortTexts('en') } };
-  const conf = { ...ovconf, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 } };
+  const conf = { ...ovconf, app: o.app ?? ovconf.app, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 } };
   const defaults = createOvGlobDefaults();
   TestBed.configureTestingModule({
     providers: [
@@ -177,7 +178,7 @@ describe('OvCoreLibService', () => {
   });
 
   describe('packaged files', () => {
-    const conf: ErrorConf = { r500: 1, ovln: 'Spec' };
+    const conf: ErrorConf = { r500: 1, ovln: 'Test' };
 
     it('deciphers .enc files with the build key and parses them; a wrong key fails and is fetched again', async () => {
       const { cs, http } = setup();
@@ -253,6 +254,8 @@ describe('OvCoreLibService', () => {
       } else {
         const e = await errorOf(cs.apiPost(apiconf, conf, q, {}));
         expect(e).toEqual({ err: { name: 'Invalid input error', message: 'max query length exceeded', status: 0 }, conf: { r500: 0, ovln: 'MainService - search' }, f: 'apiPost' });
+        // The caller's own settings are changed, so its later handling never shows the error screen.
+        expect(e.conf).toBe(conf);
         http.expectNone(() => true);
       }
     });
@@ -376,6 +379,56 @@ describe('OvCoreLibService', () => {
       cs.ratebuyReminder();
       expect(cs.ovGloball().ov_ratebuy_offer.enabled).toBe(false);
       expect(calls).toHaveLength(1);
+    });
+  });
+
+  describe('shared utilities', () => {
+    const rows = [{ id: 1, n: 'a' }, null, { id: '1', n: 'b' }, { id: 1, n: 'c' }];
+    it.each<[string, unknown, unknown, unknown, number | null]>([
+      ['the first entry of the same type and value', 1, rows, rows[0], 0],
+      ['a text id does not match a number', '1', rows, rows[2], 2],
+      ['no entry', 2, rows, false, -1],
+      ['no list', 1, { id: 1 }, false, null],
+    ])('getDatabyID and getIdxbyID: %s', (_label, value, list, entry, idx) => {
+      const { cs } = setup();
+      expect(cs.getDatabyID('id', value, list)).toBe(entry);
+      expect(cs.getIdxbyID('id', value, list)).toBe(idx);
+    });
+
+    it.each<[string, string, string | undefined, Record<string, unknown> | undefined, boolean]>([
+      ['android', 'android', undefined, undefined, true],
+      ['ios', 'ios', undefined, undefined, true],
+      ['windows', 'windows', undefined, undefined, true],
+      ['the browser', 'browser', undefined, undefined, false],
+      ['the desktop shell', 'electron', undefined, undefined, false],
+      ['another app id', 'android', 'otherapp', undefined, false],
+      ['the NoPrinting override', 'android', undefined, { NoPrinting: 1 }, false],
+    ])('checkShwPrint on %s', (_label, platform, app, ovEnv, shown) => {
+      const { cs } = setup({ app });
+      cs.setovGlobKey('platform', platform);
+      globalThis.ov_app!.ovEnv = ovEnv;
+      expect(cs.checkShwPrint()).toBe(shown);
+    });
+
+    it('hideK takes the focus from inputs of the class only, inside the given element', () => {
+      const { cs } = setup();
+      document.body.innerHTML = '<div id="a"><input class="sbos"></div><input id="b" class="sbos"><input id="c" class="other">';
+      const [inA, inB, other] = Array.from(document.querySelectorAll('input'));
+      try {
+        for (const [cls, el, focused, blurred] of [
+          ['sbos', document.getElementById('a'), inA, true],
+          ['sbos', document.getElementById('a'), inB, false],
+          ['sbos', undefined, inB, true],
+          ['', undefined, other, false],
+          [undefined, undefined, other, false],
+        ] as const) {
+          focused.focus();
+          expect(cs.hideK(cls, el)).toBe(false);
+          expect(document.activeElement !== focused).toBe(blurred);
+        }
+      } finally {
+        document.body.innerHTML = '';
+      }
     });
   });
 });

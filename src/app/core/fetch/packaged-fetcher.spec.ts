@@ -11,7 +11,7 @@ import { lzmaFile } from './testing/lzma-fixture';
 
 const KEY = 93;
 const xor = (text: string, key = KEY) => Array.from(text, (c) => String.fromCharCode(c.charCodeAt(0) ^ key)).join('');
-const conf: ErrorConf = { r500: 1, ovln: 'Spec - fetch' };
+const conf: ErrorConf = { r500: 1, ovln: 'Test - fetch' };
 
 describe('file extension', () => {
   it.each([

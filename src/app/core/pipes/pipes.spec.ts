@@ -59,7 +59,7 @@ describe('list pipes', () => {
 });
 
 @Component({
-  selector: 'ov-spec-host',
+  selector: 'ov-test-host',
   imports: [SafeHtmlPipe],
   template: `<div id="plain" [innerHTML]="plain | safeHtml"></div><div id="trusted" [innerHTML]="trusted | safeHtml"></div>`,
 })

@@ -129,7 +129,7 @@ describe('OvGlobHolder: store and broadcast', () => {
 
 describe('OvGlobHolder: storage faults never stop the start', () => {
   let n = 0;
-  const lf = (over: LocalForageOptions = {}) => localforage.createInstance({ name: `zaDarDB-spec-${++n}`, storeName: 'ovStorage', driver: localforage.LOCALSTORAGE, ...over });
+  const lf = (over: LocalForageOptions = {}) => localforage.createInstance({ name: `zaDarDB-test-${++n}`, storeName: 'ovStorage', driver: localforage.LOCALSTORAGE, ...over });
   afterEach(() => localStorage.clear());
 
   const quotaStore: KvStore = {
