@@ -91,6 +91,9 @@ export function colourIndexes(neighbors: number[][]): number[] {
 export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer {
   const spec = mainProjectionOf(key, { world: opts.projection ?? 'geoNaturalEarth1' });
   const projection = makeD3Projection(spec);
+  // A planar file (the time-zone map) is drawn as the engine draws it: y grows north, so it is flipped.
+  const planar = spec.name === 'geoIdentity';
+  if (planar) (projection as unknown as { reflectY(r: boolean): void }).reflectY(true);
   if (opts.rotate) projection.rotate([opts.rotate[0], opts.rotate[1], 0]);
   const ov = topo.ov_ary;
   const box = key === 'WORLD' ? ov.projection_b?.[spec.name as WorldProjectionName] ?? ov.b : ov.b;
@@ -112,8 +115,10 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
   };
   ctx.fillStyle = '#ffffff';
   ctx.fillRect(0, 0, W, H);
-  draw({ type: 'Sphere' }, '#cfe3f0', '#7a9bb0');
-  draw(geoGraticule10(), undefined, '#b7cedd', 0.5);
+  if (!planar) {
+    draw({ type: 'Sphere' }, '#cfe3f0', '#7a9bb0');
+    draw(geoGraticule10(), undefined, '#b7cedd', 0.5);
+  }
 
   const obj = (name: string) => topo.objects[name];
   const features = (name: string) => (obj(name) ? (feature(topo as never, obj(name) as never) as unknown as GeoJSON.FeatureCollection).features : []);
@@ -122,6 +127,8 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
   main.forEach((f, i) => draw(f, PALETTE[colour[i] % PALETTE.length]));
   if (obj(key)) draw(mesh(topo as never, obj(key) as never, (a, b) => a !== b), undefined, '#8a7a6a', 0.6);
   for (const f of features(`${key}_ob`)) draw(f, undefined, '#4a6a80', 1);
+  // The countries over the zones of the time-zone map.
+  if (key === 'TIMEZONES') for (const f of features('GLOBE')) draw(f, undefined, '#505050', 0.5);
   for (const f of features(`${key}_disputed`)) draw(f, undefined, '#c03030', 1, [4, 3]);
   for (const f of features(`${key}_subregions`)) draw(f, undefined, '#6060c0', 1, [8, 4]);
   for (const f of features(`${key}_lakes`)) draw(f, '#cfe3f0', '#7a9bb0', 0.5);
@@ -130,8 +137,8 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
   const names = new Map(main.map((f) => [String(f.id), (f.properties as { name?: string } | null)?.name ?? String(f.id)]));
   const small = new Set(ov.dbary?.sm_label ?? []);
   // On the globe, points on the far side are not drawn.
-  const [rl, rp] = projection.rotate();
-  const seen = (c: [number, number]) => projection.clipAngle() === null || geoDistance(c, [-rl, -rp]) < Math.PI / 2;
+  const [rl, rp] = planar ? [0, 0] : projection.rotate();
+  const seen = (c: [number, number]) => planar || projection.clipAngle() === null || geoDistance(c, [-rl, -rp]) < Math.PI / 2;
   const point = (f: GeoJSON.Feature) => {
     const c = (f.geometry as GeoJSON.Point).coordinates as [number, number];
     return seen(c) ? projection(c) : null;
