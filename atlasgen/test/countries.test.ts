@@ -96,6 +96,19 @@ describe('country table', () => {
     ['BRA', 'tld', '.br'],
     ['BRA', 'c', 'BRL'],
     ['BRA', 'dO', ['R']],
+    ['DEU', 'lon', 9],
+    ['DEU', 'lat', 51],
+    ['DEU', 'tz', ['Europe/Berlin', 'Europe/Busingen']],
+    ['JPN', 'lon', 138],
+    ['JPN', 'lat', 36],
+    ['JPN', 'a', 377930],
+    ['JPN', 'p', 123202],
+    ['JPN', 'inf', { sov: 'n' }],
+    ['JPN', 'dep', []],
+    ['BRA', 'lon', -55],
+    ['BRA', 'lat', -10],
+    ['BRA', 'p', 220052],
+    ['BRA', 'inf', { sov: 'n' }],
   ])('%s %s', (key, name, value) => {
     expect(field(table[key], name)).toEqual(value);
   });
@@ -111,6 +124,17 @@ describe('country table', () => {
     expect(row[12].de).toBe(de);
     expect(row[12].ja).toBe(ja);
     expect(row[30]!.en).toBe(currency);
+  });
+
+  it.each<[string, [number, number], number, Record<string, string>]>([
+    ['DEU', [13.41053, 52.52437], 3426354, { fr: 'Allemagne', ko: '독일', ar: 'ألمانيا' }],
+    ['JPN', [139.69171, 35.6895], 8336599, { es: 'Japón', pl: 'Japonia', ar: 'اليابان' }],
+    ['BRA', [-47.92972, -15.77972], 2207718, { fr: 'Brésil', nl: 'Brazilië', ko: '브라질' }],
+  ])('%s capital position and population (GeoNames), names in other scripts', (key, pos, pop, names) => {
+    const row = table[key];
+    expect(row[8]![1]).toEqual(pos);
+    expect(row[8]![3]).toBe(pop);
+    expect(row[12]).toMatchObject(names);
   });
 
   it('keeps the unknown empty and drops placeholder figures', () => {
