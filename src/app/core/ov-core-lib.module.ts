@@ -25,6 +25,8 @@ export interface ZaDarConfigBundle<C = Record<string, unknown>, G = Record<strin
   exports: [RouterModule, TranslatePipe, NgbModule, ...OV_CORE_SHARED],
 })
 export class OvCoreLibModule {
+  readonly ovln = 'OvCoreLibModule';
+
   static forRoot(bundle: ZaDarConfigBundle<any, any, any>): ModuleWithProviders<OvCoreLibModule> {
     return { ngModule: OvCoreLibModule, providers: [{ provide: ZADAR_CONFIG, useValue: bundle }] };
   }

@@ -12,4 +12,6 @@ export const TRANSLATION_SUFFIX = '.json';
   exports: [TranslatePipe],
   providers: [provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: TRANSLATION_PREFIX, suffix: TRANSLATION_SUFFIX }) })],
 })
-export class AppTranslateModule {}
+export class AppTranslateModule {
+  readonly ovln = 'AppTranslateModule';
+}

@@ -40,4 +40,6 @@ import { zaDarConfig } from './zadar-config';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  readonly ovln = 'AppModule';
+}

@@ -7,6 +7,8 @@ import { TranslateService } from '@ngx-translate/core';
  * framework's string calls on the id (toLowerCase, replace) go through toString.
  */
 export class TranslatedLocaleId extends String {
+  readonly ovln = 'TranslatedLocaleId';
+
   constructor(private readonly current: () => string | null | undefined) {
     super('en');
   }

@@ -6,6 +6,7 @@ import { Observable, defer, shareReplay, tap } from 'rxjs';
  * subscriber (or the next call with the key) tries again.
  */
 export class RequestCache {
+  readonly ovln = 'RequestCache';
   readonly streams = new Map<string, Observable<unknown>>();
 
   get(key: string, make: () => Observable<unknown>): Observable<unknown> {

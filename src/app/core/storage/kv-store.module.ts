@@ -13,6 +13,8 @@ export const OV_KV_STORE = new InjectionToken<LocalForage>('OV_KV_STORE');
 
 @NgModule({})
 export class OvKvStoreModule {
+  readonly ovln = 'OvKvStoreModule';
+
   static forRoot(config: KvStoreConfig): ModuleWithProviders<OvKvStoreModule> {
     return {
       ngModule: OvKvStoreModule,
