@@ -42,7 +42,7 @@ const vitestCount = (d) => ({ p: d.numPassedTests ?? 0, f: d.numFailedTests ?? 0
 function playwrightCount(d) {
   let p = 0, f = 0;
   const walk = (s) => {
-    for (const spec of s.specs ?? []) for (const t of spec.tests ?? []) {
+    for (const entry of s.specs ?? []) for (const t of entry.tests ?? []) {
       const st = t.results?.[t.results.length - 1]?.status;
       if (st === 'passed') p++; else if (st !== 'skipped') f++;
     }
