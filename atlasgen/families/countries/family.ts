@@ -4,6 +4,7 @@ import { TerritoryBBoxes } from '../../../src/app/core/config/region-tables';
 import { APP_LANGS, languFilePath, type AppMainData, type CountryArray, type HistoricArray } from '../../../src/app/core/model/app-data';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import type { Family, FamilyContext } from '../../lib/family';
+import { historicTable } from '../../lib/history/hist-table';
 import { _e } from '../../../src/app/core/lib/encodings';
 import buildSettings from '../../../src/app/core/config/build-settings.json';
 import { adm1ByGeonamesCode, adm1Record, buildAdm1Units, subdivisionIndex, unitLocator, type Adm1Unit } from './adm1';
@@ -41,8 +42,9 @@ function ownKeyOfUnit(): Map<string, string> {
 
 async function run(ctx: FamilyContext): Promise<void> {
   const { table, capitalIds } = buildCountryData({ refPointOf: boxCentre });
-  ctx.write('app_data.enc', encodeAppData(appMainData(table)));
-  ctx.log(`country table: ${Object.keys(table).length} keys`);
+  const { historic, histKeys } = historicTable(new Set(Object.keys(table)));
+  ctx.write('app_data.enc', encodeAppData(appMainData(table, historic, histKeys)));
+  ctx.log(`country table: ${Object.keys(table).length} keys, historic table: ${histKeys.length} keys`);
 
   const units: Adm1Unit[] = buildAdm1Units();
   const byGn = adm1ByGeonamesCode(units);
@@ -82,6 +84,8 @@ export const family: Family = {
     'atlasgen/content/countries-subregions.ts',
     'atlasgen/content/countries-adm1.ts',
     'atlasgen/content/countries-flags.ts',
+    'atlasgen/content/history',
+    'pkg:world-atlas',
     'atlasgen/sources/geonames-names.json',
     'pkg:world-countries',
     'pkg:i18n-iso-countries',

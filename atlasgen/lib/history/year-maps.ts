@@ -4,6 +4,7 @@ import type { Feature } from 'geojson';
 import { HISTORY_YEARS } from '../../content/history';
 import { HISTORICAL_STATES } from '../../content/history/historical-states';
 import type { HistoryYear } from '../../content/history/types';
+import { gazetteerLayersFor } from '../gazetteer';
 import { type MapFileInput, writeMapFile } from '../mapfile/write';
 import type { Detail } from '../world/sources';
 import { type Area, boxOf, boxesMeet, polygonsOf } from '../world/geo';
@@ -78,13 +79,25 @@ export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput
   const L = yearLayers(records, clipAll(full, AFRICA_FRAME), full);
   const dbary: Record<string, string[]> = { sm_label: L.smLabel };
   for (const y of YEARS) if (y !== year) dbary[`sm_label_${y}`] = smLabels(y, detail, AFRICA_FRAME);
+  // Seas, lakes, rivers, regions and peaks as on the present-day map, without the
+  // reservoirs made after the year. No source names the cities of the time (and
+  // today's names would be wrong for many), so the cities layer stays empty.
+  const gz = gazetteerLayersFor({ key: 'AFRICA', kind: 'continent', bbox: AFRICA_FRAME, clip: true, year, detail });
   return {
     key: 'AFRICA', family: 'continent-year', year,
     layers: [
+      { name: 'AFRICA_marine', features: gz.marine },
       { name: 'AFRICA', features: L.main },
+      { name: 'AFRICA_lakes', features: gz.lakes },
+      { name: 'AFRICA_rivers', features: gz.rivers },
+      { name: 'AFRICA_regions', features: gz.regions, label: 'SELECT' },
+      { name: 'AFRICA_regions_poly', features: gz.regions_poly },
       { name: 'AFRICA_centroids', features: L.centroids },
+      { name: 'AFRICA_mountains', features: gz.mountains },
+      { name: 'AFRICA_cities', features: [] },
       { name: 'AFRICA_capitals', features: L.capitals.filter((f) => inFrame(f, AFRICA_FRAME)) },
       { name: 'AFRICA_subregions', features: africaSubregions(detail) },
+      { name: 'AFRICA_oceans', features: gz.oceans },
     ],
     quantization: 1e4,
     dbary,

@@ -1,0 +1,78 @@
+// The historic table of the app data: one 29-position row per historical state of
+// the year maps, under the key a double tap on the map navigates to. Keys that are
+// present-day countries keep their country row; no source gives the populations
+// of the time, so those positions stay empty.
+import type { HistCapital, HistoricArray, NameRecord } from '../../../src/app/core/model/app-data';
+import { HISTORY_YEARS } from '../../content/history';
+import type { HistoryYear } from '../../content/history/types';
+import { type Area, ellipsoidalAreaKm2, labelPoint } from '../world/geo';
+import { period, polityRecords, type PolityRecord } from './records';
+import { YEARS, yearAreas } from './year-maps';
+
+/** Detail of the compositions the table measures: that of the year map files. */
+const TABLE_DETAIL = '50m';
+
+export interface HistoricTable {
+  historic: Record<string, HistoricArray>;
+  /** the keys of `historic`, for `glob_hist_countries` */
+  histKeys: string[];
+}
+
+interface Sighting { year: HistoryYear; rec: PolityRecord; area: Area | undefined }
+
+/**
+ * Rows for every self-governing polity whose key no present-day country has.
+ * `areaOf` measures a polity in a year (default: its composed geometry).
+ */
+export function historicTable(
+  presentKeys: ReadonlySet<string>,
+  areaOf: (year: HistoryYear, id: string) => Area | undefined = (y, id) => yearAreas(y, TABLE_DETAIL).get(id),
+): HistoricTable {
+  const seen = new Map<string, Sighting[]>();
+  const deps = new Map<string, string[]>();
+  for (const year of YEARS) {
+    for (const [id, rec] of polityRecords(HISTORY_YEARS[year])) {
+      const p = rec.polity;
+      if (p.gov) {
+        const list = deps.get(p.gov) ?? [];
+        if (!list.includes(id)) list.push(id);
+        deps.set(p.gov, list);
+        continue;
+      }
+      if (p.gov === null || !rec.iso3 || presentKeys.has(rec.iso3)) continue;
+      seen.set(rec.iso3, [...(seen.get(rec.iso3) ?? []), { year, rec, area: areaOf(year, id) }]);
+    }
+  }
+  const historic: Record<string, HistoricArray> = {};
+  for (const [key, sightings] of seen) historic[key] = historicRow(key, sightings, deps.get(key) ?? []);
+  return { historic, histKeys: Object.keys(historic) };
+}
+
+const km2 = (a: Area | undefined) => (a ? Math.round(ellipsoidalAreaKm2(a)) : null);
+
+/** The row of a key; the first year the key stands on a map is the row's own year. */
+function historicRow(key: string, sightings: Sighting[], dep: string[]): HistoricArray {
+  const first = sightings[0];
+  const { rec } = first;
+  const areaIn = (y: HistoryYear) => km2(sightings.find((s) => s.year === y)?.area);
+  const point = rec.capital?.pos ?? (first.area ? labelPoint(first.area) : null);
+  const cap: HistCapital | null = rec.capital ? [(rec.capital.trans ?? { en: rec.capital.name }) as NameRecord, null, null, null] : null;
+  return [
+    key, rec.iso ?? key, key,
+    point ? point[0] : null, point ? point[1] : null,
+    areaIn(first.year), null,
+    period(rec.polity) || null,
+    cap,
+    rec.regions?.rcode ?? null, rec.regions?.scode ?? null,
+    null,
+    rec.trans as NameRecord,
+    null, 1,
+    { sov: 'n' },
+    null,
+    String(first.year) as '1900' | '1930' | '1960',
+    dep.length ? dep : null,
+    0, null, {},
+    null, areaIn(1900), areaIn(1930), areaIn(1960), null, null,
+    null,
+  ];
+}
