@@ -16,7 +16,13 @@ const { decode } = require('geobuf') as { decode: (pbf: unknown) => { features: 
 const Pbf = require('pbf') as new (buf: Uint8Array) => unknown;
 
 export type GeoTzProduct = 'timezones-now' | 'timezones' | 'timezones-1970';
-export const GEO_TZ_PRODUCT: GeoTzProduct = 'timezones-now';
+/**
+ * The comprehensive product, one polygon set per IANA zone. The smaller
+ * "timezones-now" product merges zones that it takes to share their rules from
+ * now on, and files Morocco and Western Sahara under Africa/Abidjan (UTC+0),
+ * while their clocks keep UTC+1 for all but the weeks of Ramadan.
+ */
+export const GEO_TZ_PRODUCT: GeoTzProduct = 'timezones';
 
 type QuadNode = { [k in 'a' | 'b' | 'c' | 'd']?: QuadNode } | number[] | { pos: number; len: number };
 

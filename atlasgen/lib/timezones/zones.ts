@@ -17,12 +17,10 @@ export type OffsetZone = Feature<Polygon | MultiPolygon, OffsetZoneProps>;
 
 /**
  * Zones that win where geo-tz lets two zones claim the same ground: the
- * de-jure time. Xinjiang keeps Beijing time (geo-tz's "now" product files it
- * under Asia/Manila, which shares its rules) over the local UTC+6 of
- * Asia/Urumqi; Abkhazia and South Ossetia keep Georgia's time (Asia/Dubai
- * stands for Asia/Tbilisi) over Moscow time.
+ * de-jure time. Xinjiang keeps Beijing time over the local UTC+6 of
+ * Asia/Urumqi; Abkhazia and South Ossetia keep Georgia's time over Moscow time.
  */
-export const OVERLAP_WINNERS: readonly string[] = ['Asia/Manila', 'Asia/Dubai'];
+export const OVERLAP_WINNERS: readonly string[] = ['Asia/Shanghai', 'Asia/Tbilisi'];
 
 export interface BuildOptions {
   product?: GeoTzProduct;
@@ -58,7 +56,10 @@ export async function buildOffsetZones(opts: BuildOptions = {}): Promise<OffsetZ
     const o = offsets.get(p.tzid)!;
     byOffset.set(o, [...(byOffset.get(o) ?? []), { type: 'Feature', properties: { minutes: o }, geometry: p.geometry }]);
   }
-  const winners = new Set(OVERLAP_WINNERS.map((z) => offsets.get(z)));
+  const winners = new Set(OVERLAP_WINNERS.map((z) => {
+    if (!offsets.has(z)) throw new Error(`${z} is not a zone of the polygon data`);
+    return offsets.get(z);
+  }));
   const order = [...byOffset.keys()].sort((a, b) => Number(winners.has(b)) - Number(winners.has(a)) || a - b);
   const land: Feature[] = [];
   for (const o of order) {
