@@ -10,8 +10,9 @@ import { createRequire } from 'node:module';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 import { nodeModule } from '../paths';
 
-const require = createRequire(import.meta.url);
-// geo-tz decodes with geobuf 3 and pbf 3 (CommonJS); the later majors are ESM-only.
+// The geobuf 3 and pbf 3 (CommonJS) that geo-tz itself decodes with, resolved
+// from its folder; the later majors are ESM-only.
+const require = createRequire(nodeModule('geo-tz', 'package.json'));
 const { decode } = require('geobuf') as { decode: (pbf: unknown) => { features: Feature<Polygon | MultiPolygon, { tzid: string }>[] } };
 const Pbf = require('pbf') as new (buf: Uint8Array) => unknown;
 
