@@ -170,6 +170,23 @@ describe('country table', () => {
     expect(row[12].de).toBe(de);
   });
 
+  // The country record carries its peak for the country map: name, height, position, gazetteer id.
+  it.each<[string, string | null, number | null, [number, number] | null, string | null]>([
+    ['DEU', 'Zugspitze', 2962, [10.985, 47.421], 'pk-zugspitze'],
+    ['JPN', '富士山', 3776, [138.727, 35.361], 'pk-fuji'],
+    ['BRA', 'Pico da Neblina', 2995, [-66.0, 0.8], 'pk-neblina'],
+    ['NPL', 'Mount Everest', 8849, [86.925, 27.988], 'pk-everest'],
+    ['CHN', 'Mount Everest', 8849, [86.925, 27.988], 'pk-everest'],
+    ['PRT', 'Mount Pico', 2351, [-28.399, 38.469], 'pk-pico'],
+    ['DNK', null, null, null, null],
+  ])('%s has the highest point of the gazetteer: %s', (key, name, e, pos, id) => {
+    const hp = table[key][14];
+    if (!name) return expect(hp).toBeNull();
+    expect(hp![0].en === name || hp![0].ja === name).toBe(true);
+    expect([hp![1], hp![2], hp![3]]).toEqual([e, pos, id]);
+    for (const l of APP_LANGS) expect(hp![0][l], `${key} ${l}`).toBeTruthy();
+  });
+
   it('gives an own territory its area from the admin-1 outlines', () => {
     // Canary Islands: 7 447 km² officially; the 1:10m outlines come within 2 %.
     expect(table['ES-CN'][5]).toBeGreaterThan(7300);

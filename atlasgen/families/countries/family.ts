@@ -84,6 +84,9 @@ export const family: Family = {
     'atlasgen/content/countries-subregions.ts',
     'atlasgen/content/countries-adm1.ts',
     'atlasgen/content/countries-flags.ts',
+    // the highest point of each country comes from the gazetteer's peaks
+    'atlasgen/content/gazetteer-types.ts',
+    'atlasgen/content/peaks.ts',
     'atlasgen/content/history',
     'pkg:world-atlas',
     'atlasgen/sources/geonames-names.json',

@@ -10,6 +10,8 @@ import {
 } from '../../../src/app/core/model/app-data';
 import { EXTRA_ZONES, OWN_TERRITORIES, type OwnTerritory } from '../../content/countries-territories';
 import { M49_TO_SCODE, SCODE_OVERRIDES } from '../../content/countries-subregions';
+import { PEAKS } from '../../content/peaks';
+import { nameRecord } from '../../lib/gazetteer/names';
 import { capitalOf, cityNames } from './cities';
 import { areaKm2 } from './geo';
 import { completeNames, territoryAliases, territoryNames } from './names';
@@ -282,6 +284,11 @@ export function buildCountryData(opts: TableOptions = {}): CountryData {
     if (sov && sov !== 'n' && table[sov]) (table[sov][20] ??= []).push(row[2]);
   }
   for (const row of Object.values(table)) if (row[9] !== 99 && row[20] === null) row[20] = [];
+  for (const p of PEAKS) {
+    for (const key of p.highestOf ?? []) {
+      if (table[key]) table[key][14] = [nameRecord(p.names) as NameRecord, p.elevationM, [p.pos[0], p.pos[1]], p.id];
+    }
+  }
   return { table, capitalIds };
 }
 

@@ -42,8 +42,11 @@ export type CityDetail = [
   (string | null)?,
 ];
 
-/** Highest point: [name record, height m, (not read), id of its mountain record]. */
-export type HighPoint = [NameRecord, number | null, null, string | number | null];
+/**
+ * Highest point: [name record, height m, position, id of its mountain record].
+ * The data service does not read the position; the map draws the peak there.
+ */
+export type HighPoint = [NameRecord, number | null, LonLatPair | null, string | number | null];
 
 /** Status record: `sov` the sovereign's key of a dependent territory, or "n" for an independent state. */
 export interface StatusRecord {
