@@ -122,6 +122,8 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
 
   const obj = (name: string) => topo.objects[name];
   const features = (name: string) => (obj(name) ? (feature(topo as never, obj(name) as never) as unknown as GeoJSON.FeatureCollection).features : []);
+  // Neighbouring land of country maps, under the main layer.
+  for (const f of features(`${key}_clip`)) draw(f, '#f1ebe0', '#b0a898', 0.5);
   const main = features(key);
   const colour = colourIndexes(ov.neighbors ?? main.map(() => []));
   main.forEach((f, i) => draw(f, PALETTE[colour[i] % PALETTE.length]));
