@@ -48,6 +48,9 @@ describe('map file validator', () => {
     ['a capital without iso3', (t) => delete geom(t, 'XYZ_capitals', 0).properties['iso3'], /missing property iso3/],
     ['an object name of no family layer', (t) => ((t.objects as Record<string, unknown>)['XYZ_streams'] = t.objects['XYZ_rivers']) && delete (t.objects as Record<string, unknown>)['XYZ_rivers'], /object name does not belong in a continent file/],
     ['an outer border that misses a coast', (t) => (geom(t, 'XYZ_ob', 0).arcs = geom(t, 'XYZ_ob', 0).arcs.slice(1)), /outer border is not the arcs used by one main feature/],
+    ['a river label line of more than two points', (t) => (geom(t, 'XYZ_rivers', 0).properties['ovl'] = 1), /river label line is not a line of two points/],
+    ['a river name rotated by a full turn', (t) => (geom(t, 'XYZ_rivers', 0).properties['e'] = 360), /property e has the wrong form/],
+    ['a river name rotated by a fraction of a degree', (t) => (geom(t, 'XYZ_rivers', 0).properties['e'] = 12.5), /property e has the wrong form/],
     ['a repeated unit id', (t) => ((t.objects['XYZ'].geometries[1] as { id: string }).id = 'AAA'), /id repeats in the main layer/],
   ])('reports %s', (_, spoil, rule) => {
     const t = fresh();

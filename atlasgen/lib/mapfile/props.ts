@@ -14,6 +14,8 @@ const isNull: Check = (v) => v === null;
 const pair: Check = (v) => Array.isArray(v) && v.length === 2 && v.every(num);
 const grade = oneOf(0, 1, 2, 3, 4, 'x');
 const anchor = oneOf('start', 'end', 'middle', 'hidden');
+/** Clockwise rotation of a river name in whole degrees. */
+const rotation: Check = (v) => int(v) && (v as number) >= 0 && (v as number) < 360;
 const climaList: Check = (v) => Array.isArray(v) && v.length > 0 && v.every((k) => typeof k === 'string' && /^[a-z]{2,3}$/.test(k)) && new Set(v).size === v.length;
 
 interface Record_ { [k: string]: Check | Schema }
@@ -52,7 +54,7 @@ const SUFFIX_SCHEMAS: Record<string, LayerSchema> = {
   _marine: { props: { name: text, trans: TRANS }, required: ['name'] },
   _clip: { props: { name: text, iso3: nonEmpty, iso: nonEmpty, trans: TRANS, adm1_1: text }, required: ['name', 'iso3'] },
   _lakes: { props: { name: text, trans: TRANS, y: or(int, isNull), ovl: oneOf('adm1') }, required: ['name'] },
-  _rivers: { props: { name: text, trans: TRANS, type: oneOf('river'), ovl: oneOf(0, 1, 2), e: num, iso: text }, required: ['name', 'type'] },
+  _rivers: { props: { name: text, trans: TRANS, type: oneOf('river'), ovl: oneOf(0, 1, 2), e: rotation, iso: text }, required: ['name', 'type'] },
   _mountains: { props: { name: text, trans: TRANS, e: num, lg: oneOf(0, 'x'), hpt: oneOf(0, 'x'), tanchor: anchor }, required: ['name', 'e'] },
   _oceans: { props: { name: text, trans: TRANS }, required: ['name'] },
   _centroids: {

@@ -206,6 +206,12 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
       } else shape(g.type, (g as { arcs: unknown }).arcs);
 
       if (schema) for (const rule of checkProperties(schema, suffix, g.properties, g.id)) report(rule, name, where);
+      // The engine writes a river's name from the first point of its label line towards the second.
+      if (suffix === '_rivers' && (g.properties as { ovl?: unknown } | undefined)?.ovl === 1) {
+        const arcs = (g as { arcs?: unknown }).arcs;
+        const n = g.type === 'LineString' && Array.isArray(arcs) ? arcs.reduce((s: number, a: number) => s + (abs[a < 0 ? ~a : a]?.length ?? 0) - 1, 1) : 0;
+        if (n !== 2) report('river label line is not a line of two points', name, where);
+      }
       if (name === main && ctx.family !== 'rivlak' && ctx.family !== 'outline' && ctx.family !== 'timezones') {
         if (g.id === undefined || g.id === null) report('main feature without id', name, where);
         else if (ids.has(g.id)) report('id repeats in the main layer', name, where);
