@@ -33,9 +33,14 @@ export interface CountryMapSpec {
   noClip?: boolean;
 }
 
-/** Simplification tolerance (km², smallest triangle a point must span) for a map of that extent. */
-export function toleranceFor(extentKm: number, hq: boolean): number {
-  const t = (extentKm / 1000) ** 2 * 5;
+/**
+ * Simplification tolerance (km², smallest triangle a point must span) for a map
+ * of that extent and land area: the extent sets it for compact countries, the
+ * land area for island states spread over an ocean (Kiribati), whose islands
+ * would otherwise fall below it.
+ */
+export function toleranceFor(extentKm: number, landKm2: number, hq: boolean): number {
+  const t = Math.min((extentKm / 1000) ** 2 * 5, landKm2 / 3000);
   return hq ? t / 25 : t;
 }
 
@@ -138,7 +143,8 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const all = new Map<string, Area>();
   for (const [id, a] of mainRaw) all.set(`m:${id}`, a);
   for (const c of clip) all.set(`c:${c.id}`, c.area);
-  const simple = simplifyAreas(all, toleranceFor(extentKm(frames), spec.hq));
+  const land = [...mainRaw.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
+  const simple = simplifyAreas(all, toleranceFor(extentKm(frames), land, spec.hq));
   const ids = [...mainRaw.keys()].sort();
   const mainAreas = new Map(ids.map((id) => [id, simple.get(`m:${id}`) ?? mainRaw.get(id)!]));
 
@@ -240,7 +246,7 @@ export function buildOutline(id: string, stateKey: string, src: CountryMapSource
   for (const parts of src.index.parts.values()) for (const p of parts) if (p.fileId === id) polys.push(...p.polygons);
   if (!polys.length) return null;
   const raw = dissolveGroups(new Map([[id, polys]])).get(id)!;
-  const simple = simplifyAreas(new Map([[id, raw]]), toleranceFor(extentKm(mapFrame([raw], 0)), true)).get(id) ?? raw;
+  const simple = simplifyAreas(new Map([[id, raw]]), toleranceFor(extentKm(mapFrame([raw], 0)), ellipsoidalAreaKm2(raw), true)).get(id) ?? raw;
   const names = src.index.fileUnits.get(id)?.names ?? { en: id };
   return {
     key: id,

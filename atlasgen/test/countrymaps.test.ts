@@ -1,0 +1,174 @@
+import { geoContains } from 'd3-geo';
+import type { Feature, FeatureCollection } from 'geojson';
+import { feature } from 'topojson-client';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { MapTopology } from '../../src/app/core/model/map-file';
+import { countryMapJobs } from '../families/countrymaps/family';
+import { prepareSources, revive } from '../families/countrymaps/sources';
+import { buildCountryMap, buildOutline, toleranceFor, type CountryMapSources, type CountryMapSpec } from '../lib/countrymaps/build';
+import { mapFrame } from '../lib/countrymaps/shapes';
+import { validateMapText } from '../lib/mapfile/validate';
+import { writeMapFile } from '../lib/mapfile/write';
+
+let src: CountryMapSources;
+const files = new Map<string, MapTopology>();
+
+function specOf(key: string): CountryMapSpec {
+  if (key === 'USA_ALT') return { key, units: 'USA', family: 'country', hq: false, noClip: true };
+  if (key.startsWith('GB-')) return { key, units: key, family: 'admin1', hq: false };
+  return { key, units: key, family: 'country', hq: false };
+}
+function map(key: string): MapTopology {
+  if (!files.has(key)) {
+    const spec = specOf(key);
+    const text = writeMapFile(buildCountryMap(spec, src)).text;
+    expect(validateMapText(text, { file: `${key}_.json`, key, family: spec.family })).toEqual([]);
+    files.set(key, JSON.parse(text));
+  }
+  return files.get(key)!;
+}
+const layer = (t: MapTopology, name: string): Feature[] =>
+  t.objects[name] ? (feature(t as never, t.objects[name] as never) as unknown as FeatureCollection).features : [];
+const ids = (t: MapTopology, name: string) => layer(t, name).map((f) => String(f.id));
+
+beforeAll(() => {
+  src = revive(prepareSources());
+});
+
+describe('admin-1 units of the country maps', () => {
+  it.each([
+    ['DEU', 'DE-BY', 16],
+    ['ZAF', 'ZA-WC', 9],
+    ['FRA', 'FR-IDF', 13],
+    // provinces, not the island groups of the first ISO level
+    ['IDN', 'ID-JB', 33],
+    ['GNQ', 'GQ-BN', 7],
+    // numeric codes since 2018
+    ['POL', 'PL-24', 16],
+    // the former districts join the constituent country
+    ['GBR', 'GB-NIR', 4],
+  ])('%s has %s among its %i units', (key, unit, count) => {
+    const main = ids(map(key), key);
+    expect(main).toContain(unit);
+    expect(main).toHaveLength(count);
+    expect(new Set(main).size).toBe(main.length);
+  });
+
+  it('France shows its metropolitan regions; the overseas regions are maps of their own', () => {
+    expect(ids(map('FRA'), 'FRA').filter((id) => !/^FR-[A-Z0-9]{3}$/.test(id))).toEqual([]);
+    expect(ids(map('FRA'), 'FRA')).not.toContain('FR-RE');
+    expect(ids(map('REU'), 'REU')).toEqual(['REU']);
+  });
+
+  it.each([
+    ['KIR', 'an island state the admin-1 layer gives no codes'],
+    ['MCO', 'a city state'],
+    ['BVT', 'an island the layer files under Norway'],
+  ])('%s is one unit with its key as id (%s)', (key) => {
+    expect(ids(map(key), key)).toEqual([key]);
+  });
+
+  it.each([
+    ['DEU', 'DE-BE'],
+    ['ZAF', 'ZA-GP'],
+    ['FRA', 'FR-IDF'],
+  ])('the capital of %s names the unit that holds it (%s)', (key, unit) => {
+    const t = map(key);
+    const cap = layer(t, `${key}_capitals`).find((f) => (f.properties as { iso3: string }).iso3 === key)!;
+    expect(cap.id).toBe(unit);
+    const holder = layer(t, key).find((f) => f.id === unit)!;
+    expect(geoContains(holder, (cap.geometry as GeoJSON.Point).coordinates as [number, number])).toBe(true);
+  });
+
+  it('every main unit has a label point inside the map', () => {
+    const t = map('DEU');
+    expect(ids(t, 'DEU_centroids').sort()).toEqual(ids(t, 'DEU').sort());
+  });
+});
+
+describe('neighbouring land', () => {
+  it.each(['DEU', 'ZAF', 'GB-SCT'])('%s: every clip feature has a neighbour list and a label point', (key) => {
+    const t = map(key);
+    const clip = layer(t, `${key}_clip`);
+    expect(clip.length).toBeGreaterThan(0);
+    expect(t.ov_ary.neighbors_clip).toHaveLength(clip.length);
+    expect(Object.keys(t.ov_ary.dbary?.clip_pt ?? {}).sort()).toEqual(clip.map((f) => String(f.id)).sort());
+    // Neighbours that share a border list each other (Switzerland and Austria around Germany).
+    expect(t.ov_ary.neighbors_clip!.some((n) => n.length > 0)).toBe(true);
+  });
+
+  it('South Africa is framed by its neighbours, Lesotho and Eswatini included', () => {
+    expect(ids(map('ZAF'), 'ZAF_clip')).toEqual(expect.arrayContaining(['LSO', 'SWZ', 'NAM', 'BWA', 'ZWE', 'MOZ']));
+  });
+
+  it("Scotland's map shows England as a neighbour of the same state", () => {
+    const eng = layer(map('GB-SCT'), 'GB-SCT_clip').find((f) => f.id === 'GB-ENG')!;
+    expect((eng.properties as { iso3: string }).iso3).toBe('GBR');
+  });
+});
+
+describe('projections and frames', () => {
+  it('Kiribati crosses 180° on one sheet: its box wraps, its rotated Mercator bounds stay narrow', () => {
+    const t = map('KIR');
+    const [[w], [e]] = t.ov_ary.pbfd;
+    expect(w).toBeGreaterThan(e);
+    const [[x0], [x1]] = t.ov_ary.b;
+    // The groups span about 50° of longitude; unrotated, the bounds would reach from −π to π.
+    expect(x1 - x0).toBeLessThan(1.2);
+    const lons = layer(t, 'KIR').flatMap((f) => (f.geometry as GeoJSON.MultiPolygon).coordinates.map((p) => p[0][0][0]));
+    expect(lons.some((x) => x > 0) && lons.some((x) => x < 0)).toBe(true);
+  });
+
+  it('the Albers map of the USA holds Alaska and Hawaii and no neighbours, with Albers bounds', () => {
+    const t = map('USA_ALT');
+    expect(ids(t, 'USA_ALT')).toEqual(expect.arrayContaining(['US-AK', 'US-HI', 'US-CA']));
+    expect(t.objects['USA_ALT_clip']).toBeUndefined();
+    // Albers USA at scale 1 fits the whole composite into about one unit; Mercator would reach about 3.
+    const [[x0], [x1]] = t.ov_ary.b;
+    expect(x1 - x0).toBeLessThan(1.5);
+  });
+
+  // Clockwise rings, as d3 reads exteriors.
+  const square = (w: number, s: number, e: number, n: number) => ({ type: 'Polygon' as const, coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] });
+  it.each([
+    ['a compact country', [square(5, 47, 15, 55)], 1],
+    ['islands on both sides of 180°', [square(178, -18, 179.9, -16), square(-179.9, -17, -178, -16)], 2],
+  ])('the frame of %s has %i box(es) with a margin', (_, areas, n) => {
+    const frames = mapFrame(areas);
+    expect(frames).toHaveLength(n);
+    for (const f of frames) expect(f[1]).toBeLessThan(Math.min(...areas.map((a) => a.coordinates[0][0][1])));
+  });
+
+  it('island states keep their small islands: the tolerance follows the land area when that is smaller', () => {
+    expect(toleranceFor(5000, 800, false)).toBeLessThan(1);
+    expect(toleranceFor(1000, 357_000, false)).toBe(5);
+    expect(toleranceFor(1000, 357_000, true)).toBe(5 / 25);
+  });
+});
+
+describe('admin-1 maps and outlines', () => {
+  it("Scotland's map holds its council areas and its own area in the main object's data", () => {
+    const t = map('GB-SCT');
+    const units = layer(t, 'GB-SCT');
+    expect(units.length).toBeGreaterThan(20);
+    expect(units.every((f) => (f.properties as { iso3: string }).iso3 === 'GBR')).toBe(true);
+    // Scotland: about 78 000 km².
+    expect(t.objects['GB-SCT'].data?.a).toBeGreaterThan(74_000);
+    expect(t.objects['GB-SCT'].data?.a).toBeLessThan(82_000);
+  });
+
+  it.each(['ZA-WC', 'MZ-MPM', 'ER-MA', 'SH-AC'])('the outline of %s is one unit in its outline object', (id) => {
+    const input = buildOutline(id, 'X', src)!;
+    const t = writeMapFile(input).topology;
+    expect(Object.keys(t.objects)).toEqual([`${id}_outline`]);
+    expect(t.objects[`${id}_outline`].geometries).toHaveLength(1);
+  });
+
+  it('the job list reaches the keys outside the continent lists, the Albers twins and no continent', () => {
+    const rels = countryMapJobs(Object.keys(src.table)).map((j) => j.rel);
+    expect(rels).toEqual(expect.arrayContaining(['ATA_.json', 'BES_.json', 'USA_ALT_.json', 'hq/USA_ALT_.json', 'hq/DEU_.json', 'GB-ENG_.json', 'ES-CN_.json']));
+    expect(rels).not.toContain('AFRICA_.json');
+    expect(rels).not.toContain('WORLD_.json');
+    expect(new Set(rels).size).toBe(rels.length);
+  });
+});
