@@ -33,6 +33,8 @@ export interface Composition {
   wholeUnits: Map<string, string[]>;
   /** units no polity holds (and no omit list names) */
   unassigned: string[];
+  /** what each polity took from each present-day unit (the whole unit, its pieces, or its rest) */
+  origins: { polity: string; unit: string; area: Area }[];
   problems: string[];
 }
 
@@ -108,11 +110,16 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
   }
 
   const parts = new Map<string, Area[]>();
-  const add = (id: string, a: Area | null) => { if (a) parts.set(id, [...(parts.get(id) ?? []), a]); };
+  const origins: Composition['origins'] = [];
+  const add = (id: string, a: Area | null, unit: string) => {
+    if (!a) return;
+    parts.set(id, [...(parts.get(id) ?? []), a]);
+    origins.push({ polity: id, unit, area: a });
+  };
   const wholeUnits = new Map<string, string[]>();
   for (const [u, id] of wholeBy) {
     wholeUnits.set(id, [...(wholeUnits.get(id) ?? []), u]);
-    if (!pieces.has(u)) add(id, src.whole.get(u)!);
+    if (!pieces.has(u)) add(id, src.whole.get(u)!, u);
   }
   // A unit claimed in pieces is drawn from its admin-1 units: each claim takes its
   // own, the holder of the unit (or the largest claim) takes the others. Cutting
@@ -120,14 +127,14 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
   // the near-coincident vertices of two sources.
   for (const [parent, claims] of pieces) {
     const claimed = new Set(claims.flatMap((c) => c.codes));
-    for (const c of claims) for (const k of c.codes) add(c.polity, src.piece(k));
+    for (const c of claims) for (const k of c.codes) add(c.polity, src.piece(k), parent);
     const others = (src.piecesOf?.(parent) ?? []).filter((k) => !claimed.has(k));
     const owner = wholeBy.get(parent) ?? [...claims].sort((a, b) => b.codes.length - a.codes.length)[0].polity;
-    for (const k of others) add(owner, src.piece(k));
+    for (const k of others) add(owner, src.piece(k), parent);
     // A breakaway area claimed alone (Somaliland) leaves the rest of its state whole.
     if (!src.piecesOf?.(parent).length) {
       const rest = differenceOrNull(src.whole.get(parent)!, claims.flatMap((c) => c.codes.map((k) => src.piece(k)!)));
-      if (rest) add(owner, rest); else problems.push(`${parent}: no rest after ${[...claimed].join(',')}`);
+      if (rest) add(owner, rest, parent); else problems.push(`${parent}: no rest after ${[...claimed].join(',')}`);
     }
   }
 
@@ -150,7 +157,7 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
     if (a) geometry.set(id, a);
   }
   const unassigned = [...src.whole.keys()].filter((u) => !wholeBy.has(u) && !pieces.has(u) && !omit.has(u));
-  return { geometry, wholeUnits, unassigned, problems };
+  return { geometry, wholeUnits, unassigned, problems, origins };
 }
 
 /** Clips an area to a lon/lat box (ring by ring against the four edges); null when nothing is left. */

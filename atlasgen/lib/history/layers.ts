@@ -33,7 +33,8 @@ export function yearLayers(records: Map<string, PolityRecord>, areas: Map<string
     const h = r.h && r.h.length === 6 && r.h[5] === null ? [...r.h.slice(0, 5), labelPoint(fullAreas.get(id) ?? geometry)] : r.h;
     const data: Record<string, unknown> = { a, ...(h ? { h } : {}) };
     const properties: Record<string, unknown> = {
-      name: r.polity.name,
+      // A state that exists today in the same form is listed by its key alone: its name is today's.
+      name: r.polity.same ? r.trans.en : r.polity.name,
       iso3: r.iso3 ?? (opts.lowIso3 ? id : null),
       ...(r.iso ? { iso: r.iso } : {}),
       trans: r.trans,

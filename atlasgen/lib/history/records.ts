@@ -35,8 +35,16 @@ export function displayNames(p: Polity): Record<string, string> {
   return { en, ...(p.t ?? {}) } as Record<string, string>;
 }
 
-/** Records of a year's polities, resolving governing states, flags, names, capitals and regions. */
+const memo = new WeakMap<YearTable, Map<string, PolityRecord>>();
+
+/** Records of a year's polities, resolving governing states, flags, names, capitals and regions (once per table). */
 export function polityRecords(table: YearTable): Map<string, PolityRecord> {
+  let m = memo.get(table);
+  if (!m) memo.set(table, (m = resolveRecords(table)));
+  return m;
+}
+
+function resolveRecords(table: YearTable): Map<string, PolityRecord> {
   const byId = new Map(table.polities.map((p) => [p.id, p]));
   const byIso3 = new Map(table.polities.map((p) => [p.iso3 ?? p.id, p]));
   const out = new Map<string, PolityRecord>();

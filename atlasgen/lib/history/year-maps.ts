@@ -10,7 +10,7 @@ import type { Detail } from '../world/sources';
 import { type Area, boxOf, boxesMeet, polygonsOf } from '../world/geo';
 import { simplifyAreas } from '../world/simplify';
 import { worldUnits } from '../world/units';
-import { clipToBox, composePolities, unionAreas } from './compose';
+import { type Composition, clipToBox, composePolities, unionAreas } from './compose';
 import { historySources } from './sources';
 import { yearLayers } from './layers';
 import { polityRecords } from './records';
@@ -22,16 +22,28 @@ export const AFRICA_FRAME: [number, number, number, number] = [-25.4, -35.0, 58.
 /** Simplification per detail (smallest kept triangle, km²); the hq files keep everything. */
 const TOLERANCE: Record<Detail, number> = { '110m': 40, '50m': 2, '10m': 0 };
 
-const compositions = new Map<string, Map<string, Area>>();
+const compositions = new Map<string, Composition>();
+/** The polities of a year composed from the present-day units at a detail (not simplified). */
+export function yearComposition(year: HistoryYear, detail: Detail): Composition {
+  const k = `${year}/${detail}`;
+  let c = compositions.get(k);
+  if (!c) {
+    const t = HISTORY_YEARS[year];
+    c = composePolities(t.polities, historySources(detail), (t.omit ?? []).flatMap((o) => o.units));
+    if (c.problems.length) throw new Error(`history ${year} ${detail}: ${c.problems.join('; ')}`);
+    compositions.set(k, c);
+  }
+  return c;
+}
+
+const simplified = new Map<string, Map<string, Area>>();
+/** The polities of a year at a detail, simplified together for the map files. */
 export function yearAreas(year: HistoryYear, detail: Detail): Map<string, Area> {
   const k = `${year}/${detail}`;
-  let g = compositions.get(k);
+  let g = simplified.get(k);
   if (!g) {
-    const t = HISTORY_YEARS[year];
-    const c = composePolities(t.polities, historySources(detail), (t.omit ?? []).flatMap((o) => o.units));
-    if (c.problems.length) throw new Error(`history ${year} ${detail}: ${c.problems.join('; ')}`);
-    g = simplifyAreas(c.geometry, TOLERANCE[detail]);
-    compositions.set(k, g);
+    g = simplifyAreas(yearComposition(year, detail).geometry, TOLERANCE[detail]);
+    simplified.set(k, g);
   }
   return g;
 }

@@ -1,0 +1,99 @@
+// The history-year layers of a present-day country file: `<KEY>_<year>` (the
+// country's area as the polities of the year divided it), `<KEY>_<year>_clip`
+// (the polities around it) and `<KEY>_<year>_capitals`. A year in which the
+// country stood as it stands today adds nothing: the plain layers serve.
+import type { Feature } from 'geojson';
+import { merge } from 'topojson-client';
+import { topology } from 'topojson-server';
+import { HISTORY_YEARS } from '../../content/history';
+import type { HistoryYear } from '../../content/history/types';
+import type { LayerInput } from '../mapfile/write';
+import { type Area, type Box, boxOf, boxesMeet, fromPolygons, largestPolygon, polygonsOf } from '../world/geo';
+import type { Detail } from '../world/sources';
+import { clipToBox, d3Winding } from './compose';
+import { yearLayers } from './layers';
+import { polityRecords } from './records';
+import { YEARS, yearAreas, yearComposition } from './year-maps';
+
+export interface CountryYear {
+  year: HistoryYear;
+  /** `<KEY>_<year>`: the polities that held the country's area, cut to it */
+  main: LayerInput;
+  /** `<KEY>_<year>_clip`: every polity of the year that reaches the frame, cut to it */
+  clip: LayerInput;
+  /** `<KEY>_<year>_capitals`: the capitals of the year inside the frame */
+  capitals: LayerInput;
+}
+
+export interface CountryYearOptions {
+  /** world-atlas detail of the compositions (default 50m) */
+  detail?: Detail;
+  /** [west, south, east, north] of the map; default: the box of the country's largest polygon with a margin */
+  frame?: Box;
+}
+
+/** Parts of one source unit share their borders exactly: merged along them. */
+function mergeParts(parts: Area[]): Area {
+  if (parts.length === 1) return parts[0];
+  const features = parts.map((geometry) => ({ type: 'Feature' as const, properties: {}, geometry }));
+  const topo = topology({ p: { type: 'FeatureCollection', features } as never });
+  const m = merge(topo as never, (topo.objects['p'] as unknown as { geometries: never[] }).geometries) as Area;
+  return fromPolygons(polygonsOf(m).map(d3Winding))!;
+}
+
+/** The box of the country's largest polygon with a margin (far islands would make it the world). */
+function defaultFrame(a: Area): Box {
+  const [w, s, e, n] = boxOf([largestPolygon(a)]);
+  const mx = Math.max(1, (e - w) * 0.2), my = Math.max(1, (n - s) * 0.2);
+  return [Math.max(-180, w - mx), Math.max(-90, s - my), Math.min(180, e + mx), Math.min(90, n + my)];
+}
+
+const inBox = (f: Feature, [w, s, e, n]: Box) => {
+  const [x, y] = (f.geometry as { coordinates: number[] }).coordinates;
+  return x >= w && x <= e && y >= s && y <= n;
+};
+
+/**
+ * The year layers of the country file of `key` (a world unit: ISO3 or own
+ * territory key), for each history year in which its area was not the country
+ * of today, in year order. Empty for a key the world units do not hold.
+ */
+export function countryYearLayers(key: string, opts: CountryYearOptions = {}): CountryYear[] {
+  const detail = opts.detail ?? '50m';
+  const out: CountryYear[] = [];
+  for (const year of YEARS) {
+    const comp = yearComposition(year, detail);
+    const held = new Map<string, Area[]>();
+    for (const o of comp.origins) if (o.unit === key) held.set(o.polity, [...(held.get(o.polity) ?? []), o.area]);
+    if (!held.size) continue;
+    const table = HISTORY_YEARS[year];
+    const same = table.polities.find((p) => p.id === key)?.same;
+    if (held.size === 1 && held.has(key) && same) continue;
+
+    const records = polityRecords(table);
+    const full = yearAreas(year, detail);
+    const own = new Map<string, Area>();
+    for (const p of table.polities) if (held.has(p.id)) own.set(p.id, mergeParts(held.get(p.id)!));
+    const frame = opts.frame ?? defaultFrame(fromPolygons([...own.values()].flatMap(polygonsOf))!);
+    const M = yearLayers(records, own, full);
+
+    const around = new Map<string, Area>();
+    for (const [id, a] of full) {
+      if (!boxesMeet(boxOf(polygonsOf(a)), frame)) continue;
+      const c = clipToBox(a, frame);
+      if (c) around.set(id, c);
+    }
+    const C = yearLayers(records, around, full);
+    const clip: Feature[] = C.main.map((f) => {
+      const p = f.properties as { name: string; iso3: string | null; iso?: string; trans: Record<string, string> };
+      return { type: 'Feature', id: f.id, properties: { name: p.trans['en'] ?? p.name, iso3: p.iso3 ?? String(f.id), ...(p.iso ? { iso: p.iso } : {}), trans: p.trans }, geometry: f.geometry };
+    });
+    out.push({
+      year,
+      main: { name: `${key}_${year}`, features: M.main },
+      clip: { name: `${key}_${year}_clip`, features: clip },
+      capitals: { name: `${key}_${year}_capitals`, features: C.capitals.filter((f) => inBox(f, frame)) },
+    });
+  }
+  return out;
+}
