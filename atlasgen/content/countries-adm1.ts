@@ -26,3 +26,9 @@ export const ADM1_CODE_FIXES: Adm1CodeFix[] = [
 // (Indonesia's island groups, Equatorial Guinea's two regions): their units are
 // the second-level codes, the provinces.
 export const ADM1_SECOND_LEVEL: string[] = ['ID', 'GQ'];
+
+// Translated names of Natural Earth units that are wrong there (language to the right name).
+export const ADM1_NAME_FIXES: Record<string, Partial<Record<'de' | 'es' | 'fr' | 'it' | 'pt' | 'pl' | 'nl' | 'id', string>>> = {
+  // "Autonome Madeira" is a cut-down label of the autonomous region.
+  'PT-30': { de: 'Madeira' },
+};

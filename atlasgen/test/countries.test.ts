@@ -9,6 +9,7 @@ import { buildCountryData } from '../families/countries/table';
 import { flagEntries, hasFlagIcon } from '../families/countries/flags';
 import { lzmaAll } from '../families/countries/lzma';
 import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, unitLocator, type Adm1Unit } from '../families/countries/adm1';
+import { isNameFragment } from '../families/countries/names';
 
 const require = createRequire(import.meta.url);
 const lzma = require('lzma');
@@ -187,6 +188,10 @@ describe('country table', () => {
     for (const l of APP_LANGS) expect(hp![0][l], `${key} ${l}`).toBeTruthy();
   });
 
+  it('names Madeira, an own territory from an admin-1 unit, without the wrong labels of the layer', () => {
+    expect(table.PT30[12]).toMatchObject({ en: 'Madeira', de: 'Madeira', pt: 'Madeira', fr: 'Madère', ja: 'マデイラ諸島' });
+  });
+
   it('gives an own territory its area from the admin-1 outlines', () => {
     // Canary Islands: 7 447 km² officially; the 1:10m outlines come within 2 %.
     expect(table['ES-CN'][5]).toBeGreaterThan(7300);
@@ -283,6 +288,28 @@ describe('first-level units', () => {
     const idf = by.get('FR-IDF')!;
     expect(idf.names.en).toBe('Île-de-France');
     for (const u of units) for (const l of APP_LANGS) expect(u.names[l], `${u.id} ${l}`).toBeTruthy();
+  });
+
+  // Natural Earth cuts some translated names out of a longer label; those give way to English.
+  it.each([
+    ['de Arica e Parinacota', true],
+    ["dell'Equatore", true],
+    ['sud', true],
+    ['czernihowski', true],
+    ['al-Kufra', false],
+    ['województwo opolskie', false],
+    ['Bayern', false],
+    ['Île-de-France', false],
+  ])('"%s" is a cut-out fragment: %s', (name, fragment) => {
+    expect(isNameFragment(name)).toBe(fragment);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['CL-AP', { pt: 'Arica y Parinacota', es: 'Arica y Parinacota' }],
+    ['IL-D', { fr: 'Southern' }],
+    ['PT-30', { de: 'Madeira', pt: 'Madeira', fr: 'Madère' }],
+  ])('%s keeps no fragment or wrong name', (id, names) => {
+    expect(units.find((u) => u.id === id)!.names).toMatchObject(names);
   });
 
   it.each<[string, [number, number], string | null]>([

@@ -15,7 +15,7 @@ import {
 } from '../../../src/app/core/model/app-data';
 import { cityNames, namesFor } from './cities';
 import { areaKm2, bboxOf, centroidOf } from './geo';
-import { completeNames } from './names';
+import { completeNames, neUnitNames } from './names';
 import { allCities, neAdmin1, subdivisionContainment, subdivisionNamesEn, type AtcCity, type NeAdmin1 } from './sources';
 
 /** "frara" -> "FR-ARA" */
@@ -113,12 +113,7 @@ export interface Adm1Unit {
 
 function unitNames(id: string, feats: NeAdmin1[]): NameRecord {
   const own = feats.length === 1 ? feats[0] : feats.find((f) => fixedCode(f.properties) === id);
-  if (own) {
-    const p = own.properties;
-    const rec: Partial<NameRecord> & { en: string } = { en: String(p['name_en'] || p['name']) };
-    for (const l of APP_LANGS) if (p[`name_${l}`]) rec[l] = String(p[`name_${l}`]);
-    return completeNames(rec);
-  }
+  if (own) return neUnitNames(own.properties);
   // A merged unit has no name of its own in the layer; CLDR gives the English one
   // (some with a footnote mark, which is no part of the name).
   const en = (subdivisionNamesEn()[isoToCldr(id)] ?? id).replace(/[\u00b9\u00b2\u00b3\u2070-\u2079]+$/u, '').trim();

@@ -1,6 +1,7 @@
 // Country and territory names in the app's twelve languages, from CLDR with
 // i18n-iso-countries where CLDR lacks a name; English fills what both lack.
 import { APP_LANGS, type AliasRecord, type NameRecord } from '../../../src/app/core/model/app-data';
+import { ADM1_NAME_FIXES } from '../../content/countries-adm1';
 import { cldrTerritories, isoCountryNames } from './sources';
 
 /** CLDR's short form reads better as a list name for these (e.g. "Hong Kong", not "Hong Kong SAR China"). */
@@ -42,4 +43,25 @@ export function completeNames(partial: Partial<NameRecord> & { en: string }): Na
   const rec = { en: partial.en } as NameRecord;
   for (const l of APP_LANGS) rec[l] = partial[l] || partial.en;
   return rec;
+}
+
+// Some translated names of the Natural Earth admin-1 layer are cut out of a longer
+// label: "de Arica e Parinacota", "das Nações", "sud", "czernihowski". Such a
+// fragment starts with a small preposition or article, or is one small word; the
+// Arabic article of a transliterated name ("al-Kufra") is no fragment.
+const FRAGMENT_START = /^(?:de|da|do|das|dos|del|dell|della|delle|dello|degli|dei|der|des|du|d|las|los|les|la|le|l)['’ ]/;
+const ARABIC_ARTICLE = /^a[dlnrstz]h?-/;
+export function isNameFragment(name: string): boolean {
+  if (!/^\p{Ll}/u.test(name)) return false;
+  return FRAGMENT_START.test(name) || (!/\s/.test(name) && !ARABIC_ARTICLE.test(name));
+}
+
+/** Name record of a Natural Earth admin-1 unit: its `name_<lang>` fields without fragments, mended where known. */
+export function neUnitNames(p: Record<string, unknown>): NameRecord {
+  const rec: Partial<NameRecord> & { en: string } = { en: String(p['name_en'] || p['name']) };
+  for (const l of APP_LANGS) {
+    const v = p[`name_${l}`];
+    if (v && !isNameFragment(String(v))) rec[l] = String(v);
+  }
+  return completeNames({ ...rec, ...ADM1_NAME_FIXES[String(p['iso_3166_2'])] });
 }

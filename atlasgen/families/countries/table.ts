@@ -14,7 +14,7 @@ import { PEAKS } from '../../content/peaks';
 import { nameRecord } from '../../lib/gazetteer/names';
 import { capitalOf, cityNames } from './cities';
 import { areaKm2 } from './geo';
-import { completeNames, territoryAliases, territoryNames } from './names';
+import { completeNames, neUnitNames, territoryAliases, territoryNames } from './names';
 import {
   countryCoder,
   currencyData,
@@ -202,10 +202,7 @@ function ownTerritoryNames(t: OwnTerritory): NameRecord {
   }
   if (t.names) return completeNames(t.names);
   const [unit] = neUnits(t.ne);
-  const p = unit.properties;
-  const rec: Partial<NameRecord> & { en: string } = { en: String(p['name_en'] || p['name']) };
-  for (const l of APP_LANGS) if (p[`name_${l}`]) rec[l] = String(p[`name_${l}`]);
-  return completeNames(rec);
+  return neUnitNames(unit.properties);
 }
 
 function ownRow(t: OwnTerritory, parent: CountryArray, refPoint: [number, number] | null): CountryArray {
