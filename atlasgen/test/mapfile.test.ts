@@ -261,6 +261,29 @@ describe('ov_ary', () => {
     expect(ov_ary.b).toEqual(ov_ary.projection_b!.geoEquirectangular);
   });
 
+  it('lists a unit that uses one arc twice as its own neighbour, and an island as nobody’s', () => {
+    const t = {
+      type: 'Topology',
+      objects: {
+        TWN: {
+          type: 'GeometryCollection',
+          geometries: [
+            // a square and, retracing its south edge, a degenerate second part
+            { type: 'MultiPolygon', properties: { name: 'Spur', iso3: 'SPR' }, id: 'SPR', arcs: [[[1, -1]], [[0, -1]]] },
+            { type: 'Polygon', properties: { name: 'Isle', iso3: 'ISL' }, id: 'ISL', arcs: [[2]] },
+          ],
+        },
+      },
+      arcs: [
+        [[0, 0], [10, 0]],
+        [[0, 0], [0, 10], [10, 0], [0, -10]],
+        [[50, 50], [0, 5], [5, 0], [0, -5], [-5, 0]],
+      ],
+      transform: { scale: [0.01, 0.01], translate: [0, 0] },
+    } as unknown as MapTopology;
+    expect(computeOvAry(t, { key: 'TWN', main: 'TWN' }).neighbors).toEqual([[0], []]);
+  });
+
   it('measures the USA_ALT map in Albers USA', () => {
     const usa = (key: string) =>
       computeOvAry(parsed({ key, family: 'country', layers: [{ name: key, features: [feat(square(-100, 35, 5), { name: 'State', iso3: 'USA' }, 'US-XX')] }] }), { key, main: key }).b;
