@@ -61,7 +61,7 @@ async function runWorkers(file: string, jobs: { rel: string; spec: CountryMapSpe
         feed();
       });
       w.on('error', reject);
-      w.on('exit', (code) => { if (code && next <= jobs.length) reject(new Error(`a country map worker ended with code ${code}`)); });
+      w.on('exit', (code: number | null) => { if (code && next <= jobs.length) reject(new Error(`a country map worker ended with code ${code}`)); });
       feed();
     })));
   } finally {
