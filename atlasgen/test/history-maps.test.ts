@@ -7,6 +7,8 @@ import type { HistoryYear } from '../content/history/types';
 import { countryYearLayers } from '../lib/history/country-years';
 import { historySources } from '../lib/history/sources';
 import { africaYearInput, histStateInput, writeMapFile } from '../lib/history/year-maps';
+import { clipToBox } from '../lib/history/compose';
+import { type Area, boxOf, polygonsOf } from '../lib/world/geo';
 import type { Detail } from '../lib/world/sources';
 
 type Props = { name: string; iso3: string | null; iso?: string; trans?: Record<string, string>; data?: { a?: number; h?: unknown[] } };
@@ -66,8 +68,13 @@ describe('the 1960 map of Africa', () => {
     expect(p.data?.h?.slice(0, 5)).toEqual(h);
   });
 
-  it('names a present-day state by its name, not its key', () => {
-    expect(props(byId('CAF')!).name).toBe('Central African Republic');
+  it.each([
+    ['CAF', 'Central African Republic'],
+    // the English name of the time, not today's "Türkiye"
+    ['TUR', 'Turkey'],
+  ])('names the present-day state %s by its name, not its key: %s', (id, name) => {
+    const p = props(byId(id)!);
+    expect([p.name, p.trans?.['en']]).toEqual([name, name]);
   });
 
   it('keys centroids and capitals by their territory, and gives the small-label centroids the full properties', () => {
@@ -138,5 +145,20 @@ describe('year layers of a country file', () => {
     }).text) as MapTopology;
     expect(Object.keys(t.ov_ary).filter((k) => k.startsWith('neighbors_clip_'))).toEqual(['neighbors_clip_1900', 'neighbors_clip_1930', 'neighbors_clip_1960']);
     expect(props(layer(t, 'TZA_1960')[0]).data?.h).toEqual(['TAN', '1961–1964']);
+  });
+});
+
+describe('cutting a polity to a map frame', () => {
+  const frame: [number, number, number, number] = [-25, -35, 58, 38];
+  const sq = (x: number, y: number, s: number): Area => ({ type: 'Polygon', coordinates: [[[x, y], [x, y + s], [x + s, y + s], [x + s, y], [x, y]]] });
+  it.each<[string, Area, [number, number, number, number] | null]>([
+    ['inside: kept whole', sq(10, 0, 5), [10, 0, 15, 5]],
+    ['across the edge: cut at it', sq(55, 0, 10), [55, 0, 58, 10]],
+    ['outside: nothing', sq(100, 0, 5), null],
+    // Fiji's ring steps from 179° to −179°: in the plane it spans the frame
+    ['across the antimeridian: nothing, not a sliver along its latitude', { type: 'Polygon', coordinates: [[[179, -17], [179, -16], [-179, -16], [-179, -17], [179, -17]]] }, null],
+  ])('%s', (_, a, box) => {
+    const c = clipToBox(a, frame);
+    expect(c && boxOf(polygonsOf(c))).toEqual(box);
   });
 });

@@ -7,7 +7,7 @@ import type { YearTable } from './types';
 const northYemen = ['YE-SD', 'YE-HJ', 'YE-JA', 'YE-HU', 'YE-TA', 'YE-SN', 'YE-SA', 'YE-RA', 'YE-AM', 'YE-MW', 'YE-DH', 'YE-IB', 'YE-MA', 'YE-BA'];
 const newGuineaMandate = ['PG-SAN', 'PG-ESW', 'PG-MPM', 'PG-MPL', 'PG-WBK', 'PG-EBR', 'PG-NIK', 'PG-MRL', 'PG-NSB', 'PG-EHG', 'PG-EPW', 'PG-WHM', 'PG-CPK', 'NRU'];
 const papua = ['PG-WPD', 'PG-GPK', 'PG-CPM', 'PG-NCD', 'PG-NPP', 'PG-MBA', 'PG-SHM'];
-const same = (keys: string[]) => keys.map((k) => ({ id: k, name: k, same: true, units: [k] }));
+const same = (keys: string[]) => keys.map((k) => ({ id: k, name: k, same: true, units: [k], ...(S.ENGLISH_THEN[k] ? { en: S.ENGLISH_THEN[k] } : {}) }));
 
 export const year1930: YearTable = {
   year: 1930,

@@ -9,7 +9,7 @@ const northYemen = ['YE-SD', 'YE-HJ', 'YE-JA', 'YE-HU', 'YE-TA', 'YE-SN', 'YE-SA
 const eastGermany = ['DE-BB', 'DE-MV', 'DE-SN', 'DE-ST', 'DE-TH', 'DE-BE'];
 const northVietnam = ['VN-01', 'VN-02', 'VN-03', 'VN-04', 'VN-05', 'VN-06', 'VN-07', 'VN-09', 'VN-13', 'VN-14', 'VN-18', 'VN-20', 'VN-21', 'VN-22', 'VN-23', 'VN-24', 'VN-53', 'VN-54', 'VN-56', 'VN-61', 'VN-63', 'VN-66', 'VN-67', 'VN-68', 'VN-69', 'VN-70', 'VN-71', 'VN-HN', 'VN-HP'];
 const peninsularMalaysia = ['MY-01', 'MY-02', 'MY-03', 'MY-04', 'MY-05', 'MY-06', 'MY-07', 'MY-08', 'MY-09', 'MY-10', 'MY-11', 'MY-14', 'MY-16'];
-const same = (keys: string[]) => keys.map((k) => ({ id: k, name: k, same: true, units: [k] }));
+const same = (keys: string[]) => keys.map((k) => ({ id: k, name: k, same: true, units: [k], ...(S.ENGLISH_THEN[k] ? { en: S.ENGLISH_THEN[k] } : {}) }));
 
 export const year1960: YearTable = {
   year: 1960,

@@ -3,6 +3,9 @@ import type { Polity } from './types';
 
 type T = Omit<Polity, 'id'>;
 
+/** English names of the time of states that exist today in the same form but have since renamed themselves in English. */
+export const ENGLISH_THEN: Record<string, string> = { TUR: 'Turkey' };
+
 export const britishEmpire: T = {
   name: 'United Kingdom of Great Britain and Ireland', en: 'British Empire', flag: 'GB', from: 1801, to: 1922, cap: { name: 'London', cc: 'GB' },
   t: { de: 'Britisches Weltreich', es: 'Imperio británico', fr: 'Empire britannique', it: 'Impero britannico', pt: 'Império Britânico', pl: 'Imperium Brytyjskie', nl: 'Britse Rijk', ko: '대영 제국', ja: 'イギリス帝国', id: 'Imperium Britania', ar: 'الإمبراطورية البريطانية' },

@@ -7,7 +7,7 @@ import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
-import { type Area, boxOf, boxesMeet, ellipsoidalAreaKm2, fromPolygons, polygonSr, polygonsOf, sphericalWinding } from '../world/geo';
+import { type Area, antimeridianJumps, boxOf, boxesMeet, ellipsoidalAreaKm2, fromPolygons, polygonSr, polygonsOf, sphericalWinding } from '../world/geo';
 
 export interface UnitSources {
   /** whole present-day units (country and territory keys) */
@@ -167,7 +167,13 @@ export function clipToBox(a: Area, box: [number, number, number, number]): Area 
   if (!boxesMeet(b, box)) return null;
   if (b[0] >= w && b[1] >= s && b[2] <= e && b[3] <= n) return a;
   const polys: Position[][][] = [];
+  const crossesFrame = w <= -180 || e >= 180;
   for (const p of polygonsOf(a)) {
+    if (!boxesMeet(boxOf([p]), box)) continue;
+    // A polygon across the antimeridian spans every longitude in the plane; cut
+    // by a frame that does not reach the antimeridian it would leave a sliver
+    // along its latitude (Fiji across the Africa map).
+    if (!crossesFrame && antimeridianJumps(p[0])) continue;
     const ext = clipRing(p[0], box);
     if (ext.length < 4) continue;
     polys.push([ext, ...p.slice(1).map((r) => clipRing(r, box)).filter((r) => r.length >= 4)]);

@@ -30,7 +30,7 @@ export function displayNames(p: Polity): Record<string, string> {
   const en = p.en ?? p.name;
   if (p.same && !p.t) {
     const n = presentNames(p.id) ?? presentNames(p.units[0]);
-    if (n) return n;
+    if (n) return p.en ? { ...n, en: p.en } : n;
   }
   return { en, ...(p.t ?? {}) } as Record<string, string>;
 }
