@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Area } from '../lib/world/geo';
-import { historicTable } from '../lib/history/hist-table';
+import { hasFlagIcon } from '../families/countries/flags';
+import { historicTable, historyFlagFiles } from '../lib/history/hist-table';
 
 // Every polity measured as the same one-degree square keeps the test free of the
 // compositions; which year a row measures is what the cases look at.
@@ -53,5 +54,23 @@ describe('historic table', () => {
     // the reference point is the capital, from the gazetteer
     expect(abs[3]).toBeCloseTo(38.75, 1);
     expect(abs[4]).toBeCloseTo(9.02, 1);
+  });
+});
+
+describe('flags of the history years in the sprite', () => {
+  const files = historyFlagFiles(hasFlagIcon);
+  it.each([
+    ['GB', 'gb'],
+    ['DRW', 'de'], // the Weimar flag is today's German flag
+    ['ROC', 'tw'],
+    ['AB', 'xx'], // no drawing of the Ethiopian imperial flag yet: the placeholder
+    ['XX', 'xx'],
+  ])('%s is drawn from %s', (code, file) => {
+    expect(files.get(code)).toBe(file);
+  });
+
+  it('has an entry for the flag of every historic row and every ruler of a territory', () => {
+    for (const row of Object.values(historic)) expect(files.has(row[1]), row[2]).toBe(true);
+    for (const code of ['BEI', 'TFR', 'KPR', 'DER', 'GBR', 'PRT', 'JPE']) expect(files.has(code), code).toBe(true);
   });
 });

@@ -4,12 +4,12 @@ import { TerritoryBBoxes } from '../../../src/app/core/config/region-tables';
 import { APP_LANGS, languFilePath, type AppMainData, type CountryArray, type HistoricArray } from '../../../src/app/core/model/app-data';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import type { Family, FamilyContext } from '../../lib/family';
-import { historicTable } from '../../lib/history/hist-table';
+import { historicTable, historyFlagFiles } from '../../lib/history/hist-table';
 import { _e } from '../../../src/app/core/lib/encodings';
 import buildSettings from '../../../src/app/core/config/build-settings.json';
 import { adm1ByGeonamesCode, adm1Record, buildAdm1Units, subdivisionIndex, unitLocator, type Adm1Unit } from './adm1';
 import { cityBases, cityRecord, type CityContext } from './cities';
-import { buildFlagSprite, flagEntries } from './flags';
+import { PLACEHOLDER, buildFlagSprite, flagEntries, hasFlagIcon } from './flags';
 import { lzmaAll } from './lzma';
 import type { AtcCity } from './sources';
 import { buildCountryData } from './table';
@@ -72,7 +72,9 @@ async function run(ctx: FamilyContext): Promise<void> {
   );
   files.forEach((f, i) => ctx.write(f.rel, packed[i]));
 
-  const sprite = await buildFlagSprite(flagEntries(table));
+  const flags = flagEntries(table);
+  for (const [code, file] of historyFlagFiles(hasFlagIcon, PLACEHOLDER)) if (!flags.has(code)) flags.set(code, file);
+  const sprite = await buildFlagSprite(flags);
   for (const img of sprite.images) ctx.write(img.rel, img.png);
   ctx.write('css/ov_flags.css', sprite.css);
 }

@@ -3,7 +3,7 @@
 // present-day countries keep their country row; no source gives the populations
 // of the time, so those positions stay empty.
 import type { HistCapital, HistoricArray, NameRecord } from '../../../src/app/core/model/app-data';
-import { HISTORY_YEARS } from '../../content/history';
+import { HISTORY_FLAGS, HISTORY_YEARS } from '../../content/history';
 import type { HistoryYear } from '../../content/history/types';
 import { type Area, ellipsoidalAreaKm2, labelPoint } from '../world/geo';
 import { period, polityRecords, type PolityRecord } from './records';
@@ -75,4 +75,26 @@ function historicRow(key: string, sightings: Sighting[], dep: string[]): Histori
     null, areaIn(1900), areaIn(1930), areaIn(1960), null, null,
     null,
   ];
+}
+
+/**
+ * Sprite entries for the flag codes the year maps and the historic rows name
+ * (`iso`, and the governing code of a colony's history record): the
+ * present-day flag a historical flag equals, else the neutral placeholder.
+ * Codes the country table already draws (GBR, PRT) are meant to keep its entry.
+ */
+export function historyFlagFiles(hasIcon: (file: string) => boolean, placeholder = 'xx'): Map<string, string> {
+  const out = new Map<string, string>();
+  const add = (code: unknown) => {
+    if (typeof code !== 'string' || !code || out.has(code)) return;
+    const same = HISTORY_FLAGS[code]?.same;
+    out.set(code, same ?? (hasIcon(code.toLowerCase()) ? code.toLowerCase() : placeholder));
+  };
+  for (const year of YEARS) {
+    for (const r of polityRecords(HISTORY_YEARS[year]).values()) {
+      add(r.iso);
+      add(r.h?.[0]);
+    }
+  }
+  return out;
 }
