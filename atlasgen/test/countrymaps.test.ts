@@ -1,4 +1,4 @@
-import { geoContains } from 'd3-geo';
+import { geoBounds, geoContains } from 'd3-geo';
 import type { Feature, FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -104,6 +104,26 @@ describe('neighbouring land', () => {
   it("Scotland's map shows England as a neighbour of the same state", () => {
     const eng = layer(map('GB-SCT'), 'GB-SCT_clip').find((f) => f.id === 'GB-ENG')!;
     expect((eng.properties as { iso3: string }).iso3).toBe('GBR');
+  });
+});
+
+describe('disputed areas', () => {
+  it.each([
+    ['IND', 'SIA'],
+    ['MAR', 'ESH'],
+    ['CYP', 'CYN'],
+  ])('%s carries %s, cut at the frame', (key, id) => {
+    const t = map(key);
+    expect(ids(t, `${key}_disputed`)).toContain(id);
+    const [[w, s], [e, n]] = t.ov_ary.pbfd;
+    for (const f of layer(t, `${key}_disputed`)) {
+      const [[fw, fs], [fe, fn]] = geoBounds(f);
+      // within the map's box and its margin
+      expect(fs).toBeGreaterThan(s - 6);
+      expect(fn).toBeLessThan(n + 6);
+      expect(fw).toBeGreaterThan(w - 6);
+      expect(fe).toBeLessThan(e + 6);
+    }
   });
 });
 

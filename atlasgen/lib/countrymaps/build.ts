@@ -233,6 +233,13 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   add('_rivers', flat('rivers'));
   add('_lakes', flat('lakes'));
   add('_mountains', flat('mountains'));
+  // Disputed areas inside the frame (each box returns the ones that reach into it).
+  const disputed = new Map<string, Feature>();
+  for (const f of gz.flatMap((g) => g.disputed)) {
+    const a = !disputed.has(String(f.id)) && clipToFrames(f.geometry as Area, frames);
+    if (a) disputed.set(String(f.id), { ...f, geometry: a });
+  }
+  add('_disputed', [...disputed.values()]);
   add('_cities', cities);
   add('_capitals', capitals);
 
