@@ -15,6 +15,11 @@ export const ADM1_CODE_FIXES: Adm1CodeFix[] = [
   { code: 'MZ-L', gnName: 'Cidade de Maputo', to: 'MZ-MPM' },
   // Prague's code is the numeric one of the Czech regions.
   { code: 'CZ-PR', to: 'CZ-10' },
+  // Norway's counties of the 2020 reform, each the union of former counties.
+  ...(
+    [['01', '30'], ['02', '30'], ['06', '30'], ['04', '34'], ['05', '34'], ['07', '38'], ['08', '38'], ['09', '42'], ['10', '42'],
+      ['12', '46'], ['14', '46'], ['16', '50'], ['17', '50'], ['19', '54'], ['20', '54']] as const
+  ).map(([from, to]) => ({ code: `NO-${from}`, to: `NO-${to}` })),
   // Poland's voivodeships took their numeric TERYT codes in 2018.
   ...(
     [['DS', '02'], ['KP', '04'], ['LU', '06'], ['LB', '08'], ['LD', '10'], ['MA', '12'], ['MZ', '14'], ['OP', '16'],

@@ -47,6 +47,8 @@ describe('admin-1 units of the country maps', () => {
     ['POL', 'PL-24', 16],
     // the former districts join the constituent country
     ['GBR', 'GB-NIR', 4],
+    // the counties of the 2020 reform, composed from the former ones
+    ['NOR', 'NO-46', 11],
   ])('%s has %s among its %i units', (key, unit, count) => {
     const main = ids(map(key), key);
     expect(main).toContain(unit);

@@ -112,7 +112,8 @@ export interface Adm1Unit {
 }
 
 function unitNames(id: string, feats: NeAdmin1[]): NameRecord {
-  const own = feats.length === 1 ? feats[0] : feats.find((f) => fixedCode(f.properties) === id);
+  // A unit made of several former ones (Norway's 2020 counties) is none of them: it takes the CLDR name.
+  const own = feats.length === 1 ? feats[0] : feats.find((f) => String(f.properties['iso_3166_2'] ?? '') === id);
   if (own) return neUnitNames(own.properties);
   // A merged unit has no name of its own in the layer; CLDR gives the English one
   // (some with a footnote mark, which is no part of the name).
