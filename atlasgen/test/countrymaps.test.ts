@@ -82,6 +82,13 @@ describe('admin-1 units of the country maps', () => {
     expect(geoContains(holder, (cap.geometry as GeoJSON.Point).coordinates as [number, number])).toBe(true);
   });
 
+  it.each([
+    ['ES-CN', 'Las Palmas de Gran Canaria'],
+    ['DEU', 'Hamburg'],
+  ])('the cities of %s include %s', (key, city) => {
+    expect(layer(map(key), `${key}_cities`).map((f) => (f.properties as { name: string }).name)).toContain(city);
+  });
+
   it('every main unit has a label point inside the map', () => {
     const t = map('DEU');
     expect(ids(t, 'DEU_centroids').sort()).toEqual(ids(t, 'DEU').sort());

@@ -4,6 +4,7 @@
 import type { Feature, Point, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { CapitalProps, ClipProps, CityProps, LonLatPos, MapFamily } from '../../../src/app/core/model/map-file';
+import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { gazetteerLayersFor } from '../gazetteer';
 import type { LayerInput, MapFileInput } from '../mapfile/write';
 import { type Area, type Box, DETAILS, boxOf, ellipsoidalAreaKm2, labelPoint, polygonsOf, simplifyAreas, worldUnits } from '../world';
@@ -200,13 +201,15 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   capitals.sort(byLon);
 
   // Cities of the map's own units, the largest first, graded by rank.
-  const cc = row?.[1];
+  // An own territory's places are filed under its state's code (the Canaries under ES).
+  const parent = OWN_TERRITORIES.find((t) => t.key === spec.units)?.parent;
+  const codes = new Set([row?.[1], table[spec.units]?.[1], parent ? table[parent]?.[1] : undefined].filter(Boolean));
   const unitList = [...mainAreas.values()];
   const unitBoxes = unitList.map((a) => boxOf(polygonsOf(a)));
   const held = (p: LonLatPos) => unitList.some((a, i) => { const b = unitBoxes[i]; return p[0] >= b[0] && p[0] <= b[2] && p[1] >= b[1] && p[1] <= b[3] && areaContains(a, p); });
   const limit = spec.hq ? 60 : 30;
   const picked = src.cities
-    .filter((c) => (c.cc === cc || c.cc === table[spec.units]?.[1]) && !src.capitalIds.has(c.id) && c.id !== ownCapId && held(c.pos))
+    .filter((c) => codes.has(c.cc) && !src.capitalIds.has(c.id) && c.id !== ownCapId && held(c.pos))
     .sort((a, b) => b.population - a.population || a.id - b.id)
     .slice(0, limit);
   const cities: Feature<Point, CityProps>[] = picked.map((c, i) => ({
