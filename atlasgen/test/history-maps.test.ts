@@ -99,11 +99,24 @@ describe('the 1960 map of Africa', () => {
     for (const k of ['ITA', 'ZAH', 'SUN', 'CYP']) expect(byId(k), k).toBeDefined();
   });
 
-  it('draws Congo-Léopoldville with its own provinces on its own map, with its year layer', () => {
+  it('draws Congo-Léopoldville with its own provinces on its own map, with its year layer and its neighbours', () => {
     const cdl = JSON.parse(writeMapFile(histStateInput('CDL', '50m')).text) as MapTopology;
-    expect(Object.keys(cdl.objects)).toEqual(['CDL', 'CDL_1960', 'CDL_capitals', 'CDL_ob']);
+    expect(Object.keys(cdl.objects)).toEqual(['CDL', 'CDL_1960', 'CDL_clip', 'CDL_centroids', 'CDL_capitals', 'CDL_ob']);
     expect(cdl.objects['CDL'].geometries.map((g) => g.id)).toEqual(['CDL-LE', 'CDL-EQ', 'CDL-OR', 'CDL-KI', 'CDL-KA', 'CDL-KS']);
     expect(props(layer(cdl, 'CDL_1960')[0]).data?.h).toEqual(['CDL', '1960–1971']);
+    const clip = cdl.objects['CDL_clip'].geometries.map((g) => g.id);
+    expect(clip).toEqual(expect.arrayContaining(['PR0', 'COG', 'BE2', 'G62']));
+    expect(clip).not.toContain('CDL');
+    expect(cdl.ov_ary.neighbors_clip).toHaveLength(clip.length);
+  });
+
+  it('gives a state of two year maps a clip and capitals layer per year', () => {
+    const abs = JSON.parse(writeMapFile(histStateInput('ABS', '50m')).text) as MapTopology;
+    expect(Object.keys(abs.objects)).toEqual(['ABS', 'ABS_1900', 'ABS_1930', 'ABS_clip', 'ABS_1900_clip', 'ABS_1930_clip', 'ABS_centroids', 'ABS_capitals', 'ABS_1900_capitals', 'ABS_1930_capitals', 'ABS_ob']);
+    // Italian Eritrea in both years, British Somaliland under the changed code of its ruler
+    const ids = (name: string) => abs.objects[name].geometries.map((g) => g.id);
+    expect(ids('ABS_1900_clip')).toEqual(expect.arrayContaining(['K00', 'B14']));
+    expect(ids('ABS_1930_clip')).toEqual(expect.arrayContaining(['K00', 'G14']));
   });
 });
 

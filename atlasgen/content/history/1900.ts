@@ -238,7 +238,7 @@ export const year1900: YearTable = {
     { id: 'T00', ...T.algeria, gov: 'TFR' },
     { id: 'T01', ...T.tunisiaProtectorate, gov: 'TFR' },
     {
-      id: 'T02', ...T.frenchWestAfrica, gov: 'TFR', cap: { name: 'Saint-Louis', cc: 'SN' },
+      id: 'T02', ...T.frenchWestAfrica, name: 'AOF_1900', en: 'French West Africa', gov: 'TFR', cap: { name: 'Saint-Louis', cc: 'SN' },
       note: 'Senegal, French Sudan, Guinea, Ivory Coast and Dahomey with the military territories; Mauritania and much of the Sahara came under French control only after 1900; the seat moved to Dakar in 1902',
     },
     { id: 'T03', ...T.frenchSomaliland, gov: 'TFR' },

@@ -61,7 +61,8 @@ export const gambia: T = {
 };
 export const britishSomaliland: T = {
   name: 'British Somaliland', t: { de: 'Britisch-Somaliland', es: 'Somalilandia Británica', fr: 'Somaliland britannique', it: 'Somalia britannica', pt: 'Somalilândia Britânica', pl: 'Somali Brytyjskie', nl: 'Brits-Somaliland', ko: '영국령 소말릴란드', ja: 'イギリス領ソマリランド', id: 'Somaliland Britania', ar: 'الصومال البريطاني' },
-  from: 1884, to: 1960, cap: { name: 'Hargeisa', now: 'Hargeysa', cc: 'SO' }, units: ['SOL'],
+  // the seat moved from Berbera to Hargeisa only in 1941
+  from: 1884, to: 1960, cap: { name: 'Berbera', cc: 'SO' }, units: ['SOL'],
 };
 export const angloEgyptianSudan: T = {
   name: 'Anglo-Egyptian Sudan', t: { de: 'Anglo-Ägyptischer Sudan', es: 'Sudán Anglo-Egipcio', fr: 'Soudan anglo-égyptien', it: 'Sudan anglo-egiziano', pt: 'Sudão Anglo-Egípcio', pl: 'Sudan Anglo-Egipski', nl: 'Anglo-Egyptische Soedan', ko: '영국-이집트령 수단', ja: 'アングロ・エジプト・スーダン', id: 'Sudan Inggris-Mesir', ar: 'السودان الإنجليزي المصري' },

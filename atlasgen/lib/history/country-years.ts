@@ -2,16 +2,15 @@
 // country's area as the polities of the year divided it), `<KEY>_<year>_clip`
 // (the polities around it) and `<KEY>_<year>_capitals`. A year in which the
 // country stood as it stands today adds nothing: the plain layers serve.
-import type { Feature } from 'geojson';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { HISTORY_YEARS } from '../../content/history';
 import type { HistoryYear } from '../../content/history/types';
 import type { LayerInput } from '../mapfile/write';
-import { type Area, type Box, boxOf, boxesMeet, fromPolygons, largestPolygon, polygonsOf } from '../world/geo';
+import { type Area, type Box, fromPolygons, polygonsOf } from '../world/geo';
 import type { Detail } from '../world/sources';
-import { clipToBox, d3Winding } from './compose';
-import { yearLayers } from './layers';
+import { d3Winding } from './compose';
+import { defaultFrame, surroundings, yearLayers } from './layers';
 import { polityRecords } from './records';
 import { YEARS, yearAreas, yearComposition } from './year-maps';
 
@@ -41,18 +40,6 @@ function mergeParts(parts: Area[]): Area {
   return fromPolygons(polygonsOf(m).map(d3Winding))!;
 }
 
-/** The box of the country's largest polygon with a margin (far islands would make it the world). */
-function defaultFrame(a: Area): Box {
-  const [w, s, e, n] = boxOf([largestPolygon(a)]);
-  const mx = Math.max(1, (e - w) * 0.2), my = Math.max(1, (n - s) * 0.2);
-  return [Math.max(-180, w - mx), Math.max(-90, s - my), Math.min(180, e + mx), Math.min(90, n + my)];
-}
-
-const inBox = (f: Feature, [w, s, e, n]: Box) => {
-  const [x, y] = (f.geometry as { coordinates: number[] }).coordinates;
-  return x >= w && x <= e && y >= s && y <= n;
-};
-
 /**
  * The year layers of the country file of `key` (a world unit: ISO3 or own
  * territory key), for each history year in which its area was not the country
@@ -77,22 +64,12 @@ export function countryYearLayers(key: string, opts: CountryYearOptions = {}): C
     const frame = opts.frame ?? defaultFrame(fromPolygons([...own.values()].flatMap(polygonsOf))!);
     const M = yearLayers(records, own, full);
 
-    const around = new Map<string, Area>();
-    for (const [id, a] of full) {
-      if (!boxesMeet(boxOf(polygonsOf(a)), frame)) continue;
-      const c = clipToBox(a, frame);
-      if (c) around.set(id, c);
-    }
-    const C = yearLayers(records, around, full);
-    const clip: Feature[] = C.main.map((f) => {
-      const p = f.properties as { name: string; iso3: string | null; iso?: string; trans: Record<string, string> };
-      return { type: 'Feature', id: f.id, properties: { name: p.trans['en'] ?? p.name, iso3: p.iso3 ?? String(f.id), ...(p.iso ? { iso: p.iso } : {}), trans: p.trans }, geometry: f.geometry };
-    });
+    const C = surroundings(records, full, frame);
     out.push({
       year,
       main: { name: `${key}_${year}`, features: M.main },
-      clip: { name: `${key}_${year}_clip`, features: clip },
-      capitals: { name: `${key}_${year}_capitals`, features: C.capitals.filter((f) => inBox(f, frame)) },
+      clip: { name: `${key}_${year}_clip`, features: C.clip },
+      capitals: { name: `${key}_${year}_capitals`, features: C.capitals },
     });
   }
   return out;

@@ -3,7 +3,8 @@
 import type { Feature, Point } from 'geojson';
 import { HISTORY_FLAGS } from '../../content/history/flags';
 import type { HistoryYear } from '../../content/history/types';
-import { type Area, ellipsoidalAreaKm2, labelPoint } from '../world/geo';
+import { type Area, type Box, boxOf, boxesMeet, ellipsoidalAreaKm2, labelPoint, largestPolygon, polygonsOf } from '../world/geo';
+import { clipToBox } from './compose';
 import type { PolityRecord } from './records';
 
 /** Polities smaller than this (km²) get the small inline label and a full centroid copy. */
@@ -54,6 +55,37 @@ export function yearLayers(records: Map<string, PolityRecord>, areas: Map<string
   }
   const capitals = caps.sort((x, y) => x.lon - y.lon).map((c) => c.f);
   return { main, centroids, capitals, smLabel };
+}
+
+/** The box of an area's largest polygon with a margin (far islands would make it the world). */
+export function defaultFrame(a: Area): Box {
+  const [w, s, e, n] = boxOf([largestPolygon(a)]);
+  const mx = Math.max(1, (e - w) * 0.2), my = Math.max(1, (n - s) * 0.2);
+  return [Math.max(-180, w - mx), Math.max(-90, s - my), Math.min(180, e + mx), Math.min(90, n + my)];
+}
+
+const inBox = (f: Feature, [w, s, e, n]: Box) => {
+  const [x, y] = (f.geometry as Point).coordinates;
+  return x >= w && x <= e && y >= s && y <= n;
+};
+
+/**
+ * The polities of a year around a map: a clip layer of every polity that reaches
+ * the frame, cut to it, and the capitals inside the frame.
+ */
+export function surroundings(records: Map<string, PolityRecord>, full: Map<string, Area>, frame: Box): { clip: Feature[]; capitals: Feature[] } {
+  const around = new Map<string, Area>();
+  for (const [id, a] of full) {
+    if (!boxesMeet(boxOf(polygonsOf(a)), frame)) continue;
+    const c = clipToBox(a, frame);
+    if (c) around.set(id, c);
+  }
+  const L = yearLayers(records, around, full);
+  const clip: Feature[] = L.main.map((f) => {
+    const p = f.properties as { name: string; iso3: string | null; iso?: string; trans: Record<string, string> };
+    return { type: 'Feature', id: f.id, properties: { name: p.trans['en'] ?? p.name, iso3: p.iso3 ?? String(f.id), ...(p.iso ? { iso: p.iso } : {}), trans: p.trans }, geometry: f.geometry };
+  });
+  return { clip, capitals: L.capitals.filter((f) => inBox(f, frame)) };
 }
 
 /** Flag codes a year uses that need a drawing of their own (no present-day flag stands for them). */

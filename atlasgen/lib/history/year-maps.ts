@@ -5,14 +5,14 @@ import { HISTORY_YEARS } from '../../content/history';
 import { HISTORICAL_STATES } from '../../content/history/historical-states';
 import type { HistoryYear } from '../../content/history/types';
 import { gazetteerLayersFor } from '../gazetteer';
-import { type MapFileInput, writeMapFile } from '../mapfile/write';
+import { type LayerInput, type MapFileInput, writeMapFile } from '../mapfile/write';
 import type { Detail } from '../world/sources';
-import { type Area, boxOf, boxesMeet, polygonsOf } from '../world/geo';
+import { type Area, type Box, boxOf, boxesMeet, labelPoint, polygonsOf } from '../world/geo';
 import { simplifyAreas } from '../world/simplify';
 import { worldUnits } from '../world/units';
 import { type Composition, clipToBox, composePolities, unionAreas } from './compose';
 import { historySources } from './sources';
-import { yearLayers } from './layers';
+import { defaultFrame, surroundings, yearLayers } from './layers';
 import { polityRecords } from './records';
 import { regionCodes, alpha2Of } from './lookups';
 
@@ -133,17 +133,22 @@ export function globeYearInput(year: HistoryYear, detail: Detail): MapFileInput 
   } as MapFileInput;
 }
 
-/** A historical state's own map: the state (or its provinces) with its year layers and capital. */
+/**
+ * A historical state's own map: the state (or its provinces), its year layers,
+ * the polities around it in each of its years (the first year's as the plain
+ * clip layer), label points and capitals.
+ */
 export function histStateInput(key: string, detail: Detail): MapFileInput {
   const st = HISTORICAL_STATES.find((s) => s.key === key)!;
-  const layers: MapFileInput['layers'] = [];
+  const yearMains: LayerInput[] = [];
+  const yearClips: LayerInput[] = [];
+  const yearCapitals: LayerInput[] = [];
   let mainFeatures: Feature[] = [];
-  const capitals: Feature[] = [];
+  let frame: Box | null = null;
   for (const y of st.years) {
     const records = polityRecords(HISTORY_YEARS[y]);
     const full = yearAreas(y, detail);
-    const own = new Map([[key, full.get(key)!]]);
-    const L = yearLayers(records, own, full);
+    const L = yearLayers(records, new Map([[key, full.get(key)!]]), full);
     if (!mainFeatures.length) {
       const r = records.get(key)!;
       if (st.provinces) {
@@ -154,13 +159,26 @@ export function histStateInput(key: string, detail: Detail): MapFileInput {
           geometry: unionAreas(p.units.map((u) => src.piece(u)!))!,
         }));
       } else mainFeatures = [{ type: 'Feature', id: key, properties: { name: r.polity.name, iso3: key, trans: r.trans }, geometry: full.get(key)! }];
-      capitals.push(...L.capitals);
+      frame = defaultFrame(full.get(key)!);
     }
-    layers.push({ name: `${key}_${y}`, features: L.main });
+    const around = surroundings(records, full, frame!);
+    yearMains.push({ name: `${key}_${y}`, features: L.main });
+    yearClips.push({ name: `${key}_${y}_clip`, features: around.clip.filter((f) => f.id !== key) });
+    yearCapitals.push({ name: `${key}_${y}_capitals`, features: around.capitals });
   }
+  const centroids: Feature[] = mainFeatures.map((f) => ({
+    type: 'Feature', id: f.id, properties: { name: (f.properties as { trans: { en: string } }).trans.en },
+    geometry: { type: 'Point', coordinates: labelPoint(f.geometry as Area) },
+  }));
+  const plain = (l: LayerInput, suffix: string): LayerInput => ({ name: `${key}${suffix}`, features: l.features });
   return {
     key, family: 'hist-state',
-    layers: [{ name: key, features: mainFeatures }, ...layers, { name: `${key}_capitals`, features: capitals }],
+    layers: [
+      { name: key, features: mainFeatures }, ...yearMains,
+      plain(yearClips[0], '_clip'), ...(yearClips.length > 1 ? yearClips : []),
+      { name: `${key}_centroids`, features: centroids },
+      plain(yearCapitals[0], '_capitals'), ...(yearCapitals.length > 1 ? yearCapitals : []),
+    ],
   } as MapFileInput;
 }
 
