@@ -36,7 +36,8 @@ export function countryMapJobs(tableKeys: readonly string[]): { rel: string; spe
 }
 
 async function runWorkers(file: string, jobs: { rel: string; spec: CountryMapSpec }[], ctx: FamilyContext): Promise<{ rel: string; bytes: number }[]> {
-  const n = Math.max(1, Math.min(4, availableParallelism() - 1));
+  // Each worker holds the admin-1 units of the whole world (about 1 GB at its peak): three keep the family under 4 GB.
+  const n = Math.max(1, Math.min(3, availableParallelism() - 1));
   const out: { rel: string; bytes: number }[] = [];
   const errors: string[] = [];
   let next = 0, done = 0;
