@@ -95,6 +95,12 @@ describe('the 1960 map of Africa', () => {
     expect(small).toEqual(expect.arrayContaining(['PR5', 'PR6', 'G27', 'G33', 'REU', 'F21']));
   });
 
+  it('names lakes as they were named then', () => {
+    const names = layer(t, 'AFRICA_lakes').map((f) => (f.properties as { name: string }).name);
+    expect(names).toEqual(expect.arrayContaining(['Lake Rudolf', 'Lake Nyasa', 'Lake Victoria']));
+    expect(names).not.toContain('Lake Turkana');
+  });
+
   it('carries the keys whose colours the map engine fixes', () => {
     for (const k of ['ITA', 'ZAH', 'SUN', 'CYP']) expect(byId(k), k).toBeDefined();
   });

@@ -2,6 +2,7 @@
 // three details, and the historical states' own maps.
 import type { Feature } from 'geojson';
 import { HISTORY_YEARS } from '../../content/history';
+import { FORMER_NAMES } from '../../content/history/former-names';
 import { HISTORICAL_STATES } from '../../content/history/historical-states';
 import type { HistoryYear } from '../../content/history/types';
 import { gazetteerLayersFor } from '../gazetteer';
@@ -85,6 +86,13 @@ function clipAll(areas: Map<string, Area>, frame: [number, number, number, numbe
   return out;
 }
 
+/** A feature under its name of the year, where it has been renamed since. */
+function namedThen(f: Feature, year: HistoryYear): Feature {
+  const name = (f.properties as { name?: string } | null)?.name;
+  const former = FORMER_NAMES.find((n) => n.now === name && year < n.since);
+  return former ? { ...f, properties: { ...f.properties, name: former.then, trans: { en: former.then } } } : f;
+}
+
 export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput {
   const records = polityRecords(HISTORY_YEARS[year]);
   const full = yearAreas(year, detail);
@@ -95,12 +103,13 @@ export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput
   // reservoirs made after the year. No source names the cities of the time (and
   // today's names would be wrong for many), so the cities layer stays empty.
   const gz = gazetteerLayersFor({ key: 'AFRICA', kind: 'continent', bbox: AFRICA_FRAME, clip: true, year, detail });
+  const lakes = gz.lakes.map((f) => namedThen(f, year));
   return {
     key: 'AFRICA', family: 'continent-year', year,
     layers: [
       { name: 'AFRICA_marine', features: gz.marine },
       { name: 'AFRICA', features: L.main },
-      { name: 'AFRICA_lakes', features: gz.lakes },
+      { name: 'AFRICA_lakes', features: lakes },
       { name: 'AFRICA_rivers', features: gz.rivers },
       { name: 'AFRICA_regions', features: gz.regions, label: 'SELECT' },
       { name: 'AFRICA_regions_poly', features: gz.regions_poly },
