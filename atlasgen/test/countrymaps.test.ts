@@ -89,6 +89,13 @@ describe('admin-1 units of the country maps', () => {
     expect(layer(map(key), `${key}_cities`).map((f) => (f.properties as { name: string }).name)).toContain(city);
   });
 
+  it('sections of a city are not named as cities', () => {
+    const hq = writeMapFile(buildCountryMap({ key: 'FRA', units: 'FRA', family: 'country', hq: true }, src)).topology;
+    const names = layer(hq, 'FRA_cities').map((f) => (f.properties as { name: string }).name);
+    expect(names).toContain('Marseille');
+    expect(names.filter((n) => /^Marseille \d/.test(n))).toEqual([]);
+  });
+
   it('every main unit has a label point inside the map', () => {
     const t = map('DEU');
     expect(ids(t, 'DEU_centroids').sort()).toEqual(ids(t, 'DEU').sort());

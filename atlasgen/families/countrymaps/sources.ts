@@ -24,7 +24,8 @@ export function prepareSources(): SharedSources {
   const { table, capitalIds } = buildCountryData();
   const index = countryUnitIndex(table);
   const cities = shippedCities()
-    .filter((c) => c.population >= CITY_MIN_POPULATION)
+    // Sections of a city and the seats of its districts (Marseille's arrondissements) are not cities of their own.
+    .filter((c) => c.population >= CITY_MIN_POPULATION && c.featureCode !== 'PPLX' && c.featureCode !== 'PPLA5')
     .map((c) => ({ id: c.cityId, cc: c.country, names: cityNames(c), pos: [c.loc.coordinates[0], c.loc.coordinates[1]] as [number, number], population: c.population }))
     .sort((a, b) => a.id - b.id);
   return {
