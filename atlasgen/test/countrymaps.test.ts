@@ -208,3 +208,30 @@ describe('admin-1 maps and outlines', () => {
     expect(new Set(rels).size).toBe(rels.length);
   });
 });
+
+describe('history year layers of the country maps', () => {
+  it.each([
+    // key, year, a polity that held part of it, years without a layer (the country stood as today)
+    ['TZA', 1900, 'GEA', []],
+    ['NAM', 1900, 'GWA', []],
+    ['FRA', 1900, 'TFR', [1960]],
+  ] as const)('%s carries %s with %s, and no layer for a year it stood as today', (key, year, polity, none) => {
+    const t = map(key);
+    expect(ids(t, `${key}_${year}`)).toContain(polity);
+    expect(t.objects[`${key}_${year}_clip`]).toBeDefined();
+    for (const y of none) expect(t.objects[`${key}_${y}`]).toBeUndefined();
+  });
+
+  it('gives every year clip layer its own neighbour graph, one entry per feature', () => {
+    const t = map('TZA');
+    for (const year of [1900, 1930, 1960]) {
+      const clip = layer(t, `TZA_${year}_clip`);
+      const graph = (t.ov_ary as unknown as Record<string, number[][]>)[`neighbors_clip_${year}`];
+      expect(graph, String(year)).toHaveLength(clip.length);
+    }
+  });
+
+  it('leaves the Albers twin and the admin-1 maps without year layers', () => {
+    for (const key of ['USA_ALT', 'GB-SCT']) expect(Object.keys(map(key).objects).filter((n) => /_\d{4}/.test(n)), key).toEqual([]);
+  });
+});

@@ -6,6 +6,7 @@ import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-d
 import type { CapitalProps, ClipProps, CityProps, LonLatPos, MapFamily } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { gazetteerLayersFor } from '../gazetteer';
+import { countryYearLayers } from '../history/country-years';
 import type { LayerInput, MapFileInput } from '../mapfile/write';
 import { type Area, type Box, DETAILS, boxOf, ellipsoidalAreaKm2, labelPoint, polygonsOf, simplifyAreas, worldUnits } from '../world';
 import { capitalGrade } from '../../families/world/rules';
@@ -229,9 +230,17 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
     if (features.length) layers.push({ name: `${key}${suffix}`, features, ...extra });
   };
   const renamed = (fs: Feature[]) => fs;
+  // The country as the polities of each history year divided it, for the country screen's
+  // year view; only the country's own map (not the Albers twin or an admin-1 map) carries them.
+  const years = !admin1 && key === spec.units ? countryYearLayers(key, frames.length === 1 ? { frame: frames[0] } : {}) : [];
+  const addYears = (part: 'main' | 'clip' | 'capitals') => {
+    for (const y of years) if (y[part].features.length) layers.push(y[part]);
+  };
   add('_marine', renamed(flat('marine')));
   add('_clip', clipFeatures, { shareArcsWith: key });
+  addYears('clip');
   add('', mainFeatures, admin1 ? { data: { a: areaRound(index.fileUnits.get(spec.units)?.area ?? 0) } } : {});
+  addYears('main');
   add('_centroids', centroids);
   add('_rivers', flat('rivers'));
   add('_lakes', flat('lakes'));
@@ -245,6 +254,7 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   add('_disputed', [...disputed.values()]);
   add('_cities', cities);
   add('_capitals', capitals);
+  addYears('capitals');
 
   const dbary = Object.keys(clipPt).length ? { clip_pt: clipPt } : undefined;
   return { key, family: spec.family, layers, ...(dbary ? { dbary } : {}) };
