@@ -3,10 +3,7 @@
 // maps/ (container, names, properties, winding, ov_ary), and the catalogue of
 // map files that the region tables and lists can reach.
 //
-// The catalogue fails the check only once it is declared complete: set
-// CATALOGUE_COMPLETE below when the map families produce every reachable file
-// (or run with ATLAS_CATALOGUE=strict to see the findings now). Until then the
-// missing files are counted in one summary line.
+// A reachable key without its file fails the check.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -18,8 +15,6 @@ import { OUT, ROOT } from './lib/paths';
 import { familyNames } from './lib/registry';
 
 export type { Finding };
-
-const CATALOGUE_COMPLETE = false;
 
 function* walk(dir: string): Generator<string> {
   if (!existsSync(dir)) return;
@@ -69,7 +64,7 @@ async function main(): Promise<void> {
     const mod = await import(pathToFileURL(p).href);
     checked += await mod.check(report);
   }
-  const maps = await checkMaps(report, CATALOGUE_COMPLETE || process.env['ATLAS_CATALOGUE'] === 'strict');
+  const maps = await checkMaps(report, true);
   checked += maps.checked;
   for (const f of findings) console.log(`${f.file}${f.object ? ` [${f.object}]` : ''}${f.feature !== undefined ? ` #${f.feature}` : ''}: ${f.rule}`);
   for (const s of maps.summary) console.log(s);
