@@ -10,7 +10,10 @@ import { OUT, ROOT, STAMPS } from './lib/paths';
 import { familyNames, loadFamily } from './lib/registry';
 import { inputHash } from './lib/stamp';
 
-const COMMON = ['atlasgen/lib', 'atlasgen/main.ts', 'atlasgen/run-family.ts', 'src/app/core/model', 'src/app/core/config', 'package-lock.json'];
+// What every family's output depends on: the generator as a whole (families share code
+// and curated content with each other), the app modules it imports, and the pinned
+// package versions. A change anywhere there rebuilds every family.
+const COMMON = ['atlasgen', 'src/app/core/model', 'src/app/core/config', 'src/app/core/lib', 'package-lock.json'];
 const args = process.argv.slice(2);
 const force = args.includes('--force');
 const only = args.filter((a) => !a.startsWith('--'));
@@ -35,7 +38,7 @@ async function main() {
     if (hashes.has(n)) return hashes.get(n)!;
     if (seen.includes(n)) throw new Error(`family cycle: ${[...seen, n].join(' -> ')}`);
     const f = fams.get(n)!;
-    const own = inputHash([...COMMON, `atlasgen/families/${n}`, ...(f.inputs ?? [])]);
+    const own = inputHash([...COMMON, ...(f.inputs ?? [])]);
     const h = createHash('sha256').update(own + (f.deps ?? []).map((d) => hashOf(d, [...seen, n])).join('')).digest('hex');
     hashes.set(n, h);
     return h;

@@ -18,9 +18,8 @@ export interface Family {
   /** Families whose outputs this one reads. */
   deps?: string[];
   /**
-   * What the family's output depends on besides its own folder, atlasgen/lib and
-   * src/app/core/{model,config}: paths relative to the repository root (files or folders)
-   * or "pkg:<npm name>" for a pinned package (its version counts).
+   * Files outside the generator that the output depends on, relative to the repository root
+   * (the generator itself, src/app/core/{model,config,lib} and the lock file always count).
    */
   inputs?: string[];
   run(ctx: FamilyContext): Promise<void> | void;
