@@ -9,47 +9,20 @@
 // disputed areas, label points, capitals and cities on top.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import {
-  geoAlbersUsa,
-  geoAzimuthalEqualArea,
   geoDistance,
-  geoEquirectangular,
   geoGraticule10,
   geoIdentity,
-  geoMercator,
   geoNaturalEarth1,
-  geoOrthographic,
   geoPath,
   type GeoPermissibleObjects,
-  type GeoProjection,
 } from 'd3-geo';
-import { geoCylindricalEqualArea, geoKavrayskiy7, geoVanDerGrinten4, geoWinkel3 } from 'd3-geo-projection';
+import { geoWinkel3 } from 'd3-geo-projection';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { feature, mesh } from 'topojson-client';
-import { mainProjectionOf, type MapProjectionName, type MapProjectionSpec, type MapTopology, type WorldProjectionName } from '../src/app/core/model/map-file';
+import { mainProjectionOf, type MapTopology, type WorldProjectionName } from '../src/app/core/model/map-file';
+import { d3Projection } from './lib/mapfile/projection';
 import { OUT, ROOT } from './lib/paths';
-
-const FACTORIES: Record<MapProjectionName, () => GeoProjection> = {
-  geoMercator,
-  geoAlbersUsa: geoAlbersUsa as unknown as () => GeoProjection,
-  geoCylindricalEqualArea: geoCylindricalEqualArea as () => GeoProjection,
-  geoOrthographic,
-  geoKavrayskiy7: geoKavrayskiy7 as () => GeoProjection,
-  geoEquirectangular,
-  geoIdentity: geoIdentity as unknown as () => GeoProjection,
-  geoAzimuthalEqualArea,
-  geoNaturalEarth1,
-  geoWinkel3: geoWinkel3 as () => GeoProjection,
-  geoVanDerGrinten4: geoVanDerGrinten4 as () => GeoProjection,
-};
-
-function makeD3Projection(spec: MapProjectionSpec): GeoProjection {
-  const p = FACTORIES[spec.name]().scale(1).translate([0, 0]);
-  if (spec.rotate) p.rotate(spec.rotate);
-  if (spec.center) p.center(spec.center);
-  if (spec.clipAngle !== undefined) p.clipAngle(spec.clipAngle);
-  return p;
-}
 
 const PALETTE = ['#e8d8a8', '#c8dca0', '#f0c8a0', '#d8c0d8', '#b8d8d0', '#f0e0b0', '#d0d0a0', '#e0b8b0'];
 
@@ -90,7 +63,7 @@ export function colourIndexes(neighbors: number[][]): number[] {
 
 export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer {
   const spec = mainProjectionOf(key, { world: opts.projection ?? 'geoNaturalEarth1' });
-  const projection = makeD3Projection(spec);
+  const projection = d3Projection(spec);
   // A planar file (the time-zone map) is drawn as the engine draws it: y grows north, so it is flipped.
   const planar = spec.name === 'geoIdentity';
   if (planar) (projection as unknown as { reflectY(r: boolean): void }).reflectY(true);
@@ -139,8 +112,10 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
   const names = new Map(main.map((f) => [String(f.id), (f.properties as { name?: string } | null)?.name ?? String(f.id)]));
   const small = new Set(ov.dbary?.sm_label ?? []);
   // On the globe, points on the far side are not drawn.
-  const [rl, rp] = planar ? [0, 0] : projection.rotate();
-  const seen = (c: [number, number]) => planar || projection.clipAngle() === null || geoDistance(c, [-rl, -rp]) < Math.PI / 2;
+  // (Albers USA is a composite without rotation or clip angle.)
+  const globe = !planar && typeof projection.clipAngle === 'function' && projection.clipAngle() !== null;
+  const [rl, rp] = globe ? projection.rotate() : [0, 0];
+  const seen = (c: [number, number]) => !globe || geoDistance(c, [-rl, -rp]) < Math.PI / 2;
   const point = (f: GeoJSON.Feature) => {
     const c = (f.geometry as GeoJSON.Point).coordinates as [number, number];
     return seen(c) ? projection(c) : null;

@@ -4,6 +4,7 @@ import {
   geoAlbersUsa,
   geoAzimuthalEqualArea,
   geoEquirectangular,
+  geoIdentity,
   geoMercator,
   geoNaturalEarth1,
   geoOrthographic,
@@ -14,13 +15,14 @@ import type { MapProjectionName, MapProjectionSpec } from '../../../src/app/core
 
 export type ProjectPoint = (p: [number, number]) => [number, number] | null;
 
-const FACTORIES: Record<Exclude<MapProjectionName, 'geoIdentity'>, () => GeoProjection> = {
+const FACTORIES: Record<MapProjectionName, () => GeoProjection> = {
   geoMercator,
   geoAlbersUsa: geoAlbersUsa as unknown as () => GeoProjection,
   geoCylindricalEqualArea: geoCylindricalEqualArea as () => GeoProjection,
   geoOrthographic,
   geoKavrayskiy7: geoKavrayskiy7 as () => GeoProjection,
   geoEquirectangular,
+  geoIdentity: geoIdentity as unknown as () => GeoProjection,
   geoAzimuthalEqualArea,
   geoNaturalEarth1,
   geoWinkel3: geoWinkel3 as () => GeoProjection,
@@ -30,13 +32,18 @@ const FACTORIES: Record<Exclude<MapProjectionName, 'geoIdentity'>, () => GeoProj
 /** Mercator reaches infinity at the poles; boxes are taken within the web-Mercator square. */
 export const MERCATOR_MAX_LAT = 85.0511287798066;
 
-export function makeProjection(spec: MapProjectionSpec): ProjectPoint {
-  if (spec.name === 'geoIdentity') return (p) => [p[0], p[1]];
-  const pr = FACTORIES[spec.name]();
-  pr.scale(1).translate([0, 0]);
+/** The d3 projection of a table entry at scale 1 and translation [0, 0]. */
+export function d3Projection(spec: MapProjectionSpec): GeoProjection {
+  const pr = FACTORIES[spec.name]().scale(1).translate([0, 0]);
   if (spec.rotate) pr.rotate(spec.rotate);
   if (spec.center) pr.center(spec.center);
   if (spec.clipAngle !== undefined) pr.clipAngle(spec.clipAngle);
+  return pr;
+}
+
+export function makeProjection(spec: MapProjectionSpec): ProjectPoint {
+  if (spec.name === 'geoIdentity') return (p) => [p[0], p[1]];
+  const pr = d3Projection(spec);
   if (spec.name !== 'geoMercator') return (p) => pr(p);
   return (p) => pr([p[0], Math.max(-MERCATOR_MAX_LAT, Math.min(MERCATOR_MAX_LAT, p[1]))]);
 }
