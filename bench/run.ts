@@ -1,0 +1,46 @@
+// Benchmarks of the hot decoding paths. Each prints its time as a ratio to a
+// reference measured in the same process on the same data (plain JSON.parse), so
+// the figures compare across machines; none of them fails on time.
+//
+//   npm run bench            (needs the packaged files: npm run assets)
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { firstValueFrom } from 'rxjs';
+import { feature } from 'topojson-client';
+import { OUT } from '../atlasgen/lib/paths';
+import { loadLzmaJson } from '../src/app/core/fetch/lzma';
+
+async function median(runs: number, f: () => unknown | Promise<unknown>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
+    await f();
+    times.push(performance.now() - t);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+}
+
+async function bench(name: string, runs: number, subject: () => unknown, reference: () => unknown): Promise<void> {
+  await subject();
+  await reference();
+  const s = await median(runs, subject);
+  const r = await median(runs, reference);
+  console.log(`${name}: ${(s / r).toFixed(2)} × reference (${s.toFixed(1)} ms vs ${r.toFixed(1)} ms)`);
+}
+
+async function main(): Promise<void> {
+  const ovj = readFileSync(join(OUT, 'data/cities/ov_cities_en.ovj'));
+  const text = JSON.stringify(await firstValueFrom(loadLzmaJson(ovj)));
+  await bench('city names .ovj: LZMA + parse vs parse', 9, () => firstValueFrom(loadLzmaJson(ovj)), () => JSON.parse(text));
+
+  const africa = readFileSync(join(OUT, 'maps/AFRICA_.json'), 'utf8');
+  await bench('AFRICA_ map: parse + decode every layer vs parse', 15, () => {
+    const t = JSON.parse(africa);
+    for (const o of Object.values(t.objects)) feature(t, o as never);
+  }, () => JSON.parse(africa));
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
