@@ -6,7 +6,6 @@ import type { YearTable } from './types';
 
 const transylvania = ['RO-AB', 'RO-AR', 'RO-BH', 'RO-BN', 'RO-BV', 'RO-CJ', 'RO-CV', 'RO-HD', 'RO-HR', 'RO-MM', 'RO-MS', 'RO-SB', 'RO-SJ', 'RO-SM', 'RO-TM', 'RO-CS', 'RO-SV'];
 const vojvodina = ['RS-01', 'RS-02', 'RS-03', 'RS-04', 'RS-05', 'RS-06', 'RS-07'];
-const northYemen = ['YE-SD', 'YE-HJ', 'YE-JA', 'YE-HU', 'YE-TA', 'YE-SN', 'YE-SA', 'YE-RA', 'YE-AM', 'YE-MW', 'YE-DH', 'YE-IB', 'YE-MA', 'YE-BA'];
 const darfur = ['SD-DN', 'SD-DW', 'SD-DS', 'SD-DE'];
 const germanNewGuinea = ['PG-SAN', 'PG-ESW', 'PG-MPM', 'PG-MPL', 'PG-WBK', 'PG-EBR', 'PG-NIK', 'PG-MRL', 'PG-NSB', 'PG-EHG', 'PG-EPW', 'PG-WHM', 'PG-CPK'];
 const britishNewGuinea = ['PG-WPD', 'PG-GPK', 'PG-CPM', 'PG-NCD', 'PG-NPP', 'PG-MBA', 'PG-SHM'];
@@ -34,7 +33,7 @@ export const year1900: YearTable = {
     { id: 'KBE', ...S.belgium, units: ['BEL'] },
     {
       id: 'OSM', ...S.ottomanEmpire,
-      units: ['TUR', 'SYR', 'LBN', 'ISR', 'PSE', 'JOR', 'IRQ', 'QAT', 'SA-02', 'SA-03', 'SA-04', 'SA-07', 'SA-09', 'SA-10', 'SA-11', 'SA-14', ...northYemen,
+      units: ['TUR', 'SYR', 'LBN', 'ISR', 'PSE', 'JOR', 'IRQ', 'QAT', 'SA-02', 'SA-03', 'SA-04', 'SA-07', 'SA-09', 'SA-10', 'SA-11', 'SA-14', ...S.northYemen,
         'ALB', 'MKD', 'XKX', 'GR-A', 'GR-B', 'GR-C', 'GR-D', 'GR-K', 'GR-69', 'BG-01', 'BG-09', 'BG-21'],
       note: 'direct provinces only (Tripolitania, Crete and the autonomous or occupied lands are their own features); Egypt and Cyprus were under British rule; Kars, Ardahan and Iğdır are drawn with Russia; in the Balkans, Macedonia, Epirus, Thrace, the northern Aegean islands, Albania and Kosovo are approximated by present-day units',
     },
@@ -83,7 +82,7 @@ export const year1900: YearTable = {
     },
     { id: 'NLD', ...S.netherlands },
     { id: 'DNK', ...S.denmark },
-    ...['LUX', 'CHE', 'LIE', 'MCO', 'SMR', 'AND', 'SWE', 'NOR'].map((k) => ({ id: k, name: k, same: true, units: [k] })),
+    ...S.same(['LUX', 'CHE', 'LIE', 'MCO', 'SMR', 'AND', 'SWE', 'NOR']),
     {
       id: 'IRH', name: 'Sublime State of Persia', en: 'Persia', flag: 'IRH', from: 1789, to: 1925, cap: { name: 'Tehran', cc: 'IR' },
       t: { de: 'Persien', es: 'Persia', fr: 'Perse', it: 'Persia', pt: 'Pérsia', pl: 'Persja', nl: 'Perzië', ko: '페르시아', ja: 'ペルシア', id: 'Persia', ar: 'بلاد فارس' },
@@ -115,7 +114,7 @@ export const year1900: YearTable = {
       units: ['THA', 'MY-02', 'MY-03', 'MY-09', 'MY-11'], note: 'with Kedah, Kelantan, Perlis and Terengganu (British from 1909); Battambang and Siem Reap, Siamese until 1907, are drawn with Cambodia',
     },
     { id: 'USA', ...S.unitedStates, units: ['USA', 'UMI'] },
-    ...['MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'HTI', 'DOM', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA'].map((k) => ({ id: k, name: k, same: true, units: [k] })),
+    ...S.same(['MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'HTI', 'DOM', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA']),
     { id: 'COL', name: 'Colombia', same: true, units: ['COL', 'PAN'], note: 'Panama was part of Colombia until 1903' },
     { id: 'LBR', ...S.liberia },
     {
@@ -232,7 +231,7 @@ export const year1900: YearTable = {
       t: { de: 'Britisch-Neuguinea', es: 'Nueva Guinea Británica', fr: 'Nouvelle-Guinée britannique', it: 'Nuova Guinea britannica', pt: 'Nova Guiné Britânica', pl: 'Nowa Gwinea Brytyjska', nl: 'Brits-Nieuw-Guinea', ko: '영국령 뉴기니', ja: 'イギリス領ニューギニア', id: 'Nugini Britania', ar: 'غينيا الجديدة البريطانية' },
       units: britishNewGuinea, note: 'the border with German New Guinea is approximated by provinces of Papua New Guinea',
     },
-    { id: 'GIB', name: 'Gibraltar', same: true, units: ['GIB'] },
+    { id: 'GIB', ...S.gibraltar },
 
     // ---- French Third Republic (TFR) ----
     { id: 'T00', ...T.algeria, gov: 'TFR' },

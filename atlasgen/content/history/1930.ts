@@ -4,10 +4,8 @@ import * as S from './states';
 import * as T from './territories';
 import type { YearTable } from './types';
 
-const northYemen = ['YE-SD', 'YE-HJ', 'YE-JA', 'YE-HU', 'YE-TA', 'YE-SN', 'YE-SA', 'YE-RA', 'YE-AM', 'YE-MW', 'YE-DH', 'YE-IB', 'YE-MA', 'YE-BA'];
 const newGuineaMandate = ['PG-SAN', 'PG-ESW', 'PG-MPM', 'PG-MPL', 'PG-WBK', 'PG-EBR', 'PG-NIK', 'PG-MRL', 'PG-NSB', 'PG-EHG', 'PG-EPW', 'PG-WHM', 'PG-CPK', 'NRU'];
 const papua = ['PG-WPD', 'PG-GPK', 'PG-CPM', 'PG-NCD', 'PG-NPP', 'PG-MBA', 'PG-SHM'];
-const same = (keys: string[]) => keys.map((k) => ({ id: k, name: k, same: true, units: [k], ...(S.ENGLISH_THEN[k] ? { en: S.ENGLISH_THEN[k] } : {}) }));
 
 export const year1930: YearTable = {
   year: 1930,
@@ -70,7 +68,7 @@ export const year1930: YearTable = {
       t: { de: 'Königreich Albanien', es: 'Reino de Albania', fr: "Royaume d'Albanie", it: "Regno d'Albania", pt: 'Reino da Albânia', pl: 'Królestwo Albanii', nl: 'Koninkrijk Albanië', ko: '알바니아 왕국', ja: 'アルバニア王国', id: 'Kerajaan Albania', ar: 'المملكة الألبانية' },
       units: ['ALB'],
     },
-    ...same(['BGR', 'HUN', 'AUT', 'CHE', 'LIE', 'LUX', 'MCO', 'SMR', 'AND', 'NLD', 'NOR', 'SWE', 'FIN', 'ALA', 'EST', 'LVA', 'LTU', 'TUR']),
+    ...S.same(['BGR', 'HUN', 'AUT', 'CHE', 'LIE', 'LUX', 'MCO', 'SMR', 'AND', 'NLD', 'NOR', 'SWE', 'FIN', 'ALA', 'EST', 'LVA', 'LTU', 'TUR']),
     { id: 'DNK', ...S.denmark },
     { id: 'ISL', name: 'Kingdom of Iceland', same: true, units: ['ISL'], note: 'in personal union with Denmark' },
     {
@@ -98,7 +96,7 @@ export const year1930: YearTable = {
     {
       id: 'KYE', name: 'Mutawakkilite Kingdom of Yemen', en: 'Yemen', flag: 'KYE', from: 1918, to: 1962, cap: { name: "Sana'a", now: 'Sanaa', cc: 'YE' },
       t: { de: 'Königreich Jemen', es: 'Reino Mutawakkilí de Yemen', fr: 'Royaume mutawakkilite du Yémen', it: 'Regno mutawakkilita dello Yemen', pt: 'Reino Mutawakkilita do Iêmen', pl: 'Królestwo Jemenu', nl: 'Mutawakkilitisch Koninkrijk Jemen', ko: '예멘 무타와킬리아 왕국', ja: 'イエメン王国', id: 'Kerajaan Mutawakkilit Yaman', ar: 'المملكة المتوكلية اليمنية' },
-      units: northYemen, note: 'approximated by the northern governorates of Yemen',
+      units: S.northYemen, note: 'approximated by the northern governorates of Yemen',
     },
     {
       id: 'KIQ', name: 'Kingdom of Iraq', flag: 'KIQ', from: 1921, to: 1958, cap: { name: 'Baghdad', cc: 'IQ' },
@@ -111,7 +109,7 @@ export const year1930: YearTable = {
       units: ['IRN'], note: 'Pahlavi Iran, called Persia abroad until 1935',
     },
     { id: 'OMN', ...S.omanSultanate },
-    ...same(['AFG', 'NPL', 'BTN']),
+    ...S.same(['AFG', 'NPL', 'BTN']),
     {
       id: 'ROC', name: 'Republic of China', flag: 'ROC', from: 1912, to: 1949, cap: { name: 'Nanking', now: 'Nanjing', cc: 'CN' },
       t: { de: 'Republik China', es: 'República de China', fr: 'République de Chine', it: 'Repubblica di Cina', pt: 'República da China', pl: 'Republika Chińska', nl: 'Republiek China', ko: '중화민국', ja: '中華民国', id: 'Republik Tiongkok', ar: 'جمهورية الصين' },
@@ -135,7 +133,7 @@ export const year1930: YearTable = {
     },
     { id: 'USA', ...S.unitedStates, units: ['USA', 'UMI'] },
     { id: 'AUS', name: 'Australia', same: true, units: ['AUS', 'NFK'] },
-    ...same(['CAN', 'NZL', 'MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'PAN', 'CUB', 'HTI', 'DOM', 'COL', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA']),
+    ...S.same(['CAN', 'NZL', 'MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'PAN', 'CUB', 'HTI', 'DOM', 'COL', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA']),
     {
       id: 'NFL', name: 'Dominion of Newfoundland', en: 'Newfoundland', flag: 'NFL', from: 1907, to: 1949, cap: { name: "St. John's", cc: 'CA' },
       t: { de: 'Neufundland', es: 'Terranova', fr: 'Terre-Neuve', it: 'Terranova', pt: 'Terra Nova', pl: 'Nowa Fundlandia', nl: 'Newfoundland', ko: '뉴펀들랜드', ja: 'ニューファンドランド', id: 'Newfoundland', ar: 'نيوفاوندلاند' },
@@ -200,7 +198,7 @@ export const year1930: YearTable = {
     { id: 'G91', ...T.britishHonduras, gov: 'GBR' },
     { id: 'G92', ...T.falklands, gov: 'GBR' },
     { id: 'G95', ...T.britishWesternPacific, gov: 'GBR' },
-    { id: 'GIB', name: 'Gibraltar', same: true, units: ['GIB'] },
+    { id: 'GIB', ...S.gibraltar },
 
     // ---- French (TFR) ----
     { id: 'T00', ...T.algeria, gov: 'TFR' },

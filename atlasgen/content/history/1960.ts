@@ -5,11 +5,9 @@ import * as S from './states';
 import * as T from './territories';
 import type { YearTable } from './types';
 
-const northYemen = ['YE-SD', 'YE-HJ', 'YE-JA', 'YE-HU', 'YE-TA', 'YE-SN', 'YE-SA', 'YE-RA', 'YE-AM', 'YE-MW', 'YE-DH', 'YE-IB', 'YE-MA', 'YE-BA'];
 const eastGermany = ['DE-BB', 'DE-MV', 'DE-SN', 'DE-ST', 'DE-TH', 'DE-BE'];
 const northVietnam = ['VN-01', 'VN-02', 'VN-03', 'VN-04', 'VN-05', 'VN-06', 'VN-07', 'VN-09', 'VN-13', 'VN-14', 'VN-18', 'VN-20', 'VN-21', 'VN-22', 'VN-23', 'VN-24', 'VN-53', 'VN-54', 'VN-56', 'VN-61', 'VN-63', 'VN-66', 'VN-67', 'VN-68', 'VN-69', 'VN-70', 'VN-71', 'VN-HN', 'VN-HP'];
 const peninsularMalaysia = ['MY-01', 'MY-02', 'MY-03', 'MY-04', 'MY-05', 'MY-06', 'MY-07', 'MY-08', 'MY-09', 'MY-10', 'MY-11', 'MY-14', 'MY-16'];
-const same = (keys: string[]) => keys.map((k) => ({ id: k, name: k, same: true, units: [k], ...(S.ENGLISH_THEN[k] ? { en: S.ENGLISH_THEN[k] } : {}) }));
 
 export const year1960: YearTable = {
   year: 1960,
@@ -69,7 +67,7 @@ export const year1960: YearTable = {
       t: { de: 'Tanganjika', es: 'Tanganica', fr: 'Tanganyika', it: 'Tanganica', pt: 'Tanganica', pl: 'Tanganika', nl: 'Tanganyika', ko: '탕가니카', ja: 'タンガニーカ', id: 'Tanganyika', ar: 'تنجانيقا' },
       units: T.tanganyikaMandate.units, note: 'a UN trust territory until its independence on 9 December 1961; united with Zanzibar as Tanzania in 1964',
     },
-    ...same(['LBR', 'TUN', 'GHA', 'GIN', 'TGO', 'SEN', 'MLI', 'MDG', 'NER', 'CIV', 'TCD', 'CAF', 'COG', 'GAB', 'NGA', 'MRT']),
+    ...S.same(['LBR', 'TUN', 'GHA', 'GIN', 'TGO', 'SEN', 'MLI', 'MDG', 'NER', 'CIV', 'TCD', 'CAF', 'COG', 'GAB', 'NGA', 'MRT']),
     {
       id: 'CMR', name: 'Republic of Cameroon', en: 'Cameroon', flag: 'CM', from: 1960, cap: { name: 'Yaoundé', cc: 'CM' },
       t: { de: 'Kamerun', es: 'Camerún', fr: 'Cameroun', it: 'Camerun', pt: 'Camarões', pl: 'Kamerun', nl: 'Kameroen', ko: '카메룬', ja: 'カメルーン', id: 'Kamerun', ar: 'الكاميرون' },
@@ -77,7 +75,7 @@ export const year1960: YearTable = {
     },
     { id: 'SOM', name: 'Somalia', same: true, units: ['SOM', 'SOL'], note: 'the Somali Republic, union of British Somaliland and the Italian trust territory on 1 July 1960' },
     { id: 'REU', name: 'Réunion', same: true, units: ['REU'], note: 'a French overseas department since 1946' },
-    { id: 'GIB', name: 'Gibraltar', same: true, units: ['GIB'] },
+    { id: 'GIB', ...S.gibraltar },
     { id: 'CYP', name: 'Cyprus', same: true, units: ['CYP'], note: 'independent from 16 August 1960' },
     {
       id: 'PRX', iso3: 'PRT', name: 'Portuguese Republic', en: 'Portugal', flag: 'PT', from: 1933, to: 1974, cap: { name: 'Lisbon', cc: 'PT' },
@@ -112,10 +110,10 @@ export const year1960: YearTable = {
     {
       id: 'YAR', name: 'Mutawakkilite Kingdom of Yemen', en: 'Yemen', flag: 'KYE', from: 1918, to: 1962, cap: { name: "Ta'izz", now: 'Ta‘izz', cc: 'YE' },
       t: { de: 'Königreich Jemen', es: 'Reino Mutawakkilí de Yemen', fr: 'Royaume mutawakkilite du Yémen', it: 'Regno mutawakkilita dello Yemen', pt: 'Reino Mutawakkilita do Iêmen', pl: 'Królestwo Jemenu', nl: 'Mutawakkilitisch Koninkrijk Jemen', ko: '예멘 무타와킬리아 왕국', ja: 'イエメン王国', id: 'Kerajaan Mutawakkilit Yaman', ar: 'المملكة المتوكلية اليمنية' },
-      units: northYemen, note: 'North Yemen, approximated by the northern governorates; the Yemen Arab Republic followed in 1962',
+      units: S.northYemen, note: 'North Yemen, approximated by the northern governorates; the Yemen Arab Republic followed in 1962',
     },
     { id: 'OMN', ...S.omanSultanate },
-    ...same(['SAU', 'IRQ', 'LBN', 'TUR', 'GRC', 'ITA', 'VAT', 'SMR', 'MCO', 'AND', 'FRA', 'CHE', 'LIE', 'AUT', 'HUN', 'ROU', 'BGR', 'ALB', 'POL', 'BEL', 'NLD', 'LUX', 'DNK', 'FRO', 'NOR', 'SWE', 'FIN', 'ALA', 'ISL', 'IRL', 'GBR', 'IMN', 'JEY', 'GGY']),
+    ...S.same(['SAU', 'IRQ', 'LBN', 'TUR', 'GRC', 'ITA', 'VAT', 'SMR', 'MCO', 'AND', 'FRA', 'CHE', 'LIE', 'AUT', 'HUN', 'ROU', 'BGR', 'ALB', 'POL', 'BEL', 'NLD', 'LUX', 'DNK', 'FRO', 'NOR', 'SWE', 'FIN', 'ALA', 'ISL', 'IRL', 'GBR', 'IMN', 'JEY', 'GGY']),
     {
       id: 'BRD', name: 'Federal Republic of Germany', en: 'West Germany', flag: 'DE', from: 1949, to: 1990, cap: { name: 'Bonn', cc: 'DE' },
       t: { de: 'Bundesrepublik Deutschland', es: 'Alemania Occidental', fr: "Allemagne de l'Ouest", it: 'Germania Ovest', pt: 'Alemanha Ocidental', pl: 'Niemcy Zachodnie', nl: 'West-Duitsland', ko: '서독', ja: '西ドイツ', id: 'Jerman Barat', ar: 'ألمانيا الغربية' },
@@ -157,9 +155,9 @@ export const year1960: YearTable = {
       t: { de: 'Malaiischer Bund', es: 'Federación Malaya', fr: 'Fédération de Malaisie', it: 'Federazione della Malesia', pt: 'Federação Malaia', pl: 'Federacja Malajska', nl: 'Federatie van Malaya', ko: '말라야 연방', ja: 'マラヤ連邦', id: 'Federasi Malaya', ar: 'اتحاد الملايو' },
       units: peninsularMalaysia,
     },
-    ...same(['AFG', 'NPL', 'BTN', 'LKA', 'MMR', 'THA', 'LAO', 'KHM', 'CHN', 'TWN', 'MNG', 'KOR', 'PRK', 'JPN', 'PHL', 'IDN']),
+    ...S.same(['AFG', 'NPL', 'BTN', 'LKA', 'MMR', 'THA', 'LAO', 'KHM', 'CHN', 'TWN', 'MNG', 'KOR', 'PRK', 'JPN', 'PHL', 'IDN']),
     { id: 'USA', name: 'United States', same: true, units: ['USA', 'UMI'] },
-    ...same(['CAN', 'MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'PAN', 'CUB', 'HTI', 'DOM', 'COL', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA', 'PRI', 'VIR', 'GRL', 'SPM', 'AUS', 'NZL', 'NFK', 'GUM', 'ASM', 'PYF', 'NCL', 'WLF', 'ATF', 'SGS']),
+    ...S.same(['CAN', 'MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'PAN', 'CUB', 'HTI', 'DOM', 'COL', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA', 'PRI', 'VIR', 'GRL', 'SPM', 'AUS', 'NZL', 'NFK', 'GUM', 'ASM', 'PYF', 'NCL', 'WLF', 'ATF', 'SGS']),
     { id: 'GUF', name: 'French Guiana', same: true, units: ['GUF'] },
     { id: 'GLP', name: 'Guadeloupe', same: true, units: ['GLP', 'MAF', 'BLM'] },
     { id: 'MTQ', name: 'Martinique', same: true, units: ['MTQ'] },

@@ -6,6 +6,13 @@ type T = Omit<Polity, 'id'>;
 /** English names of the time of states that exist today in the same form but have since renamed themselves in English. */
 export const ENGLISH_THEN: Record<string, string> = { TUR: 'Turkey' };
 
+/** States and territories that exist today in the same form, keyed and named by their ISO3 code. */
+export const same = (keys: string[]): Polity[] =>
+  keys.map((k) => ({ id: k, name: k, same: true, units: [k], ...(ENGLISH_THEN[k] ? { en: ENGLISH_THEN[k] } : {}) }));
+
+/** North Yemen (Ottoman Yemen, then the Mutawakkilite kingdom), approximated by the northern governorates of Yemen. */
+export const northYemen = ['YE-SD', 'YE-HJ', 'YE-JA', 'YE-HU', 'YE-TA', 'YE-SN', 'YE-SA', 'YE-RA', 'YE-AM', 'YE-MW', 'YE-DH', 'YE-IB', 'YE-MA', 'YE-BA'];
+
 export const britishEmpire: T = {
   name: 'United Kingdom of Great Britain and Ireland', en: 'British Empire', flag: 'GB', from: 1801, to: 1922, cap: { name: 'London', cc: 'GB' },
   t: { de: 'Britisches Weltreich', es: 'Imperio británico', fr: 'Empire britannique', it: 'Impero britannico', pt: 'Império Britânico', pl: 'Imperium Brytyjskie', nl: 'Britse Rijk', ko: '대영 제국', ja: 'イギリス帝国', id: 'Imperium Britania', ar: 'الإمبراطورية البريطانية' },
@@ -60,6 +67,7 @@ export const unitedStates: T = {
   note: 'with the territories of Alaska and Hawaii, drawn as part of the country',
 };
 export const netherlands: T = { name: 'Netherlands', same: true, flag: 'NL', cap: { name: 'Amsterdam', cc: 'NL' }, units: ['NLD'] };
+export const gibraltar: T = { name: 'Gibraltar', same: true, units: ['GIB'] };
 export const denmark: T = { name: 'Denmark', same: true, flag: 'DK', cap: { name: 'Copenhagen', cc: 'DK' }, units: ['DNK', 'FRO'], note: 'with the Faroe Islands' };
 
 export const dutchEastIndies: T = {
