@@ -331,16 +331,8 @@ export const year1900: YearTable = {
       units: ['CUB'], note: 'under United States military government',
     },
     { id: 'J00', ...S.taiwanJapan, gov: 'JPE' },
-    {
-      id: 'NHB', name: 'New Hebrides', gov: null,
-      t: { de: 'Neue Hebriden', es: 'Nuevas Hébridas', fr: 'Nouvelles-Hébrides', it: 'Nuove Ebridi', pt: 'Novas Hébridas', pl: 'Nowe Hebrydy', nl: 'Nieuwe Hebriden', ko: '뉴헤브리디스', ja: 'ニューヘブリディーズ', id: 'Hebrides Baru', ar: 'هبريدس الجديدة' },
-      units: ['VUT'], note: 'under an Anglo-French naval commission; a condominium from 1906',
-    },
-    {
-      id: 'ATA', name: 'Antarctica', gov: null,
-      t: { de: 'Antarktis', es: 'Antártida', fr: 'Antarctique', it: 'Antartide', pt: 'Antártida', pl: 'Antarktyda', nl: 'Antarctica', ko: '남극', ja: '南極', id: 'Antarktika', ar: 'القارة القطبية الجنوبية' },
-      units: ['ATA'], note: 'no territorial claims yet',
-    },
+    { id: 'NHB', name: 'New Hebrides', gov: null, t: T.newHebrides.t, units: ['VUT'], note: 'under an Anglo-French naval commission; a condominium from 1906' },
+    { id: 'ATA', ...T.antarctica, gov: null, units: ['ATA'], note: 'no territorial claims yet' },
   ],
   omit: [{ units: ['ATF', 'HMD', 'SJM'], note: 'sub-Antarctic islands and Svalbard, without a settled claim in 1900' }],
 };

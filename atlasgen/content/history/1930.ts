@@ -18,11 +18,7 @@ export const year1930: YearTable = {
       units: ['IRL'],
     },
     { id: 'TFR', ...S.frenchThirdRepublic },
-    {
-      id: 'PRT', name: 'Portuguese Republic', en: 'Portugal', flag: 'PT', from: 1910, cap: { name: 'Lisbon', cc: 'PT' },
-      t: { de: 'Portugal', es: 'Portugal', fr: 'Portugal', it: 'Portogallo', pt: 'Portugal', pl: 'Portugalia', nl: 'Portugal', ko: '포르투갈', ja: 'ポルトガル', id: 'Portugal', ar: 'البرتغال' },
-      units: ['PRT'],
-    },
+    { id: 'PRT', ...S.portugueseRepublic },
     { id: 'KES', ...S.kingdomOfSpain },
     { id: 'KIT', ...S.kingdomOfItaly, units: ['ITA', 'HR-18', 'SI-050', 'SI-090', 'SI-040', 'SI-035', 'SI-111', 'SI-049', 'SI-075', 'SI-084', 'SI-183', 'SI-044', 'SI-007', 'SI-128', 'SI-046', 'SI-006', 'SI-038'], note: 'with Istria and the Slovene Littoral, approximated by the county of Istria and the Slovene municipalities of the Littoral; Fiume and Zara are too small to draw apart; the Vatican City became a state in 1929' },
     { id: 'VAT', name: 'Vatican City', same: true, units: ['VAT'] },
@@ -72,8 +68,7 @@ export const year1930: YearTable = {
     { id: 'DNK', ...S.denmark },
     { id: 'ISL', name: 'Kingdom of Iceland', same: true, units: ['ISL'], note: 'in personal union with Denmark' },
     {
-      id: 'SU3', name: 'Union of Soviet Socialist Republics', en: 'Soviet Union', flag: 'SUN', from: 1922, to: 1991, cap: { name: 'Moscow', cc: 'RU' },
-      t: { de: 'Sowjetunion', es: 'Unión Soviética', fr: 'Union soviétique', it: 'Unione Sovietica', pt: 'União Soviética', pl: 'Związek Radziecki', nl: 'Sovjet-Unie', ko: '소련', ja: 'ソビエト連邦', id: 'Uni Soviet', ar: 'الاتحاد السوفيتي' },
+      id: 'SU3', ...S.sovietUnion,
       units: ['RUS', 'UKR', 'BLR', 'GEO', 'ARM', 'AZE', 'KAZ', 'UZB', 'TKM', 'KGZ', 'TJK'],
       note: 'southern Sakhalin was Japanese and Petsamo Finnish (too far north to draw apart here); Tuva was a state of its own',
     },
@@ -93,11 +88,7 @@ export const year1930: YearTable = {
       t: { de: 'Königreich Hedschas und Nadschd', es: 'Reino del Hiyaz y Néyed', fr: 'Royaume du Hedjaz et du Nejd', it: 'Regno di Hegiaz e Neged', pt: 'Reino de Hejaz e Négede', pl: 'Królestwo Hidżazu i Nadżdu', nl: 'Koninkrijk Hidjaz en Nadjd', ko: '헤자즈 네지드 왕국', ja: 'ヒジャーズ・ネジド王国', id: 'Kerajaan Hijaz dan Najd', ar: 'مملكة الحجاز ونجد' },
       units: ['SAU'], note: 'united as Saudi Arabia in 1932',
     },
-    {
-      id: 'KYE', name: 'Mutawakkilite Kingdom of Yemen', en: 'Yemen', flag: 'KYE', from: 1918, to: 1962, cap: { name: "Sana'a", now: 'Sanaa', cc: 'YE' },
-      t: { de: 'Königreich Jemen', es: 'Reino Mutawakkilí de Yemen', fr: 'Royaume mutawakkilite du Yémen', it: 'Regno mutawakkilita dello Yemen', pt: 'Reino Mutawakkilita do Iêmen', pl: 'Królestwo Jemenu', nl: 'Mutawakkilitisch Koninkrijk Jemen', ko: '예멘 무타와킬리아 왕국', ja: 'イエメン王国', id: 'Kerajaan Mutawakkilit Yaman', ar: 'المملكة المتوكلية اليمنية' },
-      units: S.northYemen, note: 'approximated by the northern governorates of Yemen',
-    },
+    { id: 'KYE', ...S.mutawakkiliteYemen, cap: { name: "Sana'a", now: 'Sanaa', cc: 'YE' }, note: 'approximated by the northern governorates of Yemen' },
     {
       id: 'KIQ', name: 'Kingdom of Iraq', flag: 'KIQ', from: 1921, to: 1958, cap: { name: 'Baghdad', cc: 'IQ' },
       t: { de: 'Königreich Irak', es: 'Reino de Irak', fr: "Royaume d'Irak", it: "Regno dell'Iraq", pt: 'Reino do Iraque', pl: 'Królestwo Iraku', nl: 'Koninkrijk Irak', ko: '이라크 왕국', ja: 'イラク王国', id: 'Kerajaan Irak', ar: 'المملكة العراقية' },
@@ -140,15 +131,11 @@ export const year1930: YearTable = {
       units: ['CA-NL'],
     },
     {
-      id: 'ZAH', name: 'Union of South Africa', flag: 'ZAH', from: 1910, to: 1961, cap: { name: 'Pretoria', cc: 'ZA' },
+      id: 'ZAH', ...S.unionOfSouthAfrica,
       t: { de: 'Südafrikanische Union', es: 'Unión Sudafricana', fr: "Union d'Afrique du Sud", it: 'Unione Sudafricana', pt: 'União Sul-Africana', pl: 'Związek Południowej Afryki', nl: 'Unie van Zuid-Afrika', ko: '남아프리카 연방', ja: '南アフリカ連邦', id: 'Uni Afrika Selatan', ar: 'اتحاد جنوب أفريقيا' },
-      units: ['ZAF'], note: 'a dominion of the British Commonwealth',
+      note: 'a dominion of the British Commonwealth',
     },
-    {
-      id: 'ZA0', name: 'South West Africa', gov: 'ZAH', from: 1915, to: 1990, cap: { name: 'Windhoek', cc: 'NA' },
-      t: { de: 'Südwestafrika', es: 'África del Sudoeste', fr: 'Sud-Ouest africain', it: 'Africa del Sud-Ovest', pt: 'Sudoeste Africano', pl: 'Afryka Południowo-Zachodnia', nl: 'Zuidwest-Afrika', ko: '남서아프리카', ja: '南西アフリカ', id: 'Afrika Barat Daya', ar: 'جنوب غرب أفريقيا' },
-      units: ['NAM'], note: 'League of Nations mandate administered by South Africa',
-    },
+    { id: 'ZA0', ...T.southWestAfrica, gov: 'ZAH' },
 
     // ---- British (GBR) ----
     { id: 'G00', ...T.kenya, gov: 'GBR' },
@@ -283,25 +270,9 @@ export const year1930: YearTable = {
       t: { de: 'Papua und Neuguinea', es: 'Papúa y Nueva Guinea', fr: 'Papouasie et Nouvelle-Guinée', it: 'Papua e Nuova Guinea', pt: 'Papua e Nova Guiné', pl: 'Papua i Nowa Gwinea', nl: 'Papoea en Nieuw-Guinea', ko: '파푸아 뉴기니', ja: 'パプア・ニューギニア', id: 'Papua dan Nugini', ar: 'بابوا وغينيا الجديدة' },
       units: [...papua, ...newGuineaMandate], note: 'the Territory of Papua and the mandated Territory of New Guinea (with Nauru, a mandate of the British Empire administered by Australia), each governed apart, drawn as one',
     },
-    {
-      id: 'Z00', name: 'Western Samoa', gov: 'NZL', from: 1920, to: 1962, cap: { name: 'Apia', cc: 'WS' },
-      t: { de: 'Westsamoa', es: 'Samoa Occidental', fr: 'Samoa occidentales', it: 'Samoa Occidentali', pt: 'Samoa Ocidental', pl: 'Samoa Zachodnie', nl: 'West-Samoa', ko: '서사모아', ja: '西サモア', id: 'Samoa Barat', ar: 'ساموا الغربية' },
-      units: ['WSM'], note: 'League of Nations mandate',
-    },
-    {
-      id: 'Z01', name: 'Cook Islands and Niue', gov: 'NZL', from: 1901,
-      t: { de: 'Cookinseln und Niue', es: 'Islas Cook y Niue', fr: 'Îles Cook et Niue', it: 'Isole Cook e Niue', pt: 'Ilhas Cook e Niue', pl: 'Wyspy Cooka i Niue', nl: 'Cookeilanden en Niue', ja: 'クック諸島とニウエ', ar: 'جزر كوك ونييوي' },
-      units: ['COK', 'NIU', 'TKL'], note: 'Tokelau under New Zealand administration from 1926',
-    },
-    {
-      id: 'NHB', name: 'New Hebrides', gov: null, from: 1906, to: 1980,
-      t: { de: 'Neue Hebriden', es: 'Nuevas Hébridas', fr: 'Nouvelles-Hébrides', it: 'Nuove Ebridi', pt: 'Novas Hébridas', pl: 'Nowe Hebrydy', nl: 'Nieuwe Hebriden', ko: '뉴헤브리디스', ja: 'ニューヘブリディーズ', id: 'Hebrides Baru', ar: 'هبريدس الجديدة' },
-      units: ['VUT'], note: 'an Anglo-French condominium',
-    },
-    {
-      id: 'ATA', name: 'Antarctica', gov: null,
-      t: { de: 'Antarktis', es: 'Antártida', fr: 'Antarctique', it: 'Antartide', pt: 'Antártida', pl: 'Antarktyda', nl: 'Antarctica', ko: '남극', ja: '南極', id: 'Antarktika', ar: 'القارة القطبية الجنوبية' },
-      units: ['ATA', 'HMD'], note: 'the British, New Zealand and French claims of 1908–1924 are not drawn',
-    },
+    { id: 'Z00', ...T.westernSamoa, gov: 'NZL', note: 'League of Nations mandate' },
+    { id: 'Z01', ...T.cookIslandsNiue, gov: 'NZL' },
+    { id: 'NHB', ...T.newHebrides, gov: null },
+    { id: 'ATA', ...T.antarctica, gov: null, note: 'the British, New Zealand and French claims of 1908–1924 are not drawn' },
   ],
 };

@@ -23,20 +23,13 @@ export const year1960: YearTable = {
       t: { de: 'Sudan', es: 'Sudán', fr: 'Soudan', it: 'Sudan', pt: 'Sudão', pl: 'Sudan', nl: 'Soedan', ko: '수단', ja: 'スーダン', id: 'Sudan', ar: 'السودان' },
       units: ['SDN', 'SSD'], note: 'before South Sudan left it in 2011',
     },
+    { id: 'EHH', ...S.ethiopianEmpire, units: ['ETH', 'ERI'], note: 'with Eritrea, federated with Ethiopia from 1952 and annexed in 1962' },
     {
-      id: 'EHH', name: 'Ethiopian Empire', flag: 'AB', from: 1270, to: 1974, cap: { name: 'Addis Ababa', cc: 'ET' },
-      t: S.ethiopianEmpire.t, units: ['ETH', 'ERI'], note: 'with Eritrea, federated with Ethiopia from 1952 and annexed in 1962',
-    },
-    {
-      id: 'ZAH', name: 'Union of South Africa', en: 'South Africa', flag: 'ZAH', from: 1910, to: 1961, cap: { name: 'Pretoria', cc: 'ZA' },
+      id: 'ZAH', ...S.unionOfSouthAfrica, en: 'South Africa',
       t: { de: 'Südafrika', es: 'Sudáfrica', fr: 'Afrique du Sud', it: 'Sudafrica', pt: 'África do Sul', pl: 'Republika Południowej Afryki', nl: 'Zuid-Afrika', ko: '남아프리카', ja: '南アフリカ', id: 'Afrika Selatan', ar: 'جنوب أفريقيا' },
-      units: ['ZAF'], note: 'a republic from 31 May 1961',
+      note: 'a republic from 31 May 1961',
     },
-    {
-      id: 'ZA0', name: 'South West Africa', gov: 'ZAH', from: 1915, to: 1990, cap: { name: 'Windhoek', cc: 'NA' },
-      t: { de: 'Südwestafrika', es: 'África del Sudoeste', fr: 'Sud-Ouest africain', it: 'Africa del Sud-Ovest', pt: 'Sudoeste Africano', pl: 'Afryka Południowo-Zachodnia', nl: 'Zuidwest-Afrika', ko: '남서아프리카', ja: '南西アフリカ', id: 'Afrika Barat Daya', ar: 'جنوب غرب أفريقيا' },
-      units: ['NAM'], note: 'a former League of Nations mandate administered by South Africa',
-    },
+    { id: 'ZA0', ...T.southWestAfrica, gov: 'ZAH', note: 'a former League of Nations mandate administered by South Africa' },
     {
       id: 'KLY', name: 'Kingdom of Libya', flag: 'KLY', from: 1951, to: 1969, cap: { name: 'Tripoli', cc: 'LY' },
       t: { de: 'Königreich Libyen', es: 'Reino de Libia', fr: 'Royaume de Libye', it: 'Regno di Libia', pt: 'Reino da Líbia', pl: 'Królestwo Libii', nl: 'Koninkrijk Libië', ko: '리비아 왕국', ja: 'リビア王国', id: 'Kerajaan Libya', ar: 'المملكة الليبية' },
@@ -77,21 +70,13 @@ export const year1960: YearTable = {
     { id: 'REU', name: 'Réunion', same: true, units: ['REU'], note: 'a French overseas department since 1946' },
     { id: 'GIB', ...S.gibraltar },
     { id: 'CYP', name: 'Cyprus', same: true, units: ['CYP'], note: 'independent from 16 August 1960' },
-    {
-      id: 'PRX', iso3: 'PRT', name: 'Portuguese Republic', en: 'Portugal', flag: 'PT', from: 1933, to: 1974, cap: { name: 'Lisbon', cc: 'PT' },
-      t: { de: 'Portugal', es: 'Portugal', fr: 'Portugal', it: 'Portogallo', pt: 'Portugal', pl: 'Portugalia', nl: 'Portugal', ko: '포르투갈', ja: 'ポルトガル', id: 'Portugal', ar: 'البرتغال' },
-      units: ['PRT'], note: 'the Estado Novo',
-    },
+    { id: 'PRX', iso3: 'PRT', ...S.portugueseRepublic, from: 1933, to: 1974, note: 'the Estado Novo' },
     {
       id: 'ESP', name: 'Spain', flag: 'ES', from: 1947, cap: { name: 'Madrid', cc: 'ES' },
       t: { de: 'Spanien', es: 'España', fr: 'Espagne', it: 'Spagna', pt: 'Espanha', pl: 'Hiszpania', nl: 'Spanje', ko: '스페인', ja: 'スペイン', id: 'Spanyol', ar: 'إسبانيا' },
       units: ['ESP'], note: 'the Francoist state, declared a kingdom by the succession law of 1947',
     },
-    {
-      id: 'SUN', name: 'Union of Soviet Socialist Republics', en: 'Soviet Union', flag: 'SUN', from: 1922, to: 1991, cap: { name: 'Moscow', cc: 'RU' },
-      t: { de: 'Sowjetunion', es: 'Unión Soviética', fr: 'Union soviétique', it: 'Unione Sovietica', pt: 'União Soviética', pl: 'Związek Radziecki', nl: 'Sovjet-Unie', ko: '소련', ja: 'ソビエト連邦', id: 'Uni Soviet', ar: 'الاتحاد السوفيتي' },
-      units: ['RUS', 'UKR', 'BLR', 'MDA', 'EST', 'LVA', 'LTU', 'GEO', 'ARM', 'AZE', 'KAZ', 'UZB', 'TKM', 'KGZ', 'TJK'],
-    },
+    { id: 'SUN', ...S.sovietUnion },
     {
       id: 'IR6', name: 'Imperial State of Iran', en: 'Iran', flag: 'IR6', from: 1925, to: 1979, cap: { name: 'Tehran', cc: 'IR' },
       t: { de: 'Kaiserreich Iran', es: 'Estado Imperial de Irán', fr: "État impérial d'Iran", it: 'Stato Imperiale dell\'Iran', pt: 'Estado Imperial do Irã', pl: 'Cesarstwo Iranu', nl: 'Keizerrijk Iran', ko: '이란 제국', ja: 'イラン帝国', id: 'Negara Kekaisaran Iran', ar: 'الدولة الإمبراطورية الإيرانية' },
@@ -108,9 +93,8 @@ export const year1960: YearTable = {
       units: ['JOR', 'PS-WBK'], note: 'with the West Bank, held from 1948 to 1967',
     },
     {
-      id: 'YAR', name: 'Mutawakkilite Kingdom of Yemen', en: 'Yemen', flag: 'KYE', from: 1918, to: 1962, cap: { name: "Ta'izz", now: 'Ta‘izz', cc: 'YE' },
-      t: { de: 'Königreich Jemen', es: 'Reino Mutawakkilí de Yemen', fr: 'Royaume mutawakkilite du Yémen', it: 'Regno mutawakkilita dello Yemen', pt: 'Reino Mutawakkilita do Iêmen', pl: 'Królestwo Jemenu', nl: 'Mutawakkilitisch Koninkrijk Jemen', ko: '예멘 무타와킬리아 왕국', ja: 'イエメン王国', id: 'Kerajaan Mutawakkilit Yaman', ar: 'المملكة المتوكلية اليمنية' },
-      units: S.northYemen, note: 'North Yemen, approximated by the northern governorates; the Yemen Arab Republic followed in 1962',
+      id: 'YAR', ...S.mutawakkiliteYemen, cap: { name: "Ta'izz", now: 'Ta‘izz', cc: 'YE' },
+      note: 'North Yemen, approximated by the northern governorates; the Yemen Arab Republic followed in 1962',
     },
     { id: 'OMN', ...S.omanSultanate },
     ...S.same(['SAU', 'IRQ', 'LBN', 'TUR', 'GRC', 'ITA', 'VAT', 'SMR', 'MCO', 'AND', 'FRA', 'CHE', 'LIE', 'AUT', 'HUN', 'ROU', 'BGR', 'ALB', 'POL', 'BEL', 'NLD', 'LUX', 'DNK', 'FRO', 'NOR', 'SWE', 'FIN', 'ALA', 'ISL', 'IRL', 'GBR', 'IMN', 'JEY', 'GGY']),
@@ -250,25 +234,9 @@ export const year1960: YearTable = {
       t: { de: 'Territorium Papua und Neuguinea', es: 'Territorio de Papúa y Nueva Guinea', fr: 'Territoire de Papouasie-et-Nouvelle-Guinée', it: 'Territorio di Papua e Nuova Guinea', pt: 'Território de Papua e Nova Guiné', pl: 'Terytorium Papui i Nowej Gwinei', nl: 'Territorium Papoea en Nieuw-Guinea', ko: '파푸아 뉴기니 준주', ja: 'パプア・ニューギニア領', id: 'Teritori Papua dan Nugini', ar: 'إقليم بابوا وغينيا الجديدة' },
       units: ['PNG', 'NRU'], note: 'with Nauru, a trust territory administered by Australia',
     },
-    {
-      id: 'Z00', name: 'Western Samoa', gov: 'NZL', from: 1920, to: 1962, cap: { name: 'Apia', cc: 'WS' },
-      t: { de: 'Westsamoa', es: 'Samoa Occidental', fr: 'Samoa occidentales', it: 'Samoa Occidentali', pt: 'Samoa Ocidental', pl: 'Samoa Zachodnie', nl: 'West-Samoa', ko: '서사모아', ja: '西サモア', id: 'Samoa Barat', ar: 'ساموا الغربية' },
-      units: ['WSM'], note: 'UN trust territory',
-    },
-    {
-      id: 'Z01', name: 'Cook Islands and Niue', gov: 'NZL', from: 1901,
-      t: { de: 'Cookinseln und Niue', es: 'Islas Cook y Niue', fr: 'Îles Cook et Niue', it: 'Isole Cook e Niue', pt: 'Ilhas Cook e Niue', pl: 'Wyspy Cooka i Niue', nl: 'Cookeilanden en Niue', ja: 'クック諸島とニウエ', ar: 'جزر كوك ونييوي' },
-      units: ['COK', 'NIU', 'TKL'], note: 'Tokelau under New Zealand administration from 1926',
-    },
-    {
-      id: 'NHB', name: 'New Hebrides', gov: null, from: 1906, to: 1980,
-      t: { de: 'Neue Hebriden', es: 'Nuevas Hébridas', fr: 'Nouvelles-Hébrides', it: 'Nuove Ebridi', pt: 'Novas Hébridas', pl: 'Nowe Hebrydy', nl: 'Nieuwe Hebriden', ko: '뉴헤브리디스', ja: 'ニューヘブリディーズ', id: 'Hebrides Baru', ar: 'هبريدس الجديدة' },
-      units: ['VUT'], note: 'an Anglo-French condominium',
-    },
-    {
-      id: 'ATA', name: 'Antarctica', gov: null,
-      t: { de: 'Antarktis', es: 'Antártida', fr: 'Antarctique', it: 'Antartide', pt: 'Antártida', pl: 'Antarktyda', nl: 'Antarctica', ko: '남극', ja: '南極', id: 'Antarktika', ar: 'القارة القطبية الجنوبية' },
-      units: ['ATA', 'HMD'], note: 'under the Antarctic Treaty of 1959; claims are not drawn',
-    },
+    { id: 'Z00', ...T.westernSamoa, gov: 'NZL', note: 'UN trust territory' },
+    { id: 'Z01', ...T.cookIslandsNiue, gov: 'NZL' },
+    { id: 'NHB', ...T.newHebrides, gov: null },
+    { id: 'ATA', ...T.antarctica, gov: null, note: 'under the Antarctic Treaty of 1959; claims are not drawn' },
   ],
 };

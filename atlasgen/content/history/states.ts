@@ -55,6 +55,22 @@ export const omanSultanate: T = {
   t: { de: 'Maskat und Oman', es: 'Mascate y Omán', fr: 'Mascate et Oman', it: 'Mascate e Oman', pt: 'Mascate e Omã', pl: 'Maskat i Oman', nl: 'Masqat en Oman', ko: '무스카트 오만', ja: 'マスカット・オマーン', id: 'Muskat dan Oman', ar: 'سلطنة مسقط وعمان' },
   units: ['OMN'],
 };
+export const sovietUnion: T = {
+  name: 'Union of Soviet Socialist Republics', en: 'Soviet Union', flag: 'SUN', from: 1922, to: 1991, cap: { name: 'Moscow', cc: 'RU' },
+  t: { de: 'Sowjetunion', es: 'Unión Soviética', fr: 'Union soviétique', it: 'Unione Sovietica', pt: 'União Soviética', pl: 'Związek Radziecki', nl: 'Sovjet-Unie', ko: '소련', ja: 'ソビエト連邦', id: 'Uni Soviet', ar: 'الاتحاد السوفيتي' },
+  units: ['RUS', 'UKR', 'BLR', 'MDA', 'EST', 'LVA', 'LTU', 'GEO', 'ARM', 'AZE', 'KAZ', 'UZB', 'TKM', 'KGZ', 'TJK'],
+};
+export const mutawakkiliteYemen: T = {
+  name: 'Mutawakkilite Kingdom of Yemen', en: 'Yemen', flag: 'KYE', from: 1918, to: 1962,
+  t: { de: 'Königreich Jemen', es: 'Reino Mutawakkilí de Yemen', fr: 'Royaume mutawakkilite du Yémen', it: 'Regno mutawakkilita dello Yemen', pt: 'Reino Mutawakkilita do Iêmen', pl: 'Królestwo Jemenu', nl: 'Mutawakkilitisch Koninkrijk Jemen', ko: '예멘 무타와킬리아 왕국', ja: 'イエメン王国', id: 'Kerajaan Mutawakkilit Yaman', ar: 'المملكة المتوكلية اليمنية' },
+  units: northYemen,
+};
+export const portugueseRepublic: T = {
+  name: 'Portuguese Republic', en: 'Portugal', flag: 'PT', from: 1910, cap: { name: 'Lisbon', cc: 'PT' },
+  t: { de: 'Portugal', es: 'Portugal', fr: 'Portugal', it: 'Portogallo', pt: 'Portugal', pl: 'Portugalia', nl: 'Portugal', ko: '포르투갈', ja: 'ポルトガル', id: 'Portugal', ar: 'البرتغال' },
+  units: ['PRT'],
+};
+export const unionOfSouthAfrica: T = { name: 'Union of South Africa', flag: 'ZAH', from: 1910, to: 1961, cap: { name: 'Pretoria', cc: 'ZA' }, units: ['ZAF'] };
 export const japaneseEmpire: T = {
   name: 'Empire of Japan', flag: 'JP', from: 1868, to: 1947, cap: { name: 'Tokyo', cc: 'JP' },
   t: { de: 'Japanisches Kaiserreich', es: 'Imperio del Japón', fr: 'Empire du Japon', it: 'Impero giapponese', pt: 'Império do Japão', pl: 'Cesarstwo Japonii', nl: 'Japanse Keizerrijk', ko: '일본 제국', ja: '大日本帝国', id: 'Kekaisaran Jepang', ar: 'إمبراطورية اليابان' },

@@ -351,3 +351,26 @@ export const italianSomaliland: T = {
   name: 'Italian Somaliland', t: { de: 'Italienisch-Somaliland', es: 'Somalia Italiana', fr: 'Somalie italienne', it: 'Somalia italiana', pt: 'Somália Italiana', pl: 'Somali Włoskie', nl: 'Italiaans-Somaliland', ko: '이탈리아령 소말릴란드', ja: 'イタリア領ソマリランド', id: 'Somaliland Italia', ar: 'الصومال الإيطالي' },
   from: 1889, to: 1941, cap: { name: 'Mogadishu', cc: 'SO' }, units: ['SOM'],
 };
+
+// ---- South African, New Zealand, shared or unclaimed ----
+export const southWestAfrica: T = {
+  name: 'South West Africa', t: { de: 'Südwestafrika', es: 'África del Sudoeste', fr: 'Sud-Ouest africain', it: 'Africa del Sud-Ovest', pt: 'Sudoeste Africano', pl: 'Afryka Południowo-Zachodnia', nl: 'Zuidwest-Afrika', ko: '남서아프리카', ja: '南西アフリカ', id: 'Afrika Barat Daya', ar: 'جنوب غرب أفريقيا' },
+  from: 1915, to: 1990, cap: { name: 'Windhoek', cc: 'NA' }, units: ['NAM'],
+  note: 'League of Nations mandate administered by South Africa',
+};
+export const westernSamoa: T = {
+  name: 'Western Samoa', t: { de: 'Westsamoa', es: 'Samoa Occidental', fr: 'Samoa occidentales', it: 'Samoa Occidentali', pt: 'Samoa Ocidental', pl: 'Samoa Zachodnie', nl: 'West-Samoa', ko: '서사모아', ja: '西サモア', id: 'Samoa Barat', ar: 'ساموا الغربية' },
+  from: 1920, to: 1962, cap: { name: 'Apia', cc: 'WS' }, units: ['WSM'],
+};
+export const cookIslandsNiue: T = {
+  name: 'Cook Islands and Niue', t: { de: 'Cookinseln und Niue', es: 'Islas Cook y Niue', fr: 'Îles Cook et Niue', it: 'Isole Cook e Niue', pt: 'Ilhas Cook e Niue', pl: 'Wyspy Cooka i Niue', nl: 'Cookeilanden en Niue', ja: 'クック諸島とニウエ', ar: 'جزر كوك ونييوي' },
+  from: 1901, units: ['COK', 'NIU', 'TKL'], note: 'Tokelau under New Zealand administration from 1926',
+};
+export const newHebrides: T = {
+  name: 'New Hebrides', t: { de: 'Neue Hebriden', es: 'Nuevas Hébridas', fr: 'Nouvelles-Hébrides', it: 'Nuove Ebridi', pt: 'Novas Hébridas', pl: 'Nowe Hebrydy', nl: 'Nieuwe Hebriden', ko: '뉴헤브리디스', ja: 'ニューヘブリディーズ', id: 'Hebrides Baru', ar: 'هبريدس الجديدة' },
+  from: 1906, to: 1980, units: ['VUT'], note: 'an Anglo-French condominium',
+};
+export const antarctica: T = {
+  name: 'Antarctica', t: { de: 'Antarktis', es: 'Antártida', fr: 'Antarctique', it: 'Antartide', pt: 'Antártida', pl: 'Antarktyda', nl: 'Antarctica', ko: '남극', ja: '南極', id: 'Antarktika', ar: 'القارة القطبية الجنوبية' },
+  units: ['ATA', 'HMD'],
+};
