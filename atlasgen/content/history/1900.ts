@@ -7,8 +7,6 @@ import type { YearTable } from './types';
 const transylvania = ['RO-AB', 'RO-AR', 'RO-BH', 'RO-BN', 'RO-BV', 'RO-CJ', 'RO-CV', 'RO-HD', 'RO-HR', 'RO-MM', 'RO-MS', 'RO-SB', 'RO-SJ', 'RO-SM', 'RO-TM', 'RO-CS', 'RO-SV'];
 const vojvodina = ['RS-01', 'RS-02', 'RS-03', 'RS-04', 'RS-05', 'RS-06', 'RS-07'];
 const darfur = ['SD-DN', 'SD-DW', 'SD-DS', 'SD-DE'];
-const germanNewGuinea = ['PG-SAN', 'PG-ESW', 'PG-MPM', 'PG-MPL', 'PG-WBK', 'PG-EBR', 'PG-NIK', 'PG-MRL', 'PG-NSB', 'PG-EHG', 'PG-EPW', 'PG-WHM', 'PG-CPK'];
-const britishNewGuinea = ['PG-WPD', 'PG-GPK', 'PG-CPM', 'PG-NCD', 'PG-NPP', 'PG-MBA', 'PG-SHM'];
 const mainlandTanzania = T.tanganyikaMandate.units;
 
 export const year1900: YearTable = {
@@ -29,8 +27,8 @@ export const year1900: YearTable = {
       note: 'Alsace-Lorraine as the départements Bas-Rhin, Haut-Rhin and Moselle; the Prussian east as Polish voivodeships, East Prussia and the Memel land; the eastern edges of the Greater Poland, Kuyavian-Pomeranian and Silesian voivodeships were Russian or Austrian; North Schleswig is drawn with Denmark',
     },
     { id: 'KES', ...S.kingdomOfSpain },
-    { id: 'KIT', ...S.kingdomOfItaly, units: ['ITA', 'VAT'], note: 'Trentino, South Tyrol, Gorizia and Trieste were Austrian (drawn there)' },
-    { id: 'KBE', ...S.belgium, units: ['BEL'] },
+    { id: 'KIT', ...S.kingdomOfItaly, note: 'Trentino, South Tyrol, Gorizia and Trieste were Austrian (drawn there)' },
+    { id: 'KBE', ...S.belgium },
     {
       id: 'OSM', ...S.ottomanEmpire,
       units: ['TUR', 'SYR', 'LBN', 'ISR', 'PSE', 'JOR', 'IRQ', 'QAT', 'SA-02', 'SA-03', 'SA-04', 'SA-07', 'SA-09', 'SA-10', 'SA-11', 'SA-14', ...S.northYemen,
@@ -65,11 +63,7 @@ export const year1900: YearTable = {
       t: { de: 'Fürstentum Bulgarien', es: 'Principado de Bulgaria', fr: 'Principauté de Bulgarie', it: 'Principato di Bulgaria', pt: 'Principado da Bulgária', pl: 'Księstwo Bułgarii', nl: 'Vorstendom Bulgarije', ko: '불가리아 공국', ja: 'ブルガリア公国', id: 'Kepangeranan Bulgaria', ar: 'إمارة بلغاريا' },
       units: ['BGR'], note: 'with Eastern Rumelia; nominally under Ottoman suzerainty',
     },
-    {
-      id: 'KRO', name: 'Kingdom of Romania', flag: 'RO', from: 1881, to: 1947, cap: { name: 'Bucharest', cc: 'RO' },
-      t: { de: 'Königreich Rumänien', es: 'Reino de Rumania', fr: 'Royaume de Roumanie', it: 'Regno di Romania', pt: 'Reino da Romênia', pl: 'Królestwo Rumunii', nl: 'Koninkrijk Roemenië', ko: '루마니아 왕국', ja: 'ルーマニア王国', id: 'Kerajaan Rumania', ar: 'مملكة رومانيا' },
-      units: ['ROU'],
-    },
+    { id: 'KRO', ...S.kingdomOfRomania },
     {
       id: 'KSR', name: 'Kingdom of Serbia', flag: 'RS', from: 1882, to: 1918, cap: { name: 'Belgrade', cc: 'RS' },
       t: { de: 'Königreich Serbien', es: 'Reino de Serbia', fr: 'Royaume de Serbie', it: 'Regno di Serbia', pt: 'Reino da Sérvia', pl: 'Królestwo Serbii', nl: 'Koninkrijk Servië', ko: '세르비아 왕국', ja: 'セルビア王国', id: 'Kerajaan Serbia', ar: 'مملكة صربيا' },
@@ -109,11 +103,10 @@ export const year1900: YearTable = {
       units: ['KOR', 'PRK'],
     },
     {
-      id: 'SIA', name: 'Kingdom of Siam', en: 'Siam', flag: 'SIA', cap: { name: 'Bangkok', cc: 'TH' },
-      t: { de: 'Siam', es: 'Siam', fr: 'Siam', it: 'Siam', pt: 'Sião', pl: 'Syjam', nl: 'Siam', ko: '시암', ja: 'シャム', id: 'Siam', ar: 'سيام' },
+      id: 'SIA', ...S.siam,
       units: ['THA', 'MY-02', 'MY-03', 'MY-09', 'MY-11'], note: 'with Kedah, Kelantan, Perlis and Terengganu (British from 1909); Battambang and Siem Reap, Siamese until 1907, are drawn with Cambodia',
     },
-    { id: 'USA', ...S.unitedStates, units: ['USA', 'UMI'] },
+    { id: 'USA', ...S.unitedStates },
     ...S.same(['MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'HTI', 'DOM', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA']),
     { id: 'COL', name: 'Colombia', same: true, units: ['COL', 'PAN'], note: 'Panama was part of Colombia until 1903' },
     { id: 'LBR', ...S.liberia },
@@ -161,7 +154,7 @@ export const year1900: YearTable = {
       units: ['EGY'], note: 'under Ottoman sovereignty, governed under British occupation from 1882 (the period shown) until the protectorate of 1914',
     },
     { id: 'B21', ...T.angloEgyptianSudan, gov: 'BEI' },
-    { id: 'B27', ...T.mauritius, gov: 'BEI', units: ['MUS', 'IOT'], note: 'with the Chagos Islands' },
+    { id: 'B27', ...T.mauritius, gov: 'BEI' },
     { id: 'B33', ...T.seychelles, gov: 'BEI', from: 1814, note: 'a dependency of Mauritius until it became a colony in 1903' },
     {
       id: 'B40', name: 'Cape Colony', gov: 'BEI', from: 1806, to: 1910, cap: { name: 'Cape Town', cc: 'ZA' },
@@ -205,11 +198,7 @@ export const year1900: YearTable = {
       t: { de: 'Kanada', es: 'Canadá', fr: 'Canada', it: 'Canada', pt: 'Canadá', pl: 'Kanada', nl: 'Canada', ko: '캐나다', ja: 'カナダ', id: 'Kanada', ar: 'كندا' },
       units: ['CAN'],
     },
-    {
-      id: 'B87', name: 'Newfoundland', gov: 'BEI', to: 1949, cap: { name: "St. John's", cc: 'CA' },
-      t: { de: 'Neufundland', es: 'Terranova', fr: 'Terre-Neuve', it: 'Terranova', pt: 'Terra Nova', pl: 'Nowa Fundlandia', nl: 'Newfoundland', ko: '뉴펀들랜드', ja: 'ニューファンドランド', id: 'Newfoundland', ar: 'نيوفاوندلاند' },
-      units: ['CA-NL'], note: 'with Labrador, whose border with Canada was fixed in 1927',
-    },
+    { id: 'B87', ...S.newfoundland, gov: 'BEI', note: 'with Labrador, whose border with Canada was fixed in 1927' },
     { id: 'B88', ...T.britishWestIndies, gov: 'BEI' },
     { id: 'B89', ...T.bermuda, gov: 'BEI' },
     { id: 'B90', ...T.britishGuiana, gov: 'BEI' },
@@ -229,7 +218,7 @@ export const year1900: YearTable = {
     {
       id: 'B96', name: 'British New Guinea', gov: 'BEI', from: 1884, to: 1906, cap: { name: 'Port Moresby', cc: 'PG' },
       t: { de: 'Britisch-Neuguinea', es: 'Nueva Guinea Británica', fr: 'Nouvelle-Guinée britannique', it: 'Nuova Guinea britannica', pt: 'Nova Guiné Britânica', pl: 'Nowa Gwinea Brytyjska', nl: 'Brits-Nieuw-Guinea', ko: '영국령 뉴기니', ja: 'イギリス領ニューギニア', id: 'Nugini Britania', ar: 'غينيا الجديدة البريطانية' },
-      units: britishNewGuinea, note: 'the border with German New Guinea is approximated by provinces of Papua New Guinea',
+      units: T.papuaProvinces, note: 'the border with German New Guinea is approximated by provinces of Papua New Guinea',
     },
     { id: 'GIB', ...S.gibraltar },
 
@@ -249,11 +238,7 @@ export const year1900: YearTable = {
     { id: 'T11', ...T.frenchGuiana, gov: 'TFR' },
     { id: 'T12', ...T.frenchAntilles, gov: 'TFR' },
     { id: 'T13', ...T.frenchOceania, gov: 'TFR' },
-    {
-      id: 'T14', name: 'Saint Pierre and Miquelon', gov: 'TFR', from: 1816, cap: { name: 'Saint-Pierre', cc: 'PM' },
-      t: { de: 'Saint-Pierre und Miquelon', es: 'San Pedro y Miquelón', fr: 'Saint-Pierre-et-Miquelon', it: 'Saint-Pierre e Miquelon', pt: 'São Pedro e Miquelão', pl: 'Saint-Pierre i Miquelon', nl: 'Saint-Pierre en Miquelon', ko: '생피에르 미클롱', ja: 'サンピエール島・ミクロン島', id: 'Saint-Pierre dan Miquelon', ar: 'سان بيير وميكلون' },
-      units: ['SPM'],
-    },
+    { id: 'T14', ...T.saintPierreMiquelon, gov: 'TFR' },
 
     // ---- Kingdom of Portugal (KPR) ----
     { id: 'KP0', ...T.angola, gov: 'KPR' },
@@ -289,7 +274,7 @@ export const year1900: YearTable = {
     {
       id: 'GNG', name: 'German New Guinea', gov: 'DER', from: 1884, to: 1914, cap: { name: 'Herbertshöhe', now: 'Kokopo', cc: 'PG' },
       t: { de: 'Deutsch-Neuguinea', es: 'Nueva Guinea Alemana', fr: 'Nouvelle-Guinée allemande', it: 'Nuova Guinea tedesca', pt: 'Nova Guiné Alemã', pl: 'Niemiecka Nowa Gwinea', nl: 'Duits-Nieuw-Guinea', ko: '독일령 뉴기니', ja: 'ドイツ領ニューギニア', id: 'Nugini Jerman', ar: 'غينيا الجديدة الألمانية' },
-      units: [...germanNewGuinea, 'NRU', 'MHL', 'FSM', 'PLW', 'MNP'], note: 'with the Bismarck Archipelago, the northern Solomons, Nauru and the Marshall, Caroline and Mariana Islands',
+      units: [...T.newGuineaProvinces, 'NRU', 'MHL', 'FSM', 'PLW', 'MNP'], note: 'with the Bismarck Archipelago, the northern Solomons, Nauru and the Marshall, Caroline and Mariana Islands',
     },
     {
       id: 'GSA', name: 'German Samoa', gov: 'DER', from: 1900, to: 1914, cap: { name: 'Apia', cc: 'WS' },
@@ -316,7 +301,7 @@ export const year1900: YearTable = {
     },
 
     // ---- other colonial holdings ----
-    { id: 'N00', ...S.dutchEastIndies, gov: 'NLD', units: ['IDN'] },
+    { id: 'N00', ...S.dutchEastIndies, gov: 'NLD' },
     { id: 'N01', ...S.surinam, gov: 'NLD' },
     { id: 'N02', ...S.curacao, gov: 'NLD' },
     { id: 'D00', ...S.greenland, gov: 'DNK' },

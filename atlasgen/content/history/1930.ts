@@ -4,8 +4,6 @@ import * as S from './states';
 import * as T from './territories';
 import type { YearTable } from './types';
 
-const newGuineaMandate = ['PG-SAN', 'PG-ESW', 'PG-MPM', 'PG-MPL', 'PG-WBK', 'PG-EBR', 'PG-NIK', 'PG-MRL', 'PG-NSB', 'PG-EHG', 'PG-EPW', 'PG-WHM', 'PG-CPK', 'NRU'];
-const papua = ['PG-WPD', 'PG-GPK', 'PG-CPM', 'PG-NCD', 'PG-NPP', 'PG-MBA', 'PG-SHM'];
 
 export const year1930: YearTable = {
   year: 1930,
@@ -51,9 +49,9 @@ export const year1930: YearTable = {
       units: ['SRB', 'MNE', 'HRV', 'SVN', 'BIH', 'MKD', 'XKX'], note: 'named Yugoslavia in 1929',
     },
     {
-      id: 'RO2', name: 'Kingdom of Romania', flag: 'RO', from: 1881, to: 1947, cap: { name: 'Bucharest', cc: 'RO' },
-      t: { de: 'Königreich Rumänien', es: 'Reino de Rumania', fr: 'Royaume de Roumanie', it: 'Regno di Romania', pt: 'Reino da Romênia', pl: 'Królestwo Rumunii', nl: 'Koninkrijk Roemenië', ko: '루마니아 왕국', ja: 'ルーマニア王国', id: 'Kerajaan Rumania', ar: 'مملكة رومانيا' },
-      units: ['ROU', 'MDA', 'UA-77', 'BG-08', 'BG-19'], note: 'Greater Romania, with Bessarabia, Bukovina and Southern Dobruja; southern Bessarabia in the Odessa oblast is drawn with the Soviet Union',
+      id: 'RO2', ...S.kingdomOfRomania,
+      units: ['ROU', 'MDA', 'UA-77', 'BG-08', 'BG-19'],
+      note: 'Greater Romania, with Bessarabia, Bukovina and Southern Dobruja; southern Bessarabia in the Odessa oblast is drawn with the Soviet Union',
     },
     { id: 'GR3', name: 'Second Hellenic Republic', en: 'Greece', flag: 'GR3', from: 1924, to: 1935, cap: { name: 'Athens', cc: 'GR' },
       t: { de: 'Zweite Hellenische Republik', es: 'Segunda República Helénica', fr: 'Deuxième République hellénique', it: 'Seconda Repubblica ellenica', pt: 'Segunda República Helénica', pl: 'II Republika Grecka', nl: 'Tweede Helleense Republiek', ko: '그리스 제2공화국', ja: '第二共和政ギリシャ', id: 'Republik Helenik Kedua', ar: 'الجمهورية الهيلينية الثانية' },
@@ -117,19 +115,11 @@ export const year1930: YearTable = {
       units: ['MNG'],
     },
     { id: 'JPE', ...S.japaneseEmpire },
-    {
-      id: 'SIA', name: 'Kingdom of Siam', en: 'Siam', flag: 'SIA', cap: { name: 'Bangkok', cc: 'TH' },
-      t: { de: 'Siam', es: 'Siam', fr: 'Siam', it: 'Siam', pt: 'Sião', pl: 'Syjam', nl: 'Siam', ko: '시암', ja: 'シャム', id: 'Siam', ar: 'سيام' },
-      units: ['THA'],
-    },
-    { id: 'USA', ...S.unitedStates, units: ['USA', 'UMI'] },
+    { id: 'SIA', ...S.siam },
+    { id: 'USA', ...S.unitedStates },
     { id: 'AUS', name: 'Australia', same: true, units: ['AUS', 'NFK'] },
     ...S.same(['CAN', 'NZL', 'MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'PAN', 'CUB', 'HTI', 'DOM', 'COL', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA']),
-    {
-      id: 'NFL', name: 'Dominion of Newfoundland', en: 'Newfoundland', flag: 'NFL', from: 1907, to: 1949, cap: { name: "St. John's", cc: 'CA' },
-      t: { de: 'Neufundland', es: 'Terranova', fr: 'Terre-Neuve', it: 'Terranova', pt: 'Terra Nova', pl: 'Nowa Fundlandia', nl: 'Newfoundland', ko: '뉴펀들랜드', ja: 'ニューファンドランド', id: 'Newfoundland', ar: 'نيوفاوندلاند' },
-      units: ['CA-NL'],
-    },
+    { id: 'NFL', ...S.newfoundland, name: 'Dominion of Newfoundland', en: 'Newfoundland', flag: 'NFL', from: 1907 },
     {
       id: 'ZAH', ...S.unionOfSouthAfrica,
       t: { de: 'Südafrikanische Union', es: 'Unión Sudafricana', fr: "Union d'Afrique du Sud", it: 'Unione Sudafricana', pt: 'União Sul-Africana', pl: 'Związek Południowej Afryki', nl: 'Unie van Zuid-Afrika', ko: '남아프리카 연방', ja: '南アフリカ連邦', id: 'Uni Afrika Selatan', ar: 'اتحاد جنوب أفريقيا' },
@@ -156,7 +146,7 @@ export const year1930: YearTable = {
     { id: 'G14', ...T.britishSomaliland, gov: 'GBR' },
     { id: 'G15', ...T.gambia, gov: 'GBR' },
     { id: 'G21', ...T.angloEgyptianSudan, gov: 'GBR' },
-    { id: 'G27', ...T.mauritius, gov: 'GBR', units: ['MUS', 'IOT'], note: 'with the Chagos Islands' },
+    { id: 'G27', ...T.mauritius, gov: 'GBR' },
     { id: 'G33', ...T.seychelles, gov: 'GBR' },
     { id: 'G42', ...T.malta, gov: 'GBR' },
     { id: 'G46', ...T.aden, gov: 'GBR', note: 'governed from British India until 1937' },
@@ -199,11 +189,7 @@ export const year1930: YearTable = {
     { id: 'T11', ...T.frenchGuiana, gov: 'TFR' },
     { id: 'T12', ...T.frenchAntilles, gov: 'TFR' },
     { id: 'T13', ...T.frenchOceania, gov: 'TFR' },
-    {
-      id: 'T14', name: 'Saint Pierre and Miquelon', gov: 'TFR', from: 1816, cap: { name: 'Saint-Pierre', cc: 'PM' },
-      t: { de: 'Saint-Pierre und Miquelon', es: 'San Pedro y Miquelón', fr: 'Saint-Pierre-et-Miquelon', it: 'Saint-Pierre e Miquelon', pt: 'São Pedro e Miquelão', pl: 'Saint-Pierre i Miquelon', nl: 'Saint-Pierre en Miquelon', ko: '생피에르 미클롱', ja: 'サンピエール島・ミクロン島', id: 'Saint-Pierre dan Miquelon', ar: 'سان بيير وميكلون' },
-      units: ['SPM'],
-    },
+    { id: 'T14', ...T.saintPierreMiquelon, gov: 'TFR' },
     {
       id: 'T15', name: 'French Southern Lands', gov: 'TFR', from: 1924,
       t: { de: 'Französische Süd-Gebiete', es: 'Tierras Australes Francesas', fr: 'Terres australes françaises', it: 'Terre australi francesi', pt: 'Terras Austrais Francesas', pl: 'Francuskie Terytoria Południowe', nl: 'Franse Zuidelijke Gebieden', ko: '프랑스령 남방', ja: 'フランス領南方', id: 'Wilayah Selatan Prancis', ar: 'الأراضي الجنوبية الفرنسية' },
@@ -268,7 +254,7 @@ export const year1930: YearTable = {
     {
       id: 'A00', name: 'Papua and New Guinea', gov: 'AUS', cap: { name: 'Port Moresby', cc: 'PG' },
       t: { de: 'Papua und Neuguinea', es: 'Papúa y Nueva Guinea', fr: 'Papouasie et Nouvelle-Guinée', it: 'Papua e Nuova Guinea', pt: 'Papua e Nova Guiné', pl: 'Papua i Nowa Gwinea', nl: 'Papoea en Nieuw-Guinea', ko: '파푸아 뉴기니', ja: 'パプア・ニューギニア', id: 'Papua dan Nugini', ar: 'بابوا وغينيا الجديدة' },
-      units: [...papua, ...newGuineaMandate], note: 'the Territory of Papua and the mandated Territory of New Guinea (with Nauru, a mandate of the British Empire administered by Australia), each governed apart, drawn as one',
+      units: [...T.papuaProvinces, ...T.newGuineaProvinces, 'NRU'], note: 'the Territory of Papua and the mandated Territory of New Guinea (with Nauru, a mandate of the British Empire administered by Australia), each governed apart, drawn as one',
     },
     { id: 'Z00', ...T.westernSamoa, gov: 'NZL', note: 'League of Nations mandate' },
     { id: 'Z01', ...T.cookIslandsNiue, gov: 'NZL' },

@@ -156,7 +156,7 @@ export const year1960: YearTable = {
     { id: 'G07', ...T.britishCameroons, gov: 'GBR' },
     { id: 'G13', ...T.sierraLeone, gov: 'GBR' },
     { id: 'G15', ...T.gambia, gov: 'GBR' },
-    { id: 'G27', ...T.mauritius, gov: 'GBR', units: ['MUS', 'IOT'], note: 'with the Chagos Islands, separated in 1965' },
+    { id: 'G27', ...T.mauritius, gov: 'GBR', note: 'with the Chagos Islands, separated in 1965' },
     { id: 'G33', ...T.seychelles, gov: 'GBR' },
     { id: 'G42', ...T.malta, gov: 'GBR' },
     { id: 'G46', ...T.aden, gov: 'GBR' },

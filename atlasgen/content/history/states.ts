@@ -49,6 +49,21 @@ export const belgium: T = {
   t: { de: 'Belgien', es: 'Bélgica', fr: 'Belgique', it: 'Belgio', pt: 'Bélgica', pl: 'Belgia', nl: 'België', ko: '벨기에', ja: 'ベルギー', id: 'Belgia', ar: 'بلجيكا' },
   units: ['BEL'],
 };
+export const kingdomOfRomania: T = {
+  name: 'Kingdom of Romania', flag: 'RO', from: 1881, to: 1947, cap: { name: 'Bucharest', cc: 'RO' },
+  t: { de: 'Königreich Rumänien', es: 'Reino de Rumania', fr: 'Royaume de Roumanie', it: 'Regno di Romania', pt: 'Reino da Romênia', pl: 'Królestwo Rumunii', nl: 'Koninkrijk Roemenië', ko: '루마니아 왕국', ja: 'ルーマニア王国', id: 'Kerajaan Rumania', ar: 'مملكة رومانيا' },
+  units: ['ROU'],
+};
+export const siam: T = {
+  name: 'Kingdom of Siam', en: 'Siam', flag: 'SIA', cap: { name: 'Bangkok', cc: 'TH' },
+  t: { de: 'Siam', es: 'Siam', fr: 'Siam', it: 'Siam', pt: 'Sião', pl: 'Syjam', nl: 'Siam', ko: '시암', ja: 'シャム', id: 'Siam', ar: 'سيام' },
+  units: ['THA'],
+};
+export const newfoundland: T = {
+  name: 'Newfoundland', to: 1949, cap: { name: "St. John's", cc: 'CA' },
+  t: { de: 'Neufundland', es: 'Terranova', fr: 'Terre-Neuve', it: 'Terranova', pt: 'Terra Nova', pl: 'Nowa Fundlandia', nl: 'Newfoundland', ko: '뉴펀들랜드', ja: 'ニューファンドランド', id: 'Newfoundland', ar: 'نيوفاوندلاند' },
+  units: ['CA-NL'],
+};
 export const liberia: T = { name: 'Liberia', same: true, flag: 'LR', cap: { name: 'Monrovia', cc: 'LR' }, units: ['LBR'] };
 export const omanSultanate: T = {
   name: 'Sultanate of Muscat and Oman', en: 'Muscat and Oman', flag: 'OM', cap: { name: 'Muscat', cc: 'OM' },
@@ -79,7 +94,7 @@ export const japaneseEmpire: T = {
 export const unitedStates: T = {
   name: 'United States of America', en: 'United States', flag: 'US', cap: { name: 'Washington', cc: 'US' },
   t: { de: 'Vereinigte Staaten', es: 'Estados Unidos', fr: 'États-Unis', it: 'Stati Uniti', pt: 'Estados Unidos', pl: 'Stany Zjednoczone', nl: 'Verenigde Staten', ko: '미국', ja: 'アメリカ合衆国', id: 'Amerika Serikat', ar: 'الولايات المتحدة' },
-  units: ['USA'],
+  units: ['USA', 'UMI'],
   note: 'with the territories of Alaska and Hawaii, drawn as part of the country',
 };
 export const netherlands: T = { name: 'Netherlands', same: true, flag: 'NL', cap: { name: 'Amsterdam', cc: 'NL' }, units: ['NLD'] };

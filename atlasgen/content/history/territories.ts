@@ -5,6 +5,11 @@ import type { Polity } from './types';
 
 type T = Omit<Polity, 'id'>;
 
+/** German New Guinea on the island and the Bismarck Archipelago, later the mandated Territory of New Guinea, by provinces of Papua New Guinea. */
+export const newGuineaProvinces = ['PG-SAN', 'PG-ESW', 'PG-MPM', 'PG-MPL', 'PG-WBK', 'PG-EBR', 'PG-NIK', 'PG-MRL', 'PG-NSB', 'PG-EHG', 'PG-EPW', 'PG-WHM', 'PG-CPK'];
+/** British New Guinea, later the Territory of Papua, by provinces of Papua New Guinea. */
+export const papuaProvinces = ['PG-WPD', 'PG-GPK', 'PG-CPM', 'PG-NCD', 'PG-NPP', 'PG-MBA', 'PG-SHM'];
+
 // ---- British ----
 export const eastAfricaProtectorate: T = {
   name: 'East Africa Protectorate', t: { de: 'Britisch-Ostafrika', es: 'Protectorado de África Oriental', fr: "Protectorat de l'Afrique de l'Est", it: "Protettorato dell'Africa Orientale", pt: 'Protetorado da África Oriental', pl: 'Protektorat Afryki Wschodniej', nl: 'Oost-Afrikaans Protectoraat', ko: '동아프리카 보호령', ja: '東アフリカ保護領', id: 'Protektorat Afrika Timur', ar: 'محمية شرق أفريقيا' },
@@ -71,7 +76,8 @@ export const angloEgyptianSudan: T = {
 };
 export const mauritius: T = {
   name: 'British Mauritius', en: 'Mauritius', t: { de: 'Mauritius', es: 'Mauricio', fr: 'Maurice', it: 'Mauritius', pt: 'Maurícia', pl: 'Mauritius', nl: 'Mauritius', ko: '모리셔스', ja: 'モーリシャス', id: 'Mauritius', ar: 'موريشيوس' },
-  from: 1810, to: 1968, cap: { name: 'Port Louis', cc: 'MU' }, units: ['MUS'],
+  from: 1810, to: 1968, cap: { name: 'Port Louis', cc: 'MU' }, units: ['MUS', 'IOT'],
+  note: 'with the Chagos Islands',
 };
 export const seychelles: T = {
   name: 'Seychelles', t: { de: 'Seychellen', es: 'Seychelles', fr: 'Seychelles', it: 'Seychelles', pt: 'Seicheles', pl: 'Seszele', nl: 'Seychellen', ko: '세이셸', ja: 'セーシェル', id: 'Seychelles', ar: 'سيشل' },
@@ -277,6 +283,10 @@ export const frenchOceania: T = {
   name: 'French Oceania', t: { de: 'Französisch-Ozeanien', es: 'Oceanía Francesa', fr: 'Établissements français de l\'Océanie', it: 'Oceania francese', pt: 'Oceânia Francesa', pl: 'Oceania Francuska', nl: 'Frans-Oceanië', ja: 'フランス領オセアニア', ar: 'أوقيانوسيا الفرنسية' },
   cap: { name: 'Papeete', cc: 'PF' }, units: ['PYF', 'NCL', 'WLF'],
   note: 'French Polynesia, New Caledonia and Wallis and Futuna, governed apart, drawn as one territory',
+};
+export const saintPierreMiquelon: T = {
+  name: 'Saint Pierre and Miquelon', t: { de: 'Saint-Pierre und Miquelon', es: 'San Pedro y Miquelón', fr: 'Saint-Pierre-et-Miquelon', it: 'Saint-Pierre e Miquelon', pt: 'São Pedro e Miquelão', pl: 'Saint-Pierre i Miquelon', nl: 'Saint-Pierre en Miquelon', ko: '생피에르 미클롱', ja: 'サンピエール島・ミクロン島', id: 'Saint-Pierre dan Miquelon', ar: 'سان بيير وميكلون' },
+  from: 1816, cap: { name: 'Saint-Pierre', cc: 'PM' }, units: ['SPM'],
 };
 
 // ---- Portuguese ----
