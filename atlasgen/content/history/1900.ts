@@ -77,11 +77,7 @@ export const year1900: YearTable = {
     { id: 'NLD', ...S.netherlands },
     { id: 'DNK', ...S.denmark },
     ...S.same(['LUX', 'CHE', 'LIE', 'MCO', 'SMR', 'AND', 'SWE', 'NOR']),
-    {
-      id: 'IRH', name: 'Sublime State of Persia', en: 'Persia', flag: 'IRH', from: 1789, to: 1925, cap: { name: 'Tehran', cc: 'IR' },
-      t: { de: 'Persien', es: 'Persia', fr: 'Perse', it: 'Persia', pt: 'Pérsia', pl: 'Persja', nl: 'Perzië', ko: '페르시아', ja: 'ペルシア', id: 'Persia', ar: 'بلاد فارس' },
-      units: ['IRN'], note: 'Qajar Iran',
-    },
+    { id: 'IRH', ...S.qajarPersia, note: 'Qajar Iran' },
     {
       id: 'EJS', name: 'Emirate of Jabal Shammar', flag: 'EJS', from: 1836, to: 1921, cap: { name: "Ha'il", cc: 'SA' },
       t: { de: 'Emirat Dschabal Schammar', es: 'Emirato de Yabal Shammar', fr: 'Émirat de Djebel Shammar', it: 'Emirato di Jabal Shammar', pt: 'Emirado de Jabal Shammar', pl: 'Emirat Dżabal Szammar', nl: 'Emiraat Djebel Shammar', ko: '자발샴마르 토후국', ja: 'ジャバル・シャンマル王国', id: 'Keamiran Jabal Shammar', ar: 'إمارة جبل شمر' },

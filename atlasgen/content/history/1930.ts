@@ -38,11 +38,7 @@ export const year1930: YearTable = {
       units: ['POL', 'UA-46', 'UA-26', 'UA-61', 'UA-07', 'UA-56', 'BY-BR', 'BY-HR', 'LT-VL'],
       note: 'the Second Republic; its eastern lands as Ukrainian and Belarusian oblasts and the Vilnius county; the Free City of Danzig is drawn within Pomerania',
     },
-    {
-      id: 'CSR', name: 'Czechoslovak Republic', en: 'Czechoslovakia', flag: 'CZ', from: 1918, to: 1938, cap: { name: 'Prague', cc: 'CZ' },
-      t: { de: 'Tschechoslowakei', es: 'Checoslovaquia', fr: 'Tchécoslovaquie', it: 'Cecoslovacchia', pt: 'Checoslováquia', pl: 'Czechosłowacja', nl: 'Tsjecho-Slowakije', ko: '체코슬로바키아', ja: 'チェコスロバキア', id: 'Cekoslowakia', ar: 'تشيكوسلوفاكيا' },
-      units: ['CZE', 'SVK', 'UA-21'], note: 'with Subcarpathian Ruthenia',
-    },
+    { id: 'CSR', ...S.czechoslovakia, units: ['CZE', 'SVK', 'UA-21'], note: 'with Subcarpathian Ruthenia' },
     {
       id: 'YUG', name: 'Kingdom of Yugoslavia', flag: 'YUG', from: 1918, to: 1941, cap: { name: 'Belgrade', cc: 'RS' },
       t: { de: 'Königreich Jugoslawien', es: 'Reino de Yugoslavia', fr: 'Royaume de Yougoslavie', it: 'Regno di Jugoslavia', pt: 'Reino da Iugoslávia', pl: 'Królestwo Jugosławii', nl: 'Koninkrijk Joegoslavië', ko: '유고슬라비아 왕국', ja: 'ユーゴスラビア王国', id: 'Kerajaan Yugoslavia', ar: 'مملكة يوغوسلافيا' },
@@ -93,9 +89,8 @@ export const year1930: YearTable = {
       units: ['IRQ'], note: 'under British mandate until 1932',
     },
     {
-      id: 'IR6', name: 'Imperial State of Persia', en: 'Persia', flag: 'IR6', from: 1925, to: 1979, cap: { name: 'Tehran', cc: 'IR' },
-      t: { de: 'Persien', es: 'Persia', fr: 'Perse', it: 'Persia', pt: 'Pérsia', pl: 'Persja', nl: 'Perzië', ko: '페르시아', ja: 'ペルシア', id: 'Persia', ar: 'بلاد فارس' },
-      units: ['IRN'], note: 'Pahlavi Iran, called Persia abroad until 1935',
+      id: 'IR6', ...S.pahlaviIran, name: 'Imperial State of Persia', en: 'Persia', t: S.qajarPersia.t,
+      note: 'Pahlavi Iran, called Persia abroad until 1935',
     },
     { id: 'OMN', ...S.omanSultanate },
     ...S.same(['AFG', 'NPL', 'BTN']),

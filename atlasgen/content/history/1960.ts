@@ -7,6 +7,7 @@ import type { YearTable } from './types';
 
 const eastGermany = ['DE-BB', 'DE-MV', 'DE-SN', 'DE-ST', 'DE-TH', 'DE-BE'];
 const northVietnam = ['VN-01', 'VN-02', 'VN-03', 'VN-04', 'VN-05', 'VN-06', 'VN-07', 'VN-09', 'VN-13', 'VN-14', 'VN-18', 'VN-20', 'VN-21', 'VN-22', 'VN-23', 'VN-24', 'VN-53', 'VN-54', 'VN-56', 'VN-61', 'VN-63', 'VN-66', 'VN-67', 'VN-68', 'VN-69', 'VN-70', 'VN-71', 'VN-HN', 'VN-HP'];
+const inFederation = 'in the Federation of Rhodesia and Nyasaland, 1953–1963';
 const peninsularMalaysia = ['MY-01', 'MY-02', 'MY-03', 'MY-04', 'MY-05', 'MY-06', 'MY-07', 'MY-08', 'MY-09', 'MY-10', 'MY-11', 'MY-14', 'MY-16'];
 
 export const year1960: YearTable = {
@@ -73,15 +74,11 @@ export const year1960: YearTable = {
     { id: 'PRX', iso3: 'PRT', ...S.portugueseRepublic, from: 1933, to: 1974, note: 'the Estado Novo' },
     {
       id: 'ESP', name: 'Spain', flag: 'ES', from: 1947, cap: { name: 'Madrid', cc: 'ES' },
-      t: { de: 'Spanien', es: 'España', fr: 'Espagne', it: 'Spagna', pt: 'Espanha', pl: 'Hiszpania', nl: 'Spanje', ko: '스페인', ja: 'スペイン', id: 'Spanyol', ar: 'إسبانيا' },
+      t: S.kingdomOfSpain.t,
       units: ['ESP'], note: 'the Francoist state, declared a kingdom by the succession law of 1947',
     },
     { id: 'SUN', ...S.sovietUnion },
-    {
-      id: 'IR6', name: 'Imperial State of Iran', en: 'Iran', flag: 'IR6', from: 1925, to: 1979, cap: { name: 'Tehran', cc: 'IR' },
-      t: { de: 'Kaiserreich Iran', es: 'Estado Imperial de Irán', fr: "État impérial d'Iran", it: 'Stato Imperiale dell\'Iran', pt: 'Estado Imperial do Irã', pl: 'Cesarstwo Iranu', nl: 'Keizerrijk Iran', ko: '이란 제국', ja: 'イラン帝国', id: 'Negara Kekaisaran Iran', ar: 'الدولة الإمبراطورية الإيرانية' },
-      units: ['IRN'],
-    },
+    { id: 'IR6', ...S.pahlaviIran },
     {
       id: 'ISH', name: 'State of Israel', en: 'Israel', flag: 'IL', from: 1948, cap: { name: 'Jerusalem', cc: 'IL' },
       t: { de: 'Israel', es: 'Israel', fr: 'Israël', it: 'Israele', pt: 'Israel', pl: 'Izrael', nl: 'Israël', ko: '이스라엘', ja: 'イスラエル', id: 'Israel', ar: 'إسرائيل' },
@@ -108,11 +105,7 @@ export const year1960: YearTable = {
       t: { de: 'Deutsche Demokratische Republik', es: 'Alemania Oriental', fr: "Allemagne de l'Est", it: 'Germania Est', pt: 'Alemanha Oriental', pl: 'Niemiecka Republika Demokratyczna', nl: 'Oost-Duitsland', ko: '동독', ja: '東ドイツ', id: 'Jerman Timur', ar: 'ألمانيا الشرقية' },
       units: eastGermany,
     },
-    {
-      id: 'CSK', name: 'Czechoslovak Socialist Republic', en: 'Czechoslovakia', flag: 'CZ', from: 1948, to: 1992, cap: { name: 'Prague', cc: 'CZ' },
-      t: { de: 'Tschechoslowakei', es: 'Checoslovaquia', fr: 'Tchécoslovaquie', it: 'Cecoslovacchia', pt: 'Checoslováquia', pl: 'Czechosłowacja', nl: 'Tsjecho-Slowakije', ko: '체코슬로바키아', ja: 'チェコスロバキア', id: 'Cekoslowakia', ar: 'تشيكوسلوفاكيا' },
-      units: ['CZE', 'SVK'],
-    },
+    { id: 'CSK', ...S.czechoslovakia, name: 'Czechoslovak Socialist Republic', from: 1948, to: 1992 },
     {
       id: 'YUG', name: 'Federal People\'s Republic of Yugoslavia', en: 'Yugoslavia', flag: 'YUG', from: 1945, to: 1992, cap: { name: 'Belgrade', cc: 'RS' },
       t: { de: 'Jugoslawien', es: 'Yugoslavia', fr: 'Yougoslavie', it: 'Jugoslavia', pt: 'Iugoslávia', pl: 'Jugosławia', nl: 'Joegoslavië', ko: '유고슬라비아', ja: 'ユーゴスラビア', id: 'Yugoslavia', ar: 'يوغوسلافيا' },
@@ -150,7 +143,7 @@ export const year1960: YearTable = {
     { id: 'G00', ...T.kenya, gov: 'GBR' },
     { id: 'G01', ...T.uganda, gov: 'GBR' },
     { id: 'G02', ...T.zanzibar, gov: 'GBR' },
-    { id: 'G03', ...T.nyasaland, gov: 'GBR', note: 'in the Federation of Rhodesia and Nyasaland, 1953–1963' },
+    { id: 'G03', ...T.nyasaland, gov: 'GBR', note: inFederation },
     { id: 'G04', ...T.basutoland, gov: 'GBR' },
     { id: 'G05', ...T.bechuanaland, gov: 'GBR' },
     { id: 'G07', ...T.britishCameroons, gov: 'GBR' },
@@ -163,8 +156,8 @@ export const year1960: YearTable = {
     { id: 'G47', ...T.adenProtectorate, gov: 'GBR' },
     { id: 'G48', ...T.saintHelena, gov: 'GBR' },
     { id: 'G53', ...T.swaziland, gov: 'GBR' },
-    { id: 'G61', ...T.southernRhodesia, gov: 'GBR', note: 'in the Federation of Rhodesia and Nyasaland, 1953–1963' },
-    { id: 'G62', ...T.northernRhodesia, gov: 'GBR', note: 'in the Federation of Rhodesia and Nyasaland, 1953–1963' },
+    { id: 'G61', ...T.southernRhodesia, gov: 'GBR', note: inFederation },
+    { id: 'G62', ...T.northernRhodesia, gov: 'GBR', note: inFederation },
     { id: 'G71', ...T.trucialStates, gov: 'GBR' },
     { id: 'G72', ...T.bahrain, gov: 'GBR' },
     { id: 'G73', ...T.kuwait, gov: 'GBR' },

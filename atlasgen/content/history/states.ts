@@ -64,6 +64,21 @@ export const newfoundland: T = {
   t: { de: 'Neufundland', es: 'Terranova', fr: 'Terre-Neuve', it: 'Terranova', pt: 'Terra Nova', pl: 'Nowa Fundlandia', nl: 'Newfoundland', ko: '뉴펀들랜드', ja: 'ニューファンドランド', id: 'Newfoundland', ar: 'نيوفاوندلاند' },
   units: ['CA-NL'],
 };
+export const qajarPersia: T = {
+  name: 'Sublime State of Persia', en: 'Persia', flag: 'IRH', from: 1789, to: 1925, cap: { name: 'Tehran', cc: 'IR' },
+  t: { de: 'Persien', es: 'Persia', fr: 'Perse', it: 'Persia', pt: 'Pérsia', pl: 'Persja', nl: 'Perzië', ko: '페르시아', ja: 'ペルシア', id: 'Persia', ar: 'بلاد فارس' },
+  units: ['IRN'],
+};
+export const pahlaviIran: T = {
+  name: 'Imperial State of Iran', en: 'Iran', flag: 'IR6', from: 1925, to: 1979, cap: { name: 'Tehran', cc: 'IR' },
+  t: { de: 'Kaiserreich Iran', es: 'Estado Imperial de Irán', fr: "État impérial d'Iran", it: 'Stato Imperiale dell\'Iran', pt: 'Estado Imperial do Irã', pl: 'Cesarstwo Iranu', nl: 'Keizerrijk Iran', ko: '이란 제국', ja: 'イラン帝国', id: 'Negara Kekaisaran Iran', ar: 'الدولة الإمبراطورية الإيرانية' },
+  units: ['IRN'],
+};
+export const czechoslovakia: T = {
+  name: 'Czechoslovak Republic', en: 'Czechoslovakia', flag: 'CZ', from: 1918, to: 1938, cap: { name: 'Prague', cc: 'CZ' },
+  t: { de: 'Tschechoslowakei', es: 'Checoslovaquia', fr: 'Tchécoslovaquie', it: 'Cecoslovacchia', pt: 'Checoslováquia', pl: 'Czechosłowacja', nl: 'Tsjecho-Slowakije', ko: '체코슬로바키아', ja: 'チェコスロバキア', id: 'Cekoslowakia', ar: 'تشيكوسلوفاكيا' },
+  units: ['CZE', 'SVK'],
+};
 export const liberia: T = { name: 'Liberia', same: true, flag: 'LR', cap: { name: 'Monrovia', cc: 'LR' }, units: ['LBR'] };
 export const omanSultanate: T = {
   name: 'Sultanate of Muscat and Oman', en: 'Muscat and Oman', flag: 'OM', cap: { name: 'Muscat', cc: 'OM' },
