@@ -125,7 +125,7 @@ describe('neighbouring land', () => {
 
 describe('disputed areas', () => {
   it.each([
-    ['IND', 'SIA'],
+    ['IND', 'KAS'],
     ['MAR', 'ESH'],
     ['CYP', 'CYN'],
   ])('%s carries %s, cut at the frame', (key, id) => {

@@ -4,7 +4,9 @@
 import type { Feature, Point, Polygon, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { CapitalProps, CityProps, CountryProps, LonLatPos } from '../../../src/app/core/model/map-file';
+import { DISPUTED, type DisputedDef } from '../../content/disputed';
 import { gazetteerLayersFor, type MapKind } from '../../lib/gazetteer';
+import { transOf } from '../../lib/gazetteer/names';
 import type { LayerInput } from '../../lib/mapfile/write';
 import {
   type Area,
@@ -158,12 +160,13 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
   if (spec.disputed) {
     const disputed: Feature[] = [];
     const areas = src.disputed(spec);
-    const entries: [string, { name: string; iso3: string }, Area | undefined][] = Object.values(DISPUTED_UNITS).map((d) => [d.id, d, areas.get(d.id)]);
+    const entries: [DisputedDef, Area | undefined][] = Object.values(DISPUTED_UNITS).map((d) => [d, areas.get(d.id)]);
     // Western Sahara is a unit of its own whose sovereignty is disputed.
-    if (units.has('ESH')) entries.push(['ESH', { name: props.get('ESH')!.name, iso3: 'ESH' }, units.get('ESH')]);
-    for (const [id, d, a] of entries.sort(([x], [y]) => (x < y ? -1 : 1))) {
+    const esh = DISPUTED.find((d) => d.id === 'ESH');
+    if (esh && units.has('ESH')) entries.push([esh, units.get('ESH')]);
+    for (const [d, a] of entries.sort(([x], [y]) => (x.id < y.id ? -1 : 1))) {
       const g = a && (frame ? clipToFrame(a, frame) : a);
-      if (g) disputed.push({ type: 'Feature', id, properties: { name: d.name, iso3: d.iso3 }, geometry: g });
+      if (g) disputed.push({ type: 'Feature', id: d.id, properties: { name: d.names[0], trans: transOf(d.names), iso3: d.iso3 }, geometry: g });
     }
     add('_disputed', disputed, { shareArcsWith: key });
   }

@@ -6,7 +6,7 @@ import { geoContains } from 'd3-geo';
 import { nodeModule } from '../paths';
 import { type Area, boxOf, boxesMeet, fromPolygons, labelPoint, polygonsOf } from '../world/geo';
 import { type Detail, admin1Units } from '../world/sources';
-import { TERRITORY_CUTS, disputedGeometries, worldUnits } from '../world/units';
+import { DISPUTED_UNITS, TERRITORY_CUTS, UNCODED_UNITS, disputedGeometries, worldUnits } from '../world/units';
 import type { UnitSources } from './compose';
 
 const admin1Index = (() => {
@@ -30,7 +30,9 @@ const alpha3 = (() => {
 })();
 
 /** Breakaway areas and the state the world units fold them into. */
-const DISPUTED_PARENT: Record<string, string> = { SOL: 'SOM', CYN: 'CYP', KAS: 'IND' };
+const DISPUTED_PARENT: Record<string, string> = Object.fromEntries(
+  Object.entries(DISPUTED_UNITS).map(([match, d]) => [d.id, UNCODED_UNITS[match] as string]),
+);
 
 const cache = new Map<Detail, UnitSources>();
 

@@ -12,6 +12,7 @@
 //    scale and is cut out of the units it overlaps;
 //  - winding: a polygon that d3 would read as covering more than a hemisphere is
 //    turned round.
+import { DISPUTED, type DisputedDef } from '../../content/disputed';
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
 import { feature, merge } from 'topojson-client';
@@ -79,12 +80,16 @@ export const TERRITORY_CUTS: readonly TerritoryCut[] = [
   ...OWN_TERRITORIES.map((t) => ({ key: t.key, parent: t.parent, admin1: t.ne, boxes: t.ne.length ? [] : [box(t.key)] })),
 ];
 
-/** The breakaway units kept apart as disputed areas: Natural Earth name to the area's key and English name. */
-export const DISPUTED_UNITS: Readonly<Record<string, { id: string; name: string; iso3: string }>> = {
-  Somaliland: { id: 'SOL', name: 'Somaliland', iso3: 'SOL' },
-  'N. Cyprus': { id: 'CYN', name: 'Northern Cyprus', iso3: 'CYN' },
-  'Siachen Glacier': { id: 'KAS', name: 'Siachen Glacier', iso3: 'KAS' },
-};
+/**
+ * The breakaway units kept apart as disputed areas besides being folded into a
+ * state's unit (Somaliland, Northern Cyprus, Siachen): Natural Earth name to the area.
+ */
+export const DISPUTED_UNITS: Readonly<Record<string, DisputedDef>> = Object.fromEntries(
+  DISPUTED.filter((d) => {
+    const into = UNCODED_UNITS[d.match];
+    return typeof into === 'string' && into !== d.id;
+  }).map((d) => [d.match, d]),
+);
 
 const FINER: Partial<Record<Detail, Detail>> = { '110m': '50m', '50m': '10m' };
 
