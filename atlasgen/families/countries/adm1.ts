@@ -13,7 +13,7 @@ import {
   type LonLatPair,
   type NameRecord,
 } from '../../../src/app/core/model/app-data';
-import { cityNames, namesFor } from './cities';
+import { cityNames, namesFor, recordHead } from './cities';
 import { areaKm2, bboxOf, centroidOf } from './geo';
 import { completeNames, neUnitNames } from './names';
 import { allCities, neAdmin1, subdivisionContainment, subdivisionNamesEn, type AtcCity, type NeAdmin1 } from './sources';
@@ -206,13 +206,7 @@ export function adm1Record(u: Adm1Unit, lang: AppLang, row: CountryArray): Langu
   const cap = u.capital ? ([namesFor(cityNames(u.capital), lang), u.capital.population || null, null, String(u.capital.cityId)] as [NameRecord, number | null, null, string]) : null;
   const detail: Adm1Detail = [names, u.pos, u.area || null, null, null, null, null, cap, null];
   return {
-    id: u.id,
-    iso3: row[2],
-    iso: row[1],
-    rcode: row[9],
-    scode: row[10],
-    trans: namesFor(row[12], lang),
-    nf: names[lang] ?? names.en,
+    ...recordHead(u.id, row, names, lang),
     bbox: u.bbox,
     centroid: u.pos,
     adm1: detail,

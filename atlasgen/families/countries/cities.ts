@@ -102,6 +102,11 @@ export function cityBases(ctx: CityContext): CityBase[] {
   return out.sort((a, b) => b.city.population - a.city.population || a.city.cityId - b.city.cityId);
 }
 
+/** The members every record of a language file opens with: its id, its country's codes and names, its own name. */
+export function recordHead(id: string, row: CountryArray, names: NameRecord, lang: AppLang) {
+  return { id, iso3: row[2], iso: row[1], rcode: row[9], scode: row[10], trans: namesFor(row[12], lang), nf: names[lang] ?? names.en };
+}
+
 export function cityRecord(b: CityBase, lang: AppLang, ctx: CityContext): LanguDataRecord {
   const row = ctx.table[b.key];
   const names = namesFor(b.names, lang);
@@ -109,13 +114,7 @@ export function cityRecord(b: CityBase, lang: AppLang, ctx: CityContext): LanguD
   const [lon, lat] = b.city.loc.coordinates;
   const cap: CityDetail = [names, [lon, lat], null, b.city.population || null, null, null, null, null, null, b.zone, b.adm1, isCapital ? 1 : 0];
   const rec: LanguDataRecord = {
-    id: String(b.city.cityId),
-    iso3: row[2],
-    iso: row[1],
-    rcode: row[9],
-    scode: row[10],
-    trans: namesFor(row[12], lang),
-    nf: names[lang] ?? names.en,
+    ...recordHead(String(b.city.cityId), row, names, lang),
     tz: row[15] ?? [],
     d: row[7],
     cap,
