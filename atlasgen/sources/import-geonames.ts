@@ -6,8 +6,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { APP_LANGS } from '../../src/app/core/model/app-data';
-import { isShippedCity } from '../families/countries/selection';
-import { allCities } from '../families/countries/sources';
+import { isShippedCity } from '../lib/countries/selection';
+import { allCities } from '../lib/countries/sources';
 
 /** Reads a gettext .mo catalogue into msgid -> msgstr. */
 export function readMo(buf: Buffer): Map<string, string> {

@@ -5,11 +5,11 @@ import { APP_LANGS, COUNTRY_FIELDS, type CountryArray } from '../../src/app/core
 import { _e } from '../../src/app/core/lib/encodings';
 import buildSettings from '../../src/app/core/config/build-settings.json';
 import { appMainData, boxCentre, encodeAppData } from '../families/countries/family';
-import { buildCountryData } from '../families/countries/table';
-import { flagEntries, hasFlagIcon } from '../families/countries/flags';
-import { lzmaAll } from '../families/countries/lzma';
-import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, unitLocator, type Adm1Unit } from '../families/countries/adm1';
-import { isNameFragment } from '../families/countries/names';
+import { buildCountryData } from '../lib/countries/table';
+import { flagEntries, hasFlagIcon } from '../lib/countries/flags';
+import { lzmaAll } from '../lib/countries/lzma';
+import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, unitLocator, type Adm1Unit } from '../lib/countries/adm1';
+import { isNameFragment } from '../lib/countries/names';
 
 const require = createRequire(import.meta.url);
 const lzma = require('lzma');

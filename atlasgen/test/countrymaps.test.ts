@@ -4,7 +4,7 @@ import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
 import { countryMapJobs } from '../families/countrymaps/family';
-import { prepareSources, revive } from '../families/countrymaps/sources';
+import { prepareSources, revive } from '../lib/countrymaps/sources';
 import { buildCountryMap, buildOutline, toleranceFor, type CountryMapSources, type CountryMapSpec } from '../lib/countrymaps/build';
 import { mapFrame } from '../lib/countrymaps/shapes';
 import { validateMapText } from '../lib/mapfile/validate';

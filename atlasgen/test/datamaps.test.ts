@@ -4,9 +4,9 @@ import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CountryArray } from '../../src/app/core/model/app-data';
 import type { ChoroplethProps, MapTopology } from '../../src/app/core/model/map-file';
-import { buildCountryData } from '../families/countries/table';
+import { buildCountryData } from '../lib/countries/table';
 import { buildDataMap } from '../families/datamaps/family';
-import { DATA_MAPS, countryParts, figuresOf } from '../families/datamaps/maps';
+import { DATA_MAPS, countryParts, figuresOf } from '../lib/datamaps/maps';
 import { validateMapText } from '../lib/mapfile/validate';
 
 const row = (set: Record<number, unknown>): CountryArray => {

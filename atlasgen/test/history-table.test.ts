@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Area } from '../lib/world/geo';
-import { hasFlagIcon } from '../families/countries/flags';
+import { hasFlagIcon } from '../lib/countries/flags';
 import { historicTable, historyFlagFiles } from '../lib/history/hist-table';
 
 // Every polity measured as the same one-degree square keeps the test free of the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildIcons, compassIcon, ICON_BOX } from '../families/icons/icons';
+import { buildIcons, compassIcon, ICON_BOX } from '../lib/icons/icons';
 
 const numbers = (d: string) => (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { cspContent, renderPage, type CspHosts } from '../families/page/csp';
+import { cspContent, renderPage, type CspHosts } from '../lib/page/csp';
 import { ROOT } from '../lib/paths';
 
 const none: CspHosts = {

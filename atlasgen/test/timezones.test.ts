@@ -4,7 +4,7 @@ import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapTopology, TimezoneProps } from '../../src/app/core/model/map-file';
 import { buildTimezonesFile } from '../families/timezones/family';
-import { planarPolygons } from '../families/timezones/planar';
+import { planarPolygons } from '../lib/timezones/planar';
 import { offsetZones } from '../lib/timezones/cache';
 import { cellBox, cellPolygon, readGeoTz } from '../lib/timezones/geotz';
 import { OVERLAP_WINNERS } from '../lib/timezones/zones';

@@ -2,7 +2,7 @@
 // SHA-256 of each text as JSON, so a test can compare two independent runs.
 import { createHash } from 'node:crypto';
 import { buildWorldFile, worldSources } from '../families/world/family';
-import { WORLD_FILES } from '../families/world/files';
+import { WORLD_FILES } from '../lib/world/files';
 
 const src = worldSources();
 const out: Record<string, string> = {};

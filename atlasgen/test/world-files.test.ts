@@ -4,9 +4,9 @@ import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
 import { buildWorldFile, worldSources } from '../families/world/family';
-import { WORLD_FILES } from '../families/world/files';
-import type { WorldSources } from '../families/world/layers';
-import { capitalGrade, cityGrade } from '../families/world/rules';
+import { WORLD_FILES } from '../lib/world/files';
+import type { WorldSources } from '../lib/world/layers';
+import { capitalGrade, cityGrade } from '../lib/world/rules';
 import { validateMapText } from '../lib/mapfile/validate';
 
 let src: WorldSources;

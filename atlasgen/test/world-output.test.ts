@@ -12,7 +12,7 @@ import { feature } from 'topojson-client';
 import { describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
 import { buildWorldFile, worldSources } from '../families/world/family';
-import { WORLD_FILES } from '../families/world/files';
+import { WORLD_FILES } from '../lib/world/files';
 import { OUT, ROOT } from '../lib/paths';
 
 const cache = new Map<string, MapTopology>();

@@ -7,12 +7,12 @@ import type { Family, FamilyContext } from '../../lib/family';
 import { historicTable, historyFlagFiles } from '../../lib/history/hist-table';
 import { _e } from '../../../src/app/core/lib/encodings';
 import buildSettings from '../../../src/app/core/config/build-settings.json';
-import { adm1ByGeonamesCode, adm1Record, buildAdm1Units, subdivisionIndex, unitLocator, type Adm1Unit } from './adm1';
-import { cityBases, cityRecord, type CityContext } from './cities';
-import { PLACEHOLDER, buildFlagSprite, flagEntries, hasFlagIcon } from './flags';
-import { lzmaAll } from './lzma';
-import type { AtcCity } from './sources';
-import { buildCountryData } from './table';
+import { adm1ByGeonamesCode, adm1Record, buildAdm1Units, subdivisionIndex, unitLocator, type Adm1Unit } from '../../lib/countries/adm1';
+import { cityBases, cityRecord, type CityContext } from '../../lib/countries/cities';
+import { PLACEHOLDER, buildFlagSprite, flagEntries, hasFlagIcon } from '../../lib/countries/flags';
+import { lzmaAll } from '../../lib/countries/lzma';
+import type { AtcCity } from '../../lib/countries/sources';
+import { buildCountryData } from '../../lib/countries/table';
 
 /** Centre of a key's box in the region tables (the reference point of an own territory). */
 export function boxCentre(key: string): [number, number] | null {

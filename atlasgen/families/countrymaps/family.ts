@@ -15,7 +15,7 @@ import { buildOutline, type CountryMapSpec } from '../../lib/countrymaps/build';
 import { CONTINENT_KEYS } from '../../lib/mapfile/catalogue';
 import { writeMapFile } from '../../lib/mapfile/write';
 import { ROOT } from '../../lib/paths';
-import { prepareSources, revive } from './sources';
+import { prepareSources, revive } from '../../lib/countrymaps/sources';
 
 /** The maps of the family: path under maps/ and what each shows. */
 export function countryMapJobs(tableKeys: readonly string[]): { rel: string; spec: CountryMapSpec }[] {

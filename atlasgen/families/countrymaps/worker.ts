@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { buildCountryMap, type CountryMapSpec } from '../../lib/countrymaps/build';
 import { writeMapFile } from '../../lib/mapfile/write';
-import { revive, type SharedSources } from './sources';
+import { revive, type SharedSources } from '../../lib/countrymaps/sources';
 
 const shared = JSON.parse(readFileSync(process.argv[2], 'utf8')) as SharedSources;
 const src = revive(shared);

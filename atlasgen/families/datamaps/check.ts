@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { OUT } from '../../lib/paths';
 import { dataMapFile } from './family';
-import { DATA_MAPS, FIGURES } from './maps';
+import { DATA_MAPS, FIGURES } from '../../lib/datamaps/maps';
 
 type Report = (f: { file: string; object?: string; feature?: string | number; rule: string }) => void;
 

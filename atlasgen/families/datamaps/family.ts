@@ -1,8 +1,8 @@
 // The choropleth data maps WORLDdata and <CONTINENT>data.
 import type { Family, FamilyContext } from '../../lib/family';
 import { writeMapFile } from '../../lib/mapfile/write';
-import { buildCountryData } from '../countries/table';
-import { DATA_MAPS, dataMapFeatures, type DataMapSpec } from './maps';
+import { buildCountryData } from '../../lib/countries/table';
+import { DATA_MAPS, dataMapFeatures, type DataMapSpec } from '../../lib/datamaps/maps';
 import type { CountryArray } from '../../../src/app/core/model/app-data';
 
 export const dataMapFile = (key: string) => `maps/${key}_.json`;

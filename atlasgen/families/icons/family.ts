@@ -1,5 +1,5 @@
 import type { Family } from '../../lib/family';
-import { buildIcons } from './icons';
+import { buildIcons } from '../../lib/icons/icons';
 
 export const family: Family = {
   name: 'icons',

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Family } from '../../lib/family';
-import { renderPage, type CspHosts } from './csp';
+import { renderPage, type CspHosts } from '../../lib/page/csp';
 
 // The app's page: src/index.html with the content security policy of the build's
 // host settings. The build takes it from build/assets/index.html (angular.json).

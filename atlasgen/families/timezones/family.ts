@@ -14,7 +14,7 @@ import { offsetZones } from '../../lib/timezones/cache';
 import { utcLabel } from '../../lib/timezones/offsets';
 import type { OffsetZone } from '../../lib/timezones/zones';
 import { unitAreas } from '../../lib/world';
-import { planarArea } from './planar';
+import { planarArea } from '../../lib/timezones/planar';
 
 export const TIMEZONES_FILE = 'maps/TIMEZONES_.json';
 /** 1:110M countries: the map shows the whole world at once; their codes label them. */

@@ -3,11 +3,11 @@
 import type { Family, FamilyContext } from '../../lib/family';
 import { writeMapFile } from '../../lib/mapfile/write';
 import { disputedAreas } from '../../lib/world';
-import { cityNames, shippedCities } from '../countries/cities';
-import { buildCountryData } from '../countries/table';
-import { CITY_MIN_POPULATION } from './rules';
-import { WORLD_FILES, type WorldFileSpec } from './files';
-import { buildLayers, type WorldSources } from './layers';
+import { cityNames, shippedCities } from '../../lib/countries/cities';
+import { buildCountryData } from '../../lib/countries/table';
+import { CITY_MIN_POPULATION } from '../../lib/world/rules';
+import { WORLD_FILES, type WorldFileSpec } from '../../lib/world/files';
+import { buildLayers, type WorldSources } from '../../lib/world/layers';
 
 export function worldSources(): WorldSources {
   const { table, capitalIds } = buildCountryData();

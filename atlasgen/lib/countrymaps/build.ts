@@ -9,8 +9,8 @@ import { gazetteerLayersFor } from '../gazetteer';
 import { countryYearLayers } from '../history/country-years';
 import type { LayerInput, MapFileInput } from '../mapfile/write';
 import { type Area, type Box, DETAILS, boxOf, ellipsoidalAreaKm2, labelPoint, polygonsOf, simplifyAreas, worldUnits } from '../world';
-import { capitalGrade } from '../../families/world/rules';
-import { cityNames as cityNamesOf } from '../../families/countries/cities';
+import { capitalGrade } from '../world/rules';
+import { cityNames as cityNamesOf } from '../countries/cities';
 import { clipToFrames, dissolveGroups, mapFrame, meetsFrames, unitAt, areaContains } from './shapes';
 import { type CountryUnitIndex, type MapUnitPart, unitNames } from './units';
 

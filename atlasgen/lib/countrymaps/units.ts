@@ -7,9 +7,9 @@
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import { inBBox } from '../../../src/app/core/config/regions';
-import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, type Adm1Unit } from '../../families/countries/adm1';
-import { completeNames } from '../../families/countries/names';
-import { neAdmin1 } from '../../families/countries/sources';
+import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, type Adm1Unit } from '../countries/adm1';
+import { completeNames } from '../countries/names';
+import { neAdmin1 } from '../countries/sources';
 import { TERRITORY_CUTS, type Area, fromPolygons, labelPoint, polygonsOf, sphericalWinding } from '../world';
 
 /**

@@ -4,7 +4,7 @@
 // second would close along a parallel short of the pole.
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
-import { type Area, antimeridianJumps, fromPolygons, polygonsOf, unwrapPolygon } from '../../lib/world';
+import { type Area, antimeridianJumps, fromPolygons, polygonsOf, unwrapPolygon } from '../world';
 
 /** A ring around a pole, routed along the map's edge through the pole's corners where it jumps. */
 function closeAtPole(r: Position[]): Position[] {

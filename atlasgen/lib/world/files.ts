@@ -1,7 +1,7 @@
 // The files of the family: which units each holds, at which scale and tolerance.
 import { ContinentBBoxes, ContinentCountries, RegionMapIds, type ContinentCode } from '../../../src/app/core/config/region-tables';
 import type { MapFamily } from '../../../src/app/core/model/map-file';
-import type { Box, Detail } from '../../lib/world';
+import type { Box, Detail } from '.';
 
 export interface WorldFileSpec {
   /** path under maps/ */

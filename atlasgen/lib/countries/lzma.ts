@@ -6,7 +6,7 @@
 // characters beyond U+FFFF as two 3-byte halves, which only its own decoder reads back.
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import { nodeModule } from '../../lib/paths';
+import { nodeModule } from '../paths';
 
 export const OVJ_LEVEL = 1;
 

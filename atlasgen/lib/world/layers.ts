@@ -5,9 +5,9 @@ import type { Feature, Point, Polygon, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { CapitalProps, CityProps, CountryProps, LonLatPos } from '../../../src/app/core/model/map-file';
 import { DISPUTED, type DisputedDef } from '../../content/disputed';
-import { gazetteerLayersFor, type MapKind } from '../../lib/gazetteer';
-import { transOf } from '../../lib/gazetteer/names';
-import type { LayerInput } from '../../lib/mapfile/write';
+import { gazetteerLayersFor, type MapKind } from '../gazetteer';
+import { transOf } from '../gazetteer/names';
+import type { LayerInput } from '../mapfile/write';
 import {
   type Area,
   type Box,
@@ -21,7 +21,7 @@ import {
   regionFrame,
   unitAreaKm2,
   unitAreas,
-} from '../../lib/world';
+} from '.';
 import type { WorldFileSpec } from './files';
 import { CITY_MIN_POPULATION, capitalGrade, cityGrade, isSmallLabel } from './rules';
 

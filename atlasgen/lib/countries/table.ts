@@ -11,7 +11,7 @@ import {
 import { EXTRA_ZONES, OWN_TERRITORIES, type OwnTerritory } from '../../content/countries-territories';
 import { M49_TO_SCODE, SCODE_OVERRIDES } from '../../content/countries-subregions';
 import { PEAKS } from '../../content/peaks';
-import { nameRecord } from '../../lib/gazetteer/names';
+import { nameRecord } from '../gazetteer/names';
 import { capitalOf, cityNames } from './cities';
 import { areaKm2 } from './geo';
 import { completeNames, neUnitNames, territoryAliases, territoryNames } from './names';

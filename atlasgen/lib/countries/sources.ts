@@ -1,7 +1,7 @@
 // Readers of the open packages the country table is built from, each read once per process.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { nodeModule } from '../../lib/paths';
+import { nodeModule } from '../paths';
 import { APP_LANGS, type AppLang } from '../../../src/app/core/model/app-data';
 
 const require = createRequire(import.meta.url);

@@ -5,7 +5,7 @@ import { geoNaturalEarth1, geoPath, type GeoProjection } from 'd3-geo';
 import type { Feature, FeatureCollection, Polygon } from 'geojson';
 import { ContinentBBoxes, ContinentCountries, RegionMapIds } from '../../../src/app/core/config/region-tables';
 import type { ContinentCode } from '../../../src/app/core/config/region-tables';
-import { unitAreas } from '../../lib/world';
+import { unitAreas } from '../world';
 
 export const ICON_BOX = 30;
 const PAD = 1;

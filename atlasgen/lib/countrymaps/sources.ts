@@ -6,8 +6,8 @@ import type { CountryArray } from '../../../src/app/core/model/app-data';
 import type { Adm1Unit } from '../countries/adm1';
 import { cityNames, shippedCities } from '../countries/cities';
 import { buildCountryData } from '../countries/table';
-import type { CountryMapSources } from '../../lib/countrymaps/build';
-import { countryUnitIndex, type MapUnitPart } from '../../lib/countrymaps/units';
+import type { CountryMapSources } from './build';
+import { countryUnitIndex, type MapUnitPart } from './units';
 
 /** Smallest population of a city a country map may name. */
 export const CITY_MIN_POPULATION = 15_000;

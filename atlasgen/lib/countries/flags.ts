@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import type { CountryArray } from '../../../src/app/core/model/app-data';
 import { DRAWN_FLAGS, PLACEHOLDER_FLAGS } from '../../content/countries-flags';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
-import { nodeModule } from '../../lib/paths';
+import { nodeModule } from '../paths';
 
 /** Sprite sizes: width in px and the height of the 32 × 22 proportion. */
 export const FLAG_SIZES = [32, 48, 64] as const;

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { APP_LANGS, type AppLang, type CityDetail, type CountryArray, type LanguDataRecord, type NameRecord } from '../../../src/app/core/model/app-data';
-import { nodeModule, ROOT } from '../../lib/paths';
+import { nodeModule, ROOT } from '../paths';
 import { completeNames } from './names';
 import { isShippedCity } from './selection';
 import { allCities, type AtcCity } from './sources';
