@@ -17,6 +17,8 @@ const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
+  // Only *.test.ts are tests; the other modules here (hooks, bridge helpers) are imported by them.
+  testMatch: '*.test.ts',
   outputDir: 'e2e/.out',
   fullyParallel: true,
   workers: 4,
