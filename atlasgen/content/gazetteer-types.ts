@@ -2,16 +2,18 @@
 // is written by hand from well-known reference facts; a fact that is not known
 // for certain stays null and the app shows its missing-value mark.
 
-/** Interface languages, in the order in which `Names` lists them. */
-export const GAZ_LANGS = ['en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'nl', 'ko', 'ja', 'id', 'ar'] as const;
-export type GazLang = (typeof GAZ_LANGS)[number];
+import { APP_LANGS } from '../../src/app/core/model/langs';
 
-type N = string | null;
+/** Interface languages, in the order in which `Names` lists them: the app's own list. */
+export const GAZ_LANGS = APP_LANGS;
+
 /**
- * The name in each interface language, in the order of GAZ_LANGS. English is
- * required; null means the name in that language is not known (readers show English).
+ * The name in each interface language, in the order of GAZ_LANGS (en, de, es,
+ * fr, it, pt, pl, nl, ko, ja, id, ar). English is required; null means the name
+ * in that language is not known (readers show English).
  */
-export type Names = readonly [en: string, de: N, es: N, fr: N, it: N, pt: N, pl: N, nl: N, ko: N, ja: N, id: N, ar: N];
+export type Names = NamesIn<typeof APP_LANGS>;
+type NamesIn<L extends readonly string[]> = { readonly [I in keyof L]: I extends '0' ? string : string | null };
 
 /** [longitude, latitude] in degrees. */
 export type LonLat = readonly [number, number];

@@ -1,9 +1,10 @@
 import { AppBuildConfig, ApiConfig, MaxSel, MenuItem, PlatformConfig } from './build-config';
 import settings from './build-settings.json';
+import { APP_LANGS, type AppLang } from '../model/langs';
 
-/** The twelve interface languages, in the order handed to the translation service. */
-export const AppLangs = ['en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'nl', 'ko', 'ja', 'id', 'ar'] as const;
-export type AppLang = (typeof AppLangs)[number];
+/** The interface languages, in the order handed to the translation service. */
+export const AppLangs = APP_LANGS;
+export type { AppLang };
 
 export interface TxtFileEntry {
   /** translation key or plain title */

@@ -4,9 +4,9 @@
  * these shapes and the data service reads them; a missing figure is null.
  */
 
-/** The twelve languages of the app, in the order the name records use. */
-export const APP_LANGS = ['en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'nl', 'ko', 'ja', 'id', 'ar'] as const;
-export type AppLang = (typeof APP_LANGS)[number];
+import type { AppLang } from './langs';
+
+export { APP_LANGS, type AppLang } from './langs';
 
 /** Language code to name. `en` is always there. */
 export type NameRecord = { en: string } & Partial<Record<AppLang, string>>;

@@ -3,6 +3,7 @@
  * its per-file record `ov_ary` and the properties of every layer. The map
  * engine reads these files and atlasgen writes them from the same types.
  */
+import type { TransLocale } from './langs';
 
 /** A position [longitude, latitude] in degrees. */
 export type LonLatPos = [number, number];
@@ -16,9 +17,7 @@ export type ProjBox = [[number, number], [number, number]];
 // ---------------------------------------------------------------------------
 // Container
 
-/** Locale codes of `trans`, in the order the files store them. */
-export const TRANS_LOCALES = ['en', 'de', 'fr', 'es', 'it', 'pt', 'ko', 'ar', 'ja', 'pl', 'nl', 'id'] as const;
-export type TransLocale = (typeof TRANS_LOCALES)[number];
+export { TRANS_LOCALES, type TransLocale } from './langs';
 /** Locale code to name; holds `en` whenever present. */
 export type TransRecord = Partial<Record<TransLocale, string>>;
 
