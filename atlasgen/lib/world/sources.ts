@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { join } from 'node:path';
 import type { MultiPolygon, Polygon } from 'geojson';
 import type { Topology } from 'topojson-specification';
+import { TRANS_LOCALES } from '../../../src/app/core/model/langs';
 import { ROOT, nodeModule } from '../paths';
 
 export type Detail = '110m' | '50m' | '10m';
@@ -63,7 +64,6 @@ function roundGeometry(g: Polygon | MultiPolygon): Polygon | MultiPolygon {
     : { type: 'MultiPolygon', coordinates: g.coordinates.map((poly) => poly.map(ring)) };
 }
 
-const ADMIN1_LANGS = ['en', 'de', 'fr', 'es', 'it', 'pt', 'ko', 'ar', 'ja', 'pl', 'nl', 'id'];
 const CACHE_DIR = join(ROOT, 'build', '.cache');
 
 /**
@@ -80,7 +80,7 @@ export const admin1Units = once((): Admin1Unit[] => {
   const units: Admin1Unit[] = raw.features.map((f) => {
     const p = f.properties;
     const names: Record<string, string> = {};
-    for (const l of ADMIN1_LANGS) if (typeof p[`name_${l}`] === 'string' && p[`name_${l}`]) names[l] = p[`name_${l}`] as string;
+    for (const l of TRANS_LOCALES) if (typeof p[`name_${l}`] === 'string' && p[`name_${l}`]) names[l] = p[`name_${l}`] as string;
     return {
       code: String(p['iso_3166_2'] ?? ''),
       adm0: String(p['adm0_a3'] ?? ''),
