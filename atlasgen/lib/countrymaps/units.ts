@@ -5,7 +5,7 @@
 // ISO 3166-2 code, the same assembly as those files), or an id of our own when
 // no current code matches it.
 import type { MultiPolygon, Polygon, Position } from 'geojson';
-import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
+import { APP_LANGS, type CountryArray, type NameRecord } from '../../../src/app/core/model/app-data';
 import { inBBox } from '../../../src/app/core/config/regions';
 import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, type Adm1Unit } from '../countries/adm1';
 import { completeNames } from '../countries/names';
@@ -70,7 +70,7 @@ function polygonsForD3(g: Polygon | MultiPolygon): Position[][][] {
 
 function neNames(p: Record<string, unknown>, fallback: string): NameRecord {
   const rec: Record<string, string> = { en: String(p['name_en'] || p['name'] || p['gn_name'] || fallback) };
-  for (const l of ['de', 'es', 'fr', 'it', 'pt', 'pl', 'nl', 'ko', 'ja', 'id', 'ar']) if (p[`name_${l}`]) rec[l] = String(p[`name_${l}`]);
+  for (const l of APP_LANGS) if (l !== 'en' && p[`name_${l}`]) rec[l] = String(p[`name_${l}`]);
   return completeNames(rec as NameRecord);
 }
 
