@@ -1,7 +1,9 @@
 // Shapes of the curated historical polities. Each year table lists every polity of
 // that year on the whole globe; the Africa map takes those that reach its frame.
 
-export type Lang = 'en' | 'de' | 'es' | 'fr' | 'it' | 'pt' | 'pl' | 'nl' | 'ko' | 'ja' | 'id' | 'ar';
+import type { AppLang } from '../../../src/app/core/model/langs';
+
+export type Lang = AppLang;
 
 /** Display names by language; a language left out shows the English name. */
 export type Names = Partial<Record<Exclude<Lang, 'en'>, string>>;
