@@ -4,20 +4,13 @@ import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OV_CORE_PIPES } from './pipes/ov-pipes';
 import { CustomCurrencyPipe, OrderBySelFirstPipe } from './pipes/sel-currency.pipes';
+import { ZADAR_CONFIG, ZaDarConfigBundle } from './tokens/zadar-config.token';
 import { ClockComp } from './widgets/clock/clock.component';
 import { NgselectComp } from './widgets/ngselect/ngselect.component';
 import { SvgiconComp } from './widgets/svgicon/svgicon.component';
 import { ToastsComp } from './widgets/toasts/toasts.component';
 
 const OV_CORE_SHARED = [...OV_CORE_PIPES, CustomCurrencyPipe, OrderBySelFirstPipe, NgselectComp, ClockComp, SvgiconComp, ToastsComp];
-
-/** The string token under which the configuration bundle is provided. */
-export const ZADAR_CONFIG = 'ZaDarConfig';
-
-/** The configuration bundle: one member `ZaDarConfig` with the environment record, the state defaults and the settings table. */
-export interface ZaDarConfigBundle<C = Record<string, unknown>, G = Record<string, unknown>, S = unknown> {
-  ZaDarConfig: { ovconf: C; ovglob: G; ovsettings: S };
-}
 
 /** The core library module: its pipes and widgets; `forRoot` provides the configuration bundle once, at the root. */
 @NgModule({

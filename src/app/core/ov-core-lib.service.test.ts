@@ -7,6 +7,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, toArray } from 'rxjs';
+import { fakeWindow } from './breakpoints/testing/fake-window';
 import { BrowserCdvBridge, CdvBridge } from './bridge/cdv-bridge';
 import buildSettings from './config/build-settings.json';
 import { ovconf } from './config/ovconf';
@@ -15,9 +16,13 @@ import { getShortTexts } from './config/short-texts';
 import { lzmaFile } from './fetch/testing/lzma-fixture';
 import { OvLib } from './lib/ov-lib';
 import { ErrorConf, ServiceError } from './model/errors';
-import { OV_D3_WORKER_FACTORY, OvCoreLibService, resizeDebounceMs } from './ov-core-lib.service';
-import { KvStore } from './state/ovglob-holder';
-import { OV_KV_STORE } from './storage/kv-store.module';
+import { OvCoreLibService, resizeDebounceMs } from './ov-core-lib.service';
+import { OV_CLOCK } from './tokens/clock.token';
+import { OV_D3_WORKER_FACTORY, WorkerFactory } from './tokens/d3-worker-factory.token';
+import { KvStore, OV_KV_STORE } from './tokens/kv-store.token';
+import { FakeClock } from './tokens/testing/fake-clock';
+import { OV_WINDOW, OvWindow } from './tokens/window.token';
+import { ZADAR_CONFIG } from './tokens/zadar-config.token';
 
 registerLocaleData(localeDe);
 
@@ -27,7 +32,9 @@ const API_URL = `${API_HOST}/api/orvane.php?a=orvanes&v=1`;
 interface Setup {
   api?: number;
   store?: KvStore | null;
-  worker?: (() => Worker) | null;
+  worker?: WorkerFactory | null;
+  /** The window's worker constructor; absent: a window without web workers, as in jsdom. */
+  Worker?: unknown;
   bridge?: CdvBridge;
   keepConstructionLog?: boolean;
   app?: string;
@@ -38,18 +45,27 @@ function memoryStore(): KvStore & { data: Map<string, unknown> } {
   return { data, getItem: async (k) => data.get(k) ?? null, setItem: async (k, v) => (data.set(k, structuredClone(v)), v) };
 }
 
+/** A 1280 × 800 window that takes resize events and has the worker constructor given. */
+function testWindow(worker: unknown): OvWindow & EventTarget {
+  return Object.assign(new EventTarget(), fakeWindow(1280, 800), { Worker: worker }) as unknown as OvWindow & EventTarget;
+}
+
 let httpCtl: HttpTestingController | undefined;
 
 function setup(o: Setup = {}) {
   globalThis.ov_app = { err_log: [], history: [], tt: { ...getShortTexts('en') } };
   const conf = { ...ovconf, app: o.app ?? ovconf.app, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 } };
   const defaults = createOvGlobDefaults();
+  const win = testWindow(o.Worker);
+  const clock = new FakeClock('2031-06-01T12:00:00');
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ fallbackLang: 'en' }),
-      { provide: 'ZaDarConfig', useValue: { ZaDarConfig: { ovconf: conf, ovglob: defaults, ovsettings: ['s'] } } },
+      { provide: ZADAR_CONFIG, useValue: { ZaDarConfig: { ovconf: conf, ovglob: defaults, ovsettings: ['s'] } } },
+      { provide: OV_WINDOW, useValue: win },
+      { provide: OV_CLOCK, useValue: clock },
       { provide: OV_KV_STORE, useValue: o.store === undefined ? memoryStore() : o.store },
       { provide: CdvBridge, useValue: o.bridge ?? new BrowserCdvBridge() },
       ...(o.worker !== undefined ? [{ provide: OV_D3_WORKER_FACTORY, useValue: o.worker }] : []),
@@ -61,9 +77,9 @@ function setup(o: Setup = {}) {
   const cs = TestBed.inject(OvCoreLibService);
   const http = TestBed.inject(HttpTestingController);
   httpCtl = http;
-  // jsdom has no web workers: the construction logs that; tests of other log lines start empty.
+  // The test window has no web workers unless given: the construction logs that; tests of other log lines start empty.
   if (!o.keepConstructionLog) globalThis.ov_app.err_log = [];
-  return { cs, http, defaults, log: () => globalThis.ov_app!.err_log };
+  return { cs, http, defaults, win, clock, log: () => globalThis.ov_app!.err_log };
 }
 
 const errorOf = (s: Observable<unknown>) => firstValueFrom(s).then(() => { throw new Error('no error'); }, (e) => e as ServiceError);
@@ -117,11 +133,7 @@ describe('OvCoreLibService', () => {
   });
 
   describe('worker handle', () => {
-    const realWorker = globalThis.Worker;
-    afterEach(() => ((globalThis as { Worker?: unknown }).Worker = realWorker));
-
     it('is null with one log line where there are no web workers', () => {
-      (globalThis as { Worker?: unknown }).Worker = undefined;
       const { cs, log } = setup({ worker: () => ({}) as Worker, keepConstructionLog: true });
       expect(cs.getWorker('d3')).toBeNull();
       expect(log()).toHaveLength(1);
@@ -129,9 +141,8 @@ describe('OvCoreLibService', () => {
     });
 
     it('is the same worker on every call, and nothing for another name', () => {
-      (globalThis as { Worker?: unknown }).Worker = class {};
       const w = {} as Worker;
-      const { cs, log } = setup({ worker: () => w, keepConstructionLog: true });
+      const { cs, log } = setup({ worker: () => w, Worker: class {}, keepConstructionLog: true });
       expect(cs.getWorker('d3')).toBe(w);
       expect(cs.getWorker('d3')).toBe(w);
       expect(cs.getWorker('map')).toBeUndefined();
@@ -139,8 +150,7 @@ describe('OvCoreLibService', () => {
     });
 
     it('is null with a log line when creating it fails', () => {
-      (globalThis as { Worker?: unknown }).Worker = class {};
-      const { cs, log } = setup({ worker: () => { throw new Error('blocked'); }, keepConstructionLog: true });
+      const { cs, log } = setup({ worker: () => { throw new Error('blocked'); }, Worker: class {}, keepConstructionLog: true });
       expect(cs.getWorker('d3')).toBeNull();
       expect(log()).toEqual(['OvCoreLibService -> constructor Web worker failed -> Error: blocked']);
     });
@@ -157,21 +167,21 @@ describe('OvCoreLibService', () => {
   it('recomputes the breakpoint once after a burst of resizes and copies it into glob and ov_app', () => {
     vi.useFakeTimers();
     try {
-      const { cs } = setup();
+      const { cs, win } = setup();
       const names: string[] = [];
       const records: OvGlob[] = [];
       cs.currentResize.subscribe((b) => names.push(b));
       cs.currentOvGlob.subscribe((r) => records.push(r));
       for (let i = 0; i < 5; i++) {
-        window.dispatchEvent(new Event('resize'));
+        win.dispatchEvent(new Event('resize'));
         vi.advanceTimersByTime(10);
       }
       expect(names).toEqual([]);
       vi.advanceTimersByTime(ovconf.ov_resize_debounce);
-      expect(names).toHaveLength(1);
+      expect(names).toEqual(['xl']);
       expect(records).toHaveLength(2);
-      expect(cs.ovGloball().glob['bkp']).toBe(names[0]);
-      expect(globalThis.ov_app!.bkp).toBe(names[0]);
+      expect(cs.ovGloball().glob['bkp']).toBe('xl');
+      expect(globalThis.ov_app!.bkp).toBe('xl');
     } finally {
       vi.useRealTimers();
     }
@@ -333,7 +343,6 @@ describe('OvCoreLibService', () => {
 
     it('fills the about page and marks it trusted; text paths follow regLocale', async () => {
       const { cs } = setup();
-      cs.now = () => new Date(2031, 5, 1);
       await cs.regLocale('de');
       const html = cs.processTxt('<p style="x">ov_APPNAME ov_APPVER ov_ACTYEAR</p>', 'txt_about');
       const text = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, html);

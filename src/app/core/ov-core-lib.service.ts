@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, catchError, debounceTime, fromEvent, throwError } from 'rxjs';
@@ -19,21 +19,15 @@ import { TxtFileMeta, fillTxt, getTxtFileMetaData } from './format/txt-pages';
 import { ovApp } from './lib/globals';
 import { OvLib } from './lib/ov-lib';
 import { ErrorConf, ServiceError, serviceError } from './model/errors';
-import type { ZaDarConfigBundle } from './ov-core-lib.module';
-import { KvStore, OvGlobHolder } from './state/ovglob-holder';
-import { OV_KV_STORE } from './storage/kv-store.module';
+import { OvGlobHolder } from './state/ovglob-holder';
 import { ratebuyReminder } from './support/rate-reminder';
 import { SupportObj, buildSupportObj, supportStr } from './support/support-record';
 import { Toast, ToastOptions, makeToast, withoutToast } from './toast/toast';
-
-/**
- * Creates the map-data worker from its script. The map engine provides it together with the
- * worker script; without a provider there is no worker and the map engine works on the main thread.
- */
-export const OV_D3_WORKER_FACTORY = new InjectionToken<(() => Worker) | null>('OV_D3_WORKER_FACTORY', {
-  providedIn: 'root',
-  factory: () => null,
-});
+import { OV_CLOCK } from './tokens/clock.token';
+import { OV_D3_WORKER_FACTORY, WorkerFactory } from './tokens/d3-worker-factory.token';
+import { OV_KV_STORE } from './tokens/kv-store.token';
+import { OV_WINDOW } from './tokens/window.token';
+import { ZADAR_CONFIG, ZaDarConfigBundle } from './tokens/zadar-config.token';
 
 type Bundle = ZaDarConfigBundle<OvConfRecord, OvGlob, unknown>;
 
@@ -76,16 +70,15 @@ export class OvCoreLibService {
   SupportObj: SupportObj | undefined;
   SupportStr: string | undefined;
 
-  /** The clock of `processTxt`'s year. */
-  now: () => Date = () => new Date();
-
   // Injected in this order: configuration bundle, HTTP client, key-value store, translation, phone bridge, sanitizer.
-  private readonly config = inject<Bundle>('ZaDarConfig' as never);
+  private readonly config: Bundle = inject(ZADAR_CONFIG);
   private readonly http = inject(HttpClient);
-  private readonly store = inject<KvStore | null>(OV_KV_STORE as never, { optional: true });
+  private readonly store = inject(OV_KV_STORE, { optional: true });
   private readonly translate = inject(TranslateService);
   private readonly cdv = inject(CdvBridge);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly win = inject(OV_WINDOW);
+  private readonly clock = inject(OV_CLOCK);
 
   constructor() {
     const config = this.config;
@@ -98,17 +91,15 @@ export class OvCoreLibService {
     this.holder = new OvGlobHolder<OvGlob>(bundle.ovglob, store, (e, where) => this.ErrL(e, `store ${where}`));
     this.currentOvGlob = this.holder.current$;
 
-    if (typeof window !== 'undefined') {
-      fromEvent(window, 'resize')
-        .pipe(debounceTime(resizeDebounceMs(this.ovconf)))
-        .subscribe(() => this.onResize());
-    }
+    fromEvent(this.win, 'resize')
+      .pipe(debounceTime(resizeDebounceMs(this.ovconf)))
+      .subscribe(() => this.onResize());
     this.AppTxtFilesObj = this.ovconf.app_txtfiles_obj;
     this.worker = this.createWorker(workerFactory);
   }
 
-  private createWorker(factory: (() => Worker) | null): Worker | null {
-    if (typeof Worker === 'undefined') {
+  private createWorker(factory: WorkerFactory | null): Worker | null {
+    if (typeof this.win.Worker === 'undefined') {
       this.ErrL(OvLib.Err(`${this.ovln} -  constructor`, 'Web Workers are not supported in this environment'), 'constructor');
       return null;
     }
@@ -215,7 +206,7 @@ export class OvCoreLibService {
   // ---- breakpoints and device quality -------------------------------------------------------
 
   getBreakpoint(): BreakpointRecord {
-    return getBreakpoint(window);
+    return getBreakpoint(this.win);
   }
 
   private onResize(): void {
@@ -363,7 +354,7 @@ export class OvCoreLibService {
     const filled = fillTxt(String(text ?? ''), id, {
       version: this.ovconf.ov_version,
       title: titles[this.ov_locale] ?? titles['en'] ?? '',
-      year: this.now().getFullYear(),
+      year: new Date(this.clock.now()).getFullYear(),
       translate: (k) => String(this.fP('i18', k) ?? k),
     });
     return this.sanitizer.bypassSecurityTrustHtml(filled);

@@ -1,9 +1,9 @@
-import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { serviceError, type ErrorConf } from '../core/model/errors';
+import { OV_WINDOW, OvWindow } from '../core/tokens/window.token';
 import { AppErrorHandler } from './app-error-handler';
 import '../../ov_app';
 
-const zone = { run: (fn: () => unknown) => fn() } as unknown as NgZone;
 const conf = (r500: 0 | 1): ErrorConf => ({ r500, ovln: 'MainService - getAppMainData' });
 const offline = { name: 'HttpErrorResponse', status: 0, statusText: 'Unknown Error', url: null, ok: false, message: 'Http failure' };
 
@@ -12,9 +12,13 @@ function zoneRejection(value: unknown): Error {
 }
 
 describe('AppErrorHandler', () => {
+  let page: { location: { hash: string } };
+  let handler: AppErrorHandler;
   beforeEach(() => {
     window.ov_app = { err_log: [], history: [] };
-    window.location.hash = '';
+    page = { location: { hash: '' } };
+    TestBed.configureTestingModule({ providers: [AppErrorHandler, { provide: OV_WINDOW, useValue: page as unknown as OvWindow }] });
+    handler = TestBed.inject(AppErrorHandler);
   });
 
   const cases: { name: string; before?: string[]; error: unknown; log: string[]; hash: string }[] = [
@@ -37,14 +41,14 @@ describe('AppErrorHandler', () => {
 
   it.each(cases)('$name', ({ before, error, log, hash }) => {
     if (before) window.ov_app!.err_log = [...before];
-    new AppErrorHandler(zone).handleError(error);
+    handler.handleError(error);
     expect(window.ov_app!.err_log).toEqual(log);
-    expect(window.location.hash).toBe(hash);
+    expect(page.location.hash).toBe(hash);
   });
 
   it('replaces the log list instead of changing a list someone kept', () => {
     const kept = window.ov_app!.err_log;
-    new AppErrorHandler(zone).handleError('late failure');
+    handler.handleError('late failure');
     expect(kept).toEqual([]);
     expect(window.ov_app!.err_log).toEqual(['late failure']);
   });

@@ -1,5 +1,6 @@
-import { ErrorHandler, Injectable, NgZone } from '@angular/core';
+import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import type { ErrorConf } from '../core/model/errors';
+import { OV_WINDOW } from '../core/tokens/window.token';
 import { createOvApp } from '../../ov_app';
 import { CONNECTION_CODE, OvLib } from '../core/lib';
 
@@ -22,7 +23,8 @@ function unwrap(error: unknown): unknown {
 export class AppErrorHandler implements ErrorHandler {
   readonly ovln = 'AppErrorHandler';
 
-  constructor(private readonly zone: NgZone) {}
+  private readonly zone = inject(NgZone);
+  private readonly win = inject(OV_WINDOW);
 
   handleError(error: unknown): void {
     const err = unwrap(error);
@@ -33,6 +35,6 @@ export class AppErrorHandler implements ErrorHandler {
     const app = (window.ov_app ??= createOvApp());
     app.err_log = [...new Set([...(app.err_log ?? []), line])];
 
-    if (conf?.r500) this.zone.run(() => { window.location.hash = '#/500'; });
+    if (conf?.r500) this.zone.run(() => { this.win.location.hash = '#/500'; });
   }
 }

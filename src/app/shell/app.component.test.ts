@@ -9,6 +9,8 @@ import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';
 import { createOvGlobDefaults } from '../core/config/ovglob-defaults';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { OV_CLOCK } from '../core/tokens/clock.token';
+import { FakeClock } from '../core/tokens/testing/fake-clock';
 import { MainService } from '../data/main.service';
 import { OvmodalService } from '../data/ovmodal.service';
 import { AppComponent } from './app.component';
@@ -63,6 +65,7 @@ function setup(o: Options = {}) {
     getAppMainData: () => NEVER,
     firstRun: vi.fn(),
   };
+  const clock = new FakeClock();
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: [CommonModule, RouterModule, NgbModule, TranslatePipe, ToastsComp],
@@ -73,12 +76,16 @@ function setup(o: Options = {}) {
       { provide: cdvService, useValue: cdv },
       { provide: MainService, useValue: mS },
       { provide: OvmodalService, useValue: { openModal: vi.fn() } },
+      { provide: OV_CLOCK, useValue: clock },
     ],
   });
   vi.spyOn(TestBed.inject(TranslateService), 'getBrowserLang').mockReturnValue(o.browserLang ?? 'en');
   const f = TestBed.createComponent(AppComponent);
-  return { f, c: f.componentInstance, cS, cdv, mS, pause$, router: TestBed.inject(Router) };
+  return { f, c: f.componentInstance, cS, cdv, mS, pause$, clock, router: TestBed.inject(Router) };
 }
+
+/** Lets pending promise work (the locale step, navigations) run. */
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   window.ov_app = { err_log: [], history: [] };
@@ -131,18 +138,16 @@ describe('AppComponent start-up', () => {
   });
 
   it('the restore timer opens the last route after the home screen and then runs the rating reminder', async () => {
-    vi.useFakeTimers();
-    try {
-      const { cS, router } = setup({ stored: { ov_locale: 'en', app_state: { last_uri: '/country/FRA' } } });
-      await vi.advanceTimersByTimeAsync(899);
-      expect(router.url).toBe('/');
-      expect(cS.ratebuyReminder).not.toHaveBeenCalled();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(router.url).toBe('/country/FRA');
-      expect(cS.ratebuyReminder).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
+    const { cS, router, clock } = setup({ stored: { ov_locale: 'en', app_state: { last_uri: '/country/FRA' } } });
+    await settle();
+    clock.advance(899);
+    await settle();
+    expect(router.url).toBe('/');
+    expect(cS.ratebuyReminder).not.toHaveBeenCalled();
+    clock.advance(1);
+    await settle();
+    expect(router.url).toBe('/country/FRA');
+    expect(cS.ratebuyReminder).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, 'android' | 'ios', string[]]>([

@@ -12,6 +12,8 @@ import { ovApp } from '../core/lib/globals';
 import { OvLib } from '../core/lib/ov-lib';
 import type { OvApp, OvPlatform } from '../core/model/ov-app';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { OV_CLOCK } from '../core/tokens/clock.token';
+import { OV_WINDOW } from '../core/tokens/window.token';
 import { DialogToggle, MainService } from '../data/main.service';
 import { ModalRequest, OvmodalService } from '../data/ovmodal.service';
 import { REFUSED_TERMS, pickLocale, restoreTarget, stepBack, themeClassText, withoutGlob } from './app.component.rules';
@@ -76,6 +78,8 @@ export class AppComponent implements OnInit {
   private readonly modalS = inject(OvmodalService);
   private readonly ngbConfig = inject(NgbConfig);
   private readonly zone = inject(NgZone);
+  private readonly win = inject(OV_WINDOW);
+  private readonly clock = inject(OV_CLOCK);
 
   constructor() {
     this.ngbConfig.animation = false;
@@ -101,7 +105,7 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.mS.getAppMainData().subscribe(() => {
-      if (this.platform === 'windows') setTimeout(() => this.mS.firstRun(), FIRSTRUN_DELAY_WINDOWS);
+      if (this.platform === 'windows') this.clock.setTimeout(() => this.mS.firstRun(), FIRSTRUN_DELAY_WINDOWS);
       else this.mS.firstRun();
     });
   }
@@ -115,7 +119,7 @@ export class AppComponent implements OnInit {
     if (!env || typeof env !== 'object' || Array.isArray(env)) return;
     const rec = env as Record<string, unknown>;
     this.app().ovEnv = rec;
-    const hook = (window as unknown as { _TraSrv?: TestHook })._TraSrv;
+    const hook = (this.win as unknown as { _TraSrv?: TestHook })._TraSrv;
     if (typeof hook === 'function') hook(this.cS, this.mS, rec['platform']);
     if (rec['platform']) {
       this.platform = rec['platform'] as OvPlatform;
@@ -259,7 +263,7 @@ export class AppComponent implements OnInit {
       const last = this.ov_glob?.app_state?.['last_uri'];
       void this.router.navigate([''], { skipLocationChange: true });
       if (!OvLib.plain_localStorage('get', 'ov_terms_agree')) this.askTerms();
-      setTimeout(() => this.restoreTimer(last), this.platform === 'windows' ? RESTORE_MS_WINDOWS : RESTORE_MS);
+      this.clock.setTimeout(() => this.restoreTimer(last), this.platform === 'windows' ? RESTORE_MS_WINDOWS : RESTORE_MS);
     } catch (e) {
       this.localeFailed(e);
     }
@@ -324,7 +328,7 @@ export class AppComponent implements OnInit {
       }
       this.terms_txt_obj = { ...REFUSED_TERMS };
       if (this.platform === 'android' && this.cdv.isBridge()) this.cdv.exitApp().pipe(take(1)).subscribe();
-      else if (this.platform === 'windows') window.close();
+      else if (this.platform === 'windows') this.win.close();
     } catch (e) {
       this.logLine(e, `${this.ovln} - userTermsAction called from constructor failed`);
       this.mm_toggle = { stat: 0 };

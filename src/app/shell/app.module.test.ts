@@ -2,8 +2,8 @@ import { ErrorHandler, LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
 import { OvGlobDefaults, ovconf } from '../core/config';
-import { OV_KV_STORE } from '../core/storage/kv-store.module';
-import { ZADAR_CONFIG } from '../core/ov-core-lib.module';
+import { OV_KV_STORE } from '../core/tokens/kv-store.token';
+import { ZADAR_CONFIG } from '../core/tokens/zadar-config.token';
 import { AppErrorHandler } from './app-error-handler';
 import { AppModule } from './app.module';
 
@@ -11,7 +11,7 @@ describe('AppModule', () => {
   beforeEach(() => TestBed.configureTestingModule({ imports: [AppModule] }));
 
   it('provides the configuration bundle with the very default record', () => {
-    const bundle = TestBed.inject(ZADAR_CONFIG as never) as { ZaDarConfig: Record<string, unknown> };
+    const bundle = TestBed.inject(ZADAR_CONFIG);
     expect(Object.keys(bundle)).toEqual(['ZaDarConfig']);
     expect(bundle.ZaDarConfig['ovconf']).toBe(ovconf);
     expect(bundle.ZaDarConfig['ovglob']).toBe(OvGlobDefaults);
@@ -28,7 +28,7 @@ describe('AppModule', () => {
   });
 
   it('opens the key-value store under its database and store names', () => {
-    const { name, storeName } = TestBed.inject(OV_KV_STORE).config();
+    const { name, storeName } = (TestBed.inject(OV_KV_STORE) as LocalForage).config();
     expect([name, storeName]).toEqual(['zaDarDB', 'ovStorage']);
   });
 });

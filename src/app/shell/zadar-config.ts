@@ -1,5 +1,5 @@
 import { ovconf, OvGlobDefaults } from '../core/config';
-import type { ZaDarConfigBundle } from '../core/ov-core-lib.module';
+import type { ZaDarConfigBundle } from '../core/tokens/zadar-config.token';
 
 // The settings table comes with the settings screen; the shell reads nothing of it.
 export const ovsettings: unknown[] = [];

@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
+import { OV_WINDOW } from '../tokens/window.token';
 
 /** What the printing needs: the element to print and what the plugin is told about it. */
 export interface PrintRequest {
@@ -22,7 +23,7 @@ export interface PlatformInfo {
  * What the core service needs of the phone bridge service. The phone bridge service implements it;
  * `BrowserCdvBridge` takes every call's off-bridge path and is the default outside the phone.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserCdvBridge() })
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserCdvBridge(inject(OV_WINDOW)) })
 export abstract class CdvBridge {
   /** True when the bridge runtime is present on the window. */
   abstract isBridge(): boolean;
@@ -44,6 +45,11 @@ export abstract class CdvBridge {
 export class BrowserCdvBridge extends CdvBridge {
   readonly ovln = 'BrowserCdvBridge';
 
+  /** `page`: where the web view's printing is; none outside a page. */
+  constructor(private readonly page: { print?: () => void } | undefined = typeof window !== 'undefined' ? window : undefined) {
+    super();
+  }
+
   private notice(op: string): Observable<string> {
     return of(`${this.ovln} - ${op}: not on the phone bridge`);
   }
@@ -58,7 +64,7 @@ export class BrowserCdvBridge extends CdvBridge {
   }
   print(): Observable<unknown> {
     // The web view's own printing; the phone bridge service adds element selection and modal handling.
-    if (typeof window !== 'undefined' && typeof window.print === 'function') window.print();
+    if (typeof this.page?.print === 'function') this.page.print();
     return this.notice('print');
   }
   hasConfirmDialog(): boolean {

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
 /** Success and failure callbacks of a bridge call; the platform answers later, outside change tracking. */
 export type OkCb = (answer?: unknown) => void;
 export type FailCb = (error?: unknown) => void;
@@ -46,20 +44,3 @@ export interface WinLauncher {
 export interface ConfirmDialog {
   confirm(message: string, answer: (button: number) => void, title: string, buttons: string[]): void;
 }
-
-/** What the phone bridge service reads of the window. */
-export interface BridgeHost {
-  cordova?: CdvRuntime;
-  ovDesktop?: DesktopBridge;
-  ovWinLauncher?: WinLauncher;
-  navigator: { notification?: ConfirmDialog };
-  document: Document;
-  open(url: string, target: string, features: string): unknown;
-  print(): void;
-}
-
-/** The window as the bridge service sees it; tests hand in a fake. */
-export const CDV_HOST = new InjectionToken<BridgeHost>('CDV_HOST', {
-  providedIn: 'root',
-  factory: () => window as unknown as BridgeHost,
-});

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { OvLib } from '../lib/ov-lib';
 import { packageImageLinks, windowsStoreAddress } from './bridge-rules';
-import { BridgeHost, CDV_HOST } from './cdv-runtime';
+import { BridgeHost, CDV_HOST } from '../tokens/bridge-host.token';
 import { cdvService } from './cdv.service';
 import { FakeBridgeOptions, FakeBridgeState, installFakeBridge } from './testing/fake-bridge';
 

@@ -7,7 +7,8 @@ import { OvLib } from '../lib/ov-lib';
 import { ErrorConf, serviceError } from '../model/errors';
 import { backKeyStep, packageImageLinks, platformInfo, windowsStoreAddress } from './bridge-rules';
 import { CdvBridge, PlatformInfo, PrintRequest } from './cdv-bridge';
-import { BridgeHost, CDV_HOST, CorePhonePlugin, DesktopBridge, FailCb, OkCb } from './cdv-runtime';
+import { BridgeHost, CDV_HOST } from '../tokens/bridge-host.token';
+import { CorePhonePlugin, DesktopBridge, FailCb, OkCb } from './cdv-runtime';
 
 type PluginCall = (ok: OkCb, fail: FailCb) => void;
 

@@ -1,6 +1,7 @@
 import localforage from 'localforage';
 import { firstValueFrom, toArray } from 'rxjs';
-import { KvStore, OvGlobHolder } from './ovglob-holder';
+import type { KvStore } from '../tokens/kv-store.token';
+import { OvGlobHolder } from './ovglob-holder';
 
 interface Rec {
   glob: { hqdevice?: boolean; bkp?: string };

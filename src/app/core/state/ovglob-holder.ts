@@ -1,10 +1,5 @@
 import { BehaviorSubject, Observable, defer } from 'rxjs';
-
-/** The part of the key-value store (localforage) that the holder uses. */
-export interface KvStore {
-  getItem(key: string): Promise<unknown>;
-  setItem(key: string, value: unknown): Promise<unknown>;
-}
+import type { KvStore } from '../tokens/kv-store.token';
 
 /** Logs one line for a storage failure; the app goes on without the store. */
 export type StoreFaultLogger = (error: unknown, where: string) => void;

@@ -1,5 +1,6 @@
-import { InjectionToken, ModuleWithProviders, NgModule } from '@angular/core';
+import { ModuleWithProviders, NgModule } from '@angular/core';
 import localforage from 'localforage';
+import { OV_KV_STORE } from '../tokens/kv-store.token';
 
 export interface KvStoreConfig {
   /** Database name. */
@@ -8,9 +9,7 @@ export interface KvStoreConfig {
   storeName: string;
 }
 
-/** The key-value store on the web view's indexed database (falls back to what the web view offers). */
-export const OV_KV_STORE = new InjectionToken<LocalForage>('OV_KV_STORE');
-
+/** Opens the key-value store on the web view's indexed database (falling back to what the web view offers). */
 @NgModule({})
 export class OvKvStoreModule {
   readonly ovln = 'OvKvStoreModule';

@@ -1,21 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { DateTime } from 'luxon';
+import { OV_CLOCK } from '../../tokens/clock.token';
+import { FakeClock } from '../../tokens/testing/fake-clock';
 import { ClockInput, clockSetup } from './clock-face';
 import { ClockComp } from './clock.component';
 
 function mount(inobj: ClockInput, iso: string) {
+  const clock = new FakeClock(iso);
+  TestBed.configureTestingModule({ providers: [{ provide: OV_CLOCK, useValue: clock }] });
   const f = TestBed.createComponent(ClockComp);
-  f.componentInstance.now = () => DateTime.fromISO(iso, { zone: 'UTC' });
   f.componentRef.setInput('inobj', inobj);
   f.detectChanges();
   const el = f.nativeElement as HTMLElement;
   const rot = (cls: string) => el.querySelector(`line.${cls}`)?.closest('[transform^="rotate"]')?.getAttribute('transform') ?? el.querySelector(`line.${cls}`)?.getAttribute('transform');
-  return { f, el, rot };
+  return { f, el, rot, clock };
 }
 
 describe('ov-clock', () => {
-  afterEach(() => vi.useRealTimers());
-
   it.each<[string, ClockInput, string, string, string, string, string]>([
     ['13:30 in the zone given', { tz: 'Asia/Kolkata' }, '2024-01-15T08:00:00Z', 'rotate(405)', 'rotate(180)', 'rotate(0)', '13:30'],
     ['09:05:30 in London', { tz: 'Europe/London' }, '2024-01-15T09:05:30Z', 'rotate(272.5)', 'rotate(33)', 'rotate(180)', '09:05'],
@@ -45,19 +45,20 @@ describe('ov-clock', () => {
   });
 
   it('keeps exactly one tick across new inputs and none after removal', () => {
-    vi.useFakeTimers();
-    const { f } = mount({ tz: 'UTC' }, '2024-01-15T10:00:00Z');
+    const { f, clock } = mount({ tz: 'UTC' }, '2024-01-15T10:00:00Z');
     const tick = vi.spyOn(f.componentInstance, 'tick');
     f.componentRef.setInput('inobj', { tz: 'UTC', clock_height: 90 });
     f.detectChanges();
     f.componentRef.setInput('inobj', { tz: 'UTC', clock_height: 120 });
     f.detectChanges();
     tick.mockClear();
-    vi.advanceTimersByTime(1000);
+    clock.advance(1000);
     expect(tick).toHaveBeenCalledTimes(1);
+    expect(f.componentInstance.secs).toBe(1);
     f.destroy();
-    vi.advanceTimersByTime(3000);
+    clock.advance(3000);
     expect(tick).toHaveBeenCalledTimes(1);
     expect(f.componentInstance.ticking).toBe(false);
+    expect(clock.pending).toBe(0);
   });
 });

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, OnDestroy, inject } from '@angular/core';
 import { DateTime } from 'luxon';
+import { OV_CLOCK, TimerHandle } from '../../tokens/clock.token';
 import { ClockInput, ClockSetup, HandAngles, MAJOR_MARKS, MINOR_MARKS, clockSetup, handAngles } from './clock-face';
-
-/** Where the clock reads the current instant; tests hand in a fixed one. */
-export type ClockNow = () => DateTime;
 
 /** An analog and digital clock of one time zone, ticking every second. */
 @Component({
@@ -27,14 +25,14 @@ export class ClockComp implements OnChanges, OnDestroy {
   secs = 0;
   date: DateTime | undefined;
 
-  now: ClockNow = () => DateTime.now();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: TimerHandle | undefined;
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly clock = inject(OV_CLOCK);
 
   ngOnChanges(): void {
     this.setup = clockSetup(this.inobj);
     this.stop();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer = this.clock.setInterval(() => this.tick(), 1000);
     this.tick();
   }
 
@@ -48,12 +46,12 @@ export class ClockComp implements OnChanges, OnDestroy {
   }
 
   private stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.timer !== undefined) this.clock.clearInterval(this.timer);
     this.timer = undefined;
   }
 
   getDate(): DateTime {
-    const now = this.now();
+    const now = DateTime.fromMillis(this.clock.now());
     return this.setup.tz ? now.setZone(this.setup.tz) : now;
   }
 
