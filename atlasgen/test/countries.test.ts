@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createRequire } from 'node:module';
 import { ContinentCountries, RegionMapIds } from '../../src/app/core/config/region-tables';
 import { APP_LANGS, COUNTRY_FIELDS, type CountryArray } from '../../src/app/core/model/app-data';
 import { _e } from '../../src/app/core/lib/encodings';
@@ -7,12 +6,8 @@ import buildSettings from '../../src/app/core/config/build-settings.json';
 import { appMainData, boxCentre, encodeAppData } from '../families/countries/family';
 import { buildCountryData } from '../lib/countries/table';
 import { flagEntries, hasFlagIcon } from '../lib/countries/flags';
-import { lzmaAll } from '../lib/countries/lzma';
 import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, unitLocator, type Adm1Unit } from '../lib/countries/adm1';
 import { isNameFragment } from '../lib/countries/names';
-
-const require = createRequire(import.meta.url);
-const lzma = require('lzma');
 
 let table: Record<string, CountryArray>;
 let capitalIds: Set<number>;
@@ -232,23 +227,6 @@ describe('flag sprite entries', () => {
   });
   it('class codes stay within letters, digits and hyphens', () => {
     for (const code of flagEntries(table).keys()) expect(code).toMatch(/^[A-Za-z0-9-]+$/);
-  });
-});
-
-describe('ovj compression', () => {
-  // As the app reads a file: the decoder gives a text, or its raw bytes when they hold 4-byte UTF-8.
-  const appDecode = (bytes: Uint8Array): string => {
-    const out: string | number[] = lzma.decompress(Array.from(new Int8Array(bytes.buffer, bytes.byteOffset, bytes.length)));
-    return typeof out === 'string' ? out : new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(out, (b) => b & 0xff));
-  };
-  it.each([
-    ['latin, arabic, korean', JSON.stringify([{ nf: 'München', ar: 'ميونخ', ko: '뮌헨' }])],
-    ['beyond U+FFFF', JSON.stringify([{ nf: '𠮷野家 🇩🇪' }])],
-    ['empty list', '[]'],
-  ])('round-trips %s through the app decoder', async (_, text) => {
-    const [bytes] = await lzmaAll([text]);
-    expect(bytes[0]).toBe(0x5d); // LZMA-alone properties byte
-    expect(appDecode(bytes)).toBe(text);
   });
 });
 

@@ -1,26 +1,20 @@
 // The per-language city and first-level-unit files as the runner wrote them
 // under build/assets/ (the test suite runs after `npm run assets`).
 import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { languFilePath, type AppLang, type LanguDataRecord, type LanguType } from '../../src/app/core/model/app-data';
+import { readOvj } from '../lib/ovj';
 import { OUT } from '../lib/paths';
 
-const require = createRequire(import.meta.url);
-const lzma = require('lzma');
-
 const cache = new Map<string, LanguDataRecord[]>();
-/** Decoded as the app decodes it: a text, or raw bytes when the text holds 4-byte UTF-8. */
+/** The records of a generated file, or a thrown error when it is missing. */
 function records(type: LanguType, lang: AppLang): LanguDataRecord[] {
   const rel = languFilePath(type, lang);
   const p = join(OUT, rel);
   if (!existsSync(p)) throw new Error(`${rel} is not generated: run npm run assets first`);
   if (!cache.has(rel)) {
-    const b = readFileSync(p);
-    const out: string | number[] = lzma.decompress(Array.from(new Int8Array(b.buffer, b.byteOffset, b.length)));
-    const text = typeof out === 'string' ? out : new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(out, (x) => x & 0xff));
-    cache.set(rel, JSON.parse(text));
+    cache.set(rel, readOvj<LanguDataRecord[]>(readFileSync(p)));
   }
   return cache.get(rel)!;
 }

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
 import lzmaDecoder from 'lzma/src/lzma-d-min.js';
+import { lzmaText } from './lzma-text';
 
 /**
  * Decompresses an "LZMA alone" file (13-byte header) and, with `json` on, parses its text.
@@ -17,7 +18,7 @@ export function loadLzmaJson(buffer: ArrayBuffer | Uint8Array, json = true): Obs
           if (!active) return;
           try {
             if (error || result === null || result === undefined) throw error ?? new Error('LZMA: no output');
-            const text = decodedText(result);
+            const text = lzmaText(result);
             const value = json ? JSON.parse(text) : text;
             sub.next(value);
             sub.complete();
@@ -36,8 +37,3 @@ export function loadLzmaJson(buffer: ArrayBuffer | Uint8Array, json = true): Obs
   });
 }
 
-// The decoder hands back its raw bytes when they are not the UTF-8 it knows (4-byte sequences).
-function decodedText(result: string | number[]): string {
-  if (typeof result === 'string') return result;
-  return new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(result, (b) => b & 0xff));
-}
