@@ -1,5 +1,5 @@
 // Validates every generated file under build/assets/ against the format rules:
-// each family's own atlasgen/families/<name>/check.ts, every map file under
+// each family's own check (its `check` in the family contract), every map file under
 // maps/ (container, names, properties, winding, ov_ary), and the catalogue of
 // map files that the region tables and lists can reach.
 //
@@ -11,8 +11,8 @@ import { ovconf } from '../src/app/core/config/ovconf';
 import { ContinentCountries } from '../src/app/core/config/region-tables';
 import { classifyMapFile, reachableMapFiles, type CatalogueTables } from './lib/mapfile/catalogue';
 import { validateMapText, type Finding } from './lib/mapfile/validate';
-import { OUT, ROOT } from './lib/paths';
-import { familyNames } from './lib/registry';
+import { OUT } from './lib/paths';
+import { loadFamilies } from './registry';
 
 export type { Finding };
 
@@ -58,12 +58,7 @@ async function main(): Promise<void> {
   const findings: Finding[] = [];
   const report = (f: Finding) => findings.push(f);
   let checked = 0;
-  for (const n of familyNames()) {
-    const p = join(ROOT, 'atlasgen', 'families', n, 'check.ts');
-    if (!existsSync(p)) continue;
-    const mod = await import(pathToFileURL(p).href);
-    checked += await mod.check(report);
-  }
+  for (const fam of (await loadFamilies()).values()) if (fam.check) checked += await fam.check(report, OUT);
   const maps = await checkMaps(report, true);
   checked += maps.checked;
   for (const f of findings) console.log(`${f.file}${f.object ? ` [${f.object}]` : ''}${f.feature !== undefined ? ` #${f.feature}` : ''}: ${f.rule}`);

@@ -1,12 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import type { FamilyContext } from './family';
+import type { LogMessage, ProgressMessage } from './messages';
 import { OUT, ROOT } from './paths';
 
 /** A context that writes under `outDir` and remembers what it wrote. */
 export function makeContext(
   outDir = OUT,
-  report: (msg: { kind: 'progress' | 'log'; done?: number; total?: number; what?: string; msg?: string }) => void = () => {},
+  report: (msg: ProgressMessage | LogMessage) => void = () => {},
 ): FamilyContext & { written: string[] } {
   const written: string[] = [];
   const out = (rel: string) => {

@@ -1,6 +1,11 @@
 // The contract every generated-file family fulfils. Families live in
 // atlasgen/families/<name>/family.ts and are found by the runner, so adding one
-// needs no edit elsewhere.
+// needs no edit elsewhere; their code lives under lib/.
+import type { Finding } from './mapfile/validate';
+
+export type { Finding };
+export type Report = (f: Finding) => void;
+
 export interface FamilyContext {
   /** Absolute path of a file under build/assets/ (folders are created on write). */
   out(rel: string): string;
@@ -22,5 +27,10 @@ export interface Family {
    * (the generator itself, src/app/core/{model,config,lib} and the lock file always count).
    */
   inputs?: string[];
-  run(ctx: FamilyContext): Promise<void> | void;
+  build(ctx: FamilyContext): Promise<void> | void;
+  /**
+   * Validates the family's files under `out` beyond the map-file rules that every
+   * map file meets: reports each broken rule, returns the number of files checked.
+   */
+  check?(report: Report, out: string): Promise<number> | number;
 }

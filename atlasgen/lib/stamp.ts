@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ROOT } from './paths';
 
@@ -29,4 +29,21 @@ export function inputHash(paths: string[]): string {
     } else hashTree(h, join(ROOT, p));
   }
   return h.digest('hex');
+}
+
+/** What the runner records of a family's last good build. */
+export interface Stamp { hash: string; written: string[]; }
+
+const stampFile = (dir: string, name: string) => join(dir, `${name}.json`);
+
+export function readStamp(dir: string, name: string): Stamp | null {
+  try { return JSON.parse(readFileSync(stampFile(dir, name), 'utf8')) as Stamp; } catch { return null; }
+}
+
+export function writeStamp(dir: string, name: string, stamp: Stamp): void {
+  writeFileSync(stampFile(dir, name), JSON.stringify(stamp));
+}
+
+export function removeStamp(dir: string, name: string): void {
+  rmSync(stampFile(dir, name), { force: true });
 }

@@ -3,7 +3,7 @@ import { ContinentCountries, RegionMapIds } from '../../src/app/core/config/regi
 import { APP_LANGS, COUNTRY_FIELDS, type CountryArray } from '../../src/app/core/model/app-data';
 import { _e } from '../../src/app/core/lib/encodings';
 import buildSettings from '../../src/app/core/config/build-settings.json';
-import { appMainData, boxCentre, encodeAppData } from '../families/countries/family';
+import { appMainData, boxCentre, encodeAppData } from '../lib/countries/app-data';
 import { buildCountryData } from '../lib/countries/table';
 import { flagEntries, hasFlagIcon } from '../lib/countries/flags';
 import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, unitLocator, type Adm1Unit } from '../lib/countries/adm1';

@@ -3,7 +3,7 @@ import type { Feature, FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
-import { countryMapJobs } from '../families/countrymaps/family';
+import { countryMapJobs } from '../lib/countrymaps/jobs';
 import { prepareSources, revive } from '../lib/countrymaps/sources';
 import { buildCountryMap, buildOutline, toleranceFor, type CountryMapSources, type CountryMapSpec } from '../lib/countrymaps/build';
 import { mapFrame } from '../lib/countrymaps/shapes';

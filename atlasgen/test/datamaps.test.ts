@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CountryArray } from '../../src/app/core/model/app-data';
 import type { ChoroplethProps, MapTopology } from '../../src/app/core/model/map-file';
 import { buildCountryData } from '../lib/countries/table';
-import { buildDataMap } from '../families/datamaps/family';
+import { buildDataMap } from '../lib/datamaps/generate';
 import { DATA_MAPS, countryParts, figuresOf } from '../lib/datamaps/maps';
 import { validateMapText } from '../lib/mapfile/validate';
 

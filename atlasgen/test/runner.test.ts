@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { makeContext } from '../lib/context';
-import { familyNames } from '../lib/registry';
+import { familyNames } from '../registry';
 
 describe('family context', () => {
   it('writes under the output folder and records the file', () => {

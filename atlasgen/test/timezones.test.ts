@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapTopology, TimezoneProps } from '../../src/app/core/model/map-file';
-import { buildTimezonesFile } from '../families/timezones/family';
+import { buildTimezonesFile } from '../lib/timezones/generate';
 import { planarPolygons } from '../lib/timezones/planar';
 import { offsetZones } from '../lib/timezones/cache';
 import { cellBox, cellPolygon, readGeoTz } from '../lib/timezones/geotz';

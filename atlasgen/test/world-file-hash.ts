@@ -1,7 +1,7 @@
 // Builds the named world-family files in a process of its own and prints the
 // SHA-256 of each text as JSON, so a test can compare two independent runs.
 import { createHash } from 'node:crypto';
-import { buildWorldFile, worldSources } from '../families/world/family';
+import { buildWorldFile, worldSources } from '../lib/world/generate';
 import { WORLD_FILES } from '../lib/world/files';
 
 const src = worldSources();

@@ -3,7 +3,7 @@ import type { Feature, FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
-import { buildWorldFile, worldSources } from '../families/world/family';
+import { buildWorldFile, worldSources } from '../lib/world/generate';
 import { WORLD_FILES } from '../lib/world/files';
 import type { WorldSources } from '../lib/world/layers';
 import { capitalGrade, cityGrade } from '../lib/world/rules';

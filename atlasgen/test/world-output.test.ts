@@ -11,7 +11,7 @@ import type { Feature, FeatureCollection, LineString, Point } from 'geojson';
 import { feature } from 'topojson-client';
 import { describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
-import { buildWorldFile, worldSources } from '../families/world/family';
+import { buildWorldFile, worldSources } from '../lib/world/generate';
 import { WORLD_FILES } from '../lib/world/files';
 import { OUT, ROOT } from '../lib/paths';
 

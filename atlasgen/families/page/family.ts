@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// The app's page with the content security policy of the build's host settings.
 import type { Family } from '../../lib/family';
-import { renderPage, type CspHosts } from '../../lib/page/csp';
+import { generatePage } from '../../lib/page/generate';
 
-// The app's page: src/index.html with the content security policy of the build's
-// host settings. The build takes it from build/assets/index.html (angular.json).
 export const family: Family = {
   name: 'page',
   inputs: ['src/index.html'],
-  run(ctx) {
-    const template = readFileSync(join(ctx.root, 'src', 'index.html'), 'utf8');
-    const settings = JSON.parse(readFileSync(join(ctx.root, 'src', 'app', 'core', 'config', 'build-settings.json'), 'utf8')) as CspHosts;
-    ctx.write('index.html', renderPage(template, settings));
-  },
+  build: generatePage,
 };

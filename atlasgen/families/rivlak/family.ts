@@ -1,26 +1,11 @@
 // The river-and-lake file RIVLAK_.json: the rivers, lakes, deserts and mountain
 // systems of the gazetteer on the globe, for the tile map of a single place.
 import type { Family } from '../../lib/family';
-import { joinGazetteer, rivlakLayers } from '../../lib/gazetteer';
-import { writeMapFile } from '../../lib/mapfile/write';
-
-export const RIVLAK_FILE = 'maps/RIVLAK_.json';
-
-export function buildRivlak(): string {
-  const objects = rivlakLayers();
-  return writeMapFile({
-    key: 'RIVLAK',
-    family: 'rivlak',
-    layers: (['GLOBE_rivers', 'GLOBE_lakes', 'GLOBE_deserts', 'GLOBE_msystem'] as const).map((name) => ({ name, features: objects[name] })),
-  }).text;
-}
+import { checkRivlak } from '../../lib/rivlak/check';
+import { generateRivlak } from '../../lib/rivlak/generate';
 
 export const family: Family = {
   name: 'rivlak',
-  run(ctx) {
-    const { unmatched } = joinGazetteer();
-    // An entry without geometry is left out of the file; it is named so that it gets fixed.
-    for (const u of unmatched) ctx.log(`gazetteer: ${u.id} has no geometry (${u.reason})`);
-    ctx.write(RIVLAK_FILE, buildRivlak());
-  },
+  build: generateRivlak,
+  check: checkRivlak,
 };

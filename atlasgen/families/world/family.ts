@@ -1,49 +1,9 @@
 // The world, globe, Mercator world and present-day continent maps, their
 // low-detail variants and their high-quality twins under hq/.
-import type { Family, FamilyContext } from '../../lib/family';
-import { writeMapFile } from '../../lib/mapfile/write';
-import { disputedAreas } from '../../lib/world';
-import { cityNames, shippedCities } from '../../lib/countries/cities';
-import { buildCountryData } from '../../lib/countries/table';
-import { CITY_MIN_POPULATION } from '../../lib/world/rules';
-import { WORLD_FILES, type WorldFileSpec } from '../../lib/world/files';
-import { buildLayers, type WorldSources } from '../../lib/world/layers';
-
-export function worldSources(): WorldSources {
-  const { table, capitalIds } = buildCountryData();
-  const minPop = Math.min(...Object.values(CITY_MIN_POPULATION));
-  const cities = shippedCities()
-    .filter((c) => c.population >= minPop)
-    .map((c) => ({ id: c.cityId, names: cityNames(c), pos: [c.loc.coordinates[0], c.loc.coordinates[1]] as [number, number], population: c.population }))
-    .sort((a, b) => a.id - b.id);
-  return { table, capitalIds, cities, disputed: (s: WorldFileSpec) => disputedAreas(s.detail, s.toleranceKm2) };
-}
-
-/** One map file's text. */
-export function buildWorldFile(spec: WorldFileSpec, src: WorldSources): string {
-  const { layers, sm_label } = buildLayers(spec, src);
-  return writeMapFile({
-    key: spec.key,
-    family: spec.family,
-    layers,
-    quantization: spec.quantization,
-    dbary: sm_label.length ? { sm_label } : undefined,
-  }).text;
-}
-
-async function run(ctx: FamilyContext): Promise<void> {
-  const src = worldSources();
-  const sizes: string[] = [];
-  WORLD_FILES.forEach((spec, i) => {
-    ctx.progress(i, WORLD_FILES.length, spec.rel);
-    const text = buildWorldFile(spec, src);
-    ctx.write(`maps/${spec.rel}`, text);
-    sizes.push(`${spec.rel} ${(Buffer.byteLength(text) / 1024).toFixed(0)} KB`);
-  });
-  ctx.log(sizes.join(', '));
-}
+import type { Family } from '../../lib/family';
+import { generateWorld } from '../../lib/world/generate';
 
 export const family: Family = {
   name: 'world',
-  run,
+  build: generateWorld,
 };

@@ -6,13 +6,11 @@ import { DESERTS } from '../../content/deserts';
 import { LAKES } from '../../content/lakes';
 import { MOUNTAIN_SYSTEMS } from '../../content/mountain-systems';
 import { RIVERS } from '../../content/rivers';
-import { OUT } from '../../lib/paths';
-import { RIVLAK_FILE } from './family';
+import type { Report } from '../family';
+import { RIVLAK_FILE } from './generate';
 
-type Report = (f: { file: string; object?: string; feature?: string | number; rule: string }) => void;
-
-export async function check(report: Report): Promise<number> {
-  const path = join(OUT, RIVLAK_FILE);
+export function checkRivlak(report: Report, out: string): number {
+  const path = join(out, RIVLAK_FILE);
   if (!existsSync(path)) {
     report({ file: RIVLAK_FILE, rule: 'missing' });
     return 0;

@@ -2,13 +2,11 @@
 // every country (the container itself is checked with every map file).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { OUT } from '../../lib/paths';
-import { TIMEZONES_FILE } from './family';
+import type { Report } from '../family';
+import { TIMEZONES_FILE } from './generate';
 
-type Report = (f: { file: string; object?: string; feature?: string | number; rule: string }) => void;
-
-export async function check(report: Report): Promise<number> {
-  const path = join(OUT, TIMEZONES_FILE);
+export function checkTimezones(report: Report, out: string): number {
+  const path = join(out, TIMEZONES_FILE);
   if (!existsSync(path)) {
     report({ file: TIMEZONES_FILE, rule: 'missing' });
     return 0;

@@ -1,25 +1,24 @@
 // Validates the generated app data, city and admin-1 files and the flag sprite style sheet.
 import { existsSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import buildSettings from '../../../src/app/core/config/build-settings.json';
 import { _e } from '../../../src/app/core/lib/encodings';
 import { APP_LANGS, languFilePath, type AppMainData, type LanguDataRecord } from '../../../src/app/core/model/app-data';
-import { OUT } from '../../lib/paths';
+import type { Report } from '../family';
+import { readOvj } from '../ovj';
+import { APP_DATA_FILE } from './app-data';
+import { FLAG_CSS_FILE } from './generate';
 
-const require = createRequire(import.meta.url);
-type Report = (f: { file: string; object?: string; feature?: string | number; rule: string }) => void;
-
-export async function check(report: Report): Promise<number> {
+export async function checkCountries(report: Report, out: string): Promise<number> {
   let n = 0;
-  const appFile = 'app_data.enc';
-  if (!existsSync(join(OUT, appFile))) {
+  const appFile = APP_DATA_FILE;
+  if (!existsSync(join(out, appFile))) {
     report({ file: appFile, rule: 'missing' });
     return 0;
   }
   let data: AppMainData;
   try {
-    data = JSON.parse(_e(readFileSync(join(OUT, appFile), 'utf8'), buildSettings.scramble_index));
+    data = JSON.parse(_e(readFileSync(join(out, appFile), 'utf8'), buildSettings.scramble_index));
   } catch {
     report({ file: appFile, rule: 'does not descramble to JSON with the build key' });
     return 1;
@@ -27,31 +26,27 @@ export async function check(report: Report): Promise<number> {
   n++;
   const [table, historic, meta] = data;
   if (!table || !historic || !Array.isArray(meta?.glob_hist_countries)) report({ file: appFile, rule: 'not [country table, historic table, meta]' });
-  const css = existsSync(join(OUT, 'css/ov_flags.css')) ? readFileSync(join(OUT, 'css/ov_flags.css'), 'utf8') : '';
+  const css = existsSync(join(out, FLAG_CSS_FILE)) ? readFileSync(join(out, FLAG_CSS_FILE), 'utf8') : '';
   if (css) n++;
   for (const [key, row] of Object.entries(table ?? {})) {
     if (row.length !== 46) report({ file: appFile, object: 'countries', feature: key, rule: 'row has not 46 positions' });
     if (row[2] !== key) report({ file: appFile, object: 'countries', feature: key, rule: 'iso3 differs from the key' });
     for (const l of APP_LANGS) if (!row[12]?.[l]) report({ file: appFile, object: 'countries', feature: key, rule: `no ${l} name` });
-    for (const size of [32, 48, 64]) if (!css.includes(`.f${size}-${row[1]}{`) && !css.includes(`.f${size}-${row[1]},`)) report({ file: 'css/ov_flags.css', feature: row[1], rule: `no f${size} class` });
+    for (const size of [32, 48, 64]) if (!css.includes(`.f${size}-${row[1]}{`) && !css.includes(`.f${size}-${row[1]},`)) report({ file: FLAG_CSS_FILE, feature: row[1], rule: `no f${size} class` });
   }
   for (const [key, row] of Object.entries(historic ?? {})) if (row.length !== 29) report({ file: appFile, object: 'historic', feature: key, rule: 'row has not 29 positions' });
 
-  const lzma = require('lzma');
   for (const type of ['city', 'adm1'] as const) {
     for (const lang of APP_LANGS) {
       const rel = languFilePath(type, lang);
-      if (!existsSync(join(OUT, rel))) {
+      if (!existsSync(join(out, rel))) {
         report({ file: rel, rule: 'missing' });
         continue;
       }
       n++;
       let list: LanguDataRecord[];
       try {
-        // The decoder gives a text, or its raw bytes when they hold 4-byte UTF-8 (as the app reads them).
-        const out: string | number[] = lzma.decompress(Array.from(new Int8Array(readFileSync(join(OUT, rel)))));
-        const text = typeof out === 'string' ? out : new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(out, (b) => b & 0xff));
-        list = JSON.parse(text);
+        list = readOvj<LanguDataRecord[]>(readFileSync(join(out, rel)));
       } catch {
         report({ file: rel, rule: 'not LZMA-compressed JSON' });
         continue;

@@ -2,17 +2,15 @@
 // (the container itself is checked with every map file).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { OUT } from '../../lib/paths';
-import { dataMapFile } from './family';
-import { DATA_MAPS, FIGURES } from '../../lib/datamaps/maps';
+import type { Report } from '../family';
+import { dataMapFile } from './generate';
+import { DATA_MAPS, FIGURES } from './maps';
 
-type Report = (f: { file: string; object?: string; feature?: string | number; rule: string }) => void;
-
-export async function check(report: Report): Promise<number> {
+export function checkDataMaps(report: Report, out: string): number {
   let n = 0;
   for (const { key } of DATA_MAPS) {
     const file = dataMapFile(key);
-    const path = join(OUT, file);
+    const path = join(out, file);
     if (!existsSync(path)) {
       report({ file, rule: 'missing' });
       continue;

@@ -1,0 +1,22 @@
+// The history family: the year maps AFRICA_<year>_ and GLOBE_<year>_ (with their
+// hq/ and low-detail twins) and the eleven historical states' own maps.
+import { HISTORICAL_STATES } from '../../content/history/historical-states';
+import type { FamilyContext } from '../family';
+import { YEARS, africaYearInput, globeYearInput, histStateInput, writeMapFile } from './year-maps';
+
+export function generateHistory(ctx: FamilyContext): void {
+  const jobs: [string, () => ReturnType<typeof africaYearInput>][] = [];
+  for (const y of YEARS) {
+    jobs.push([`maps/AFRICA_${y}_.json`, () => africaYearInput(y, '50m')]);
+    jobs.push([`maps/hq/AFRICA_${y}_.json`, () => africaYearInput(y, '10m')]);
+    jobs.push([`maps/GLOBE_${y}_.json`, () => globeYearInput(y, '50m')]);
+    jobs.push([`maps/hq/GLOBE_${y}_.json`, () => globeYearInput(y, '10m')]);
+    jobs.push([`maps/GLOBE_${y}_low_.json`, () => globeYearInput(y, '110m')]);
+  }
+  for (const s of HISTORICAL_STATES) jobs.push([`maps/${s.key}_.json`, () => histStateInput(s.key, '50m')]);
+  jobs.forEach(([rel, input], i) => {
+    ctx.progress(i, jobs.length, rel);
+    ctx.write(rel, writeMapFile(input()).text);
+  });
+  ctx.progress(jobs.length, jobs.length);
+}
