@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, catchError, debounceTime, fromEvent, throwError } from 'rxjs';
-import { BreakpointRecord, getBreakpoint } from './breakpoints/breakpoint';
+import { BreakpointRecord, copyBreakpoint, getBreakpoint } from './breakpoints/breakpoint';
 import { QualityDecision, QualityRecord, applyQuality, decideQuality } from './breakpoints/device-quality';
 import { CdvBridge, PrintRequest } from './bridge/cdv-bridge';
 import buildSettings from './config/build-settings.json';
@@ -212,12 +212,7 @@ export class OvCoreLibService {
   private onResize(): void {
     OvLib.setScrollHeight();
     const bp = this.getBreakpoint();
-    const glob = this.holder.all().glob as Record<string, unknown>;
-    const app = ovApp() as Record<string, unknown> | undefined;
-    for (const [k, v] of Object.entries(bp)) {
-      glob[k] = v;
-      if (app) app[k] = v;
-    }
+    copyBreakpoint(bp, this.holder.all().glob, ovApp());
     this.OvResizeSource.next(bp.bkp);
     this.holder.replace(this.holder.all());
   }

@@ -1,3 +1,30 @@
+import type { OvPlatform } from '../core/model/ov-app';
+
+/** What the terms dialog shows. */
+export interface TermsDialog {
+  url_ary: readonly string[];
+  title: string;
+  icon: string;
+  txt: unknown;
+  show_btn: number;
+}
+
+/** The platform facts of this run, which every record taken over at start-up gets. */
+export interface PlatformFacts {
+  platform: OvPlatform;
+  deviceOS: string | undefined;
+  deviceOSVersion: number | undefined;
+  amazonDevice: boolean | undefined;
+}
+
+/** Puts this run's platform facts into a record. */
+export function withPlatformFacts(rec: Record<string, unknown>, facts: PlatformFacts): void {
+  rec['platform'] = facts.platform;
+  rec['deviceOS'] = facts.deviceOS;
+  rec['deviceOSVersion'] = facts.deviceOSVersion;
+  rec['amazonDevice'] = facts.amazonDevice;
+}
+
 /** What the layout's class text is made of. */
 export interface ThemeInputs {
   ov_locale?: string;

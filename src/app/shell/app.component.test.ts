@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { CommonModule } from '@angular/common';
 import { Router, RouterModule, provideRouter } from '@angular/router';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
-import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { ToastsComp } from '../core/widgets/toasts/toasts.component';
-import { BehaviorSubject, NEVER, Observable, Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';
 import { createOvGlobDefaults } from '../core/config/ovglob-defaults';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
@@ -25,6 +25,12 @@ interface Options {
   browserLang?: string;
   migration?: { ov_locale_override: string | false } | null;
   nativeCopy?: unknown;
+  /** The locale registration rejects. */
+  regLocaleFails?: boolean;
+  /** The language whose translation file cannot be loaded. */
+  missingTranslation?: string;
+  /** The terms text's file record; absent: no terms to ask. */
+  terms?: unknown;
 }
 
 function setup(o: Options = {}) {
@@ -42,9 +48,9 @@ function setup(o: Options = {}) {
     setStorage: vi.fn((k: string, v: unknown) => { cS.live[k] = v; glob$.next(cS.live); }),
     saveStorage: vi.fn(),
     getBreakpoint: () => ({ bkp: 'lg', has_tablet_mode: true }),
-    regLocale: vi.fn(() => Promise.resolve()),
+    regLocale: vi.fn(() => (o.regLocaleFails ? Promise.reject(new Error('no locale data')) : Promise.resolve())),
     checkHQdevice: vi.fn(),
-    getTxtFileMetaData: vi.fn(() => false),
+    getTxtFileMetaData: vi.fn(() => o.terms ?? false),
     ratebuyReminder: vi.fn(),
     getCustomStorage: vi.fn(() => of({ quizHighscore: { score: 3 } })),
   };
@@ -71,7 +77,11 @@ function setup(o: Options = {}) {
     imports: [CommonModule, RouterModule, NgbModule, TranslatePipe, ToastsComp],
     providers: [
       provideRouter([{ path: '**', component: BlankComp }]),
-      provideTranslateService(),
+      provideTranslateService({
+        loader: provideTranslateLoader(() => ({
+          getTranslation: (lang: string) => (lang === o.missingTranslation ? throwError(() => new Error(`no file for ${lang}`)) : of({})),
+        })),
+      }),
       { provide: OvCoreLibService, useValue: cS },
       { provide: cdvService, useValue: cdv },
       { provide: MainService, useValue: mS },
@@ -137,6 +147,17 @@ describe('AppComponent start-up', () => {
     }
   });
 
+  it('runs its steps in order: record, names, locale, quality, then terms and the restore timer', async () => {
+    const { cS, mS, cdv, clock } = setup({ stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] } });
+    await settle();
+    clock.advance(900);
+    const order = [cS.setovGlob, mS.loadLanguData, cS.regLocale, cdv.getAppMetaData, cS.checkHQdevice, mS.userTerms, cS.ratebuyReminder].map((m) => m.mock.invocationCallOrder);
+    expect(order.every((calls) => calls.length > 0)).toBe(true);
+    expect(mS.loadLanguData.mock.calls.map((c) => (c as unknown[])[0])).toEqual(['city', 'adm1']);
+    const firsts = order.map((calls) => calls[0]);
+    expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
+  });
+
   it('the restore timer opens the last route after the home screen and then runs the rating reminder', async () => {
     const { cS, router, clock } = setup({ stored: { ov_locale: 'en', app_state: { last_uri: '/country/FRA' } } });
     await settle();
@@ -148,6 +169,22 @@ describe('AppComponent start-up', () => {
     await settle();
     expect(router.url).toBe('/country/FRA');
     expect(cS.ratebuyReminder).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Options, string]>([
+    ['the locale registration fails', { regLocaleFails: true }, 'AppComponent - constructor cS.getOvGlobStorage -  cS.regLocale de failed  -> Error: no locale data'],
+    ['the translation file fails', { missingTranslation: 'de' }, 'AppComponent - translate.use de failed -> Error: no file for de'],
+  ])('when %s at start-up the home screen still opens, with one log line, and the stored language stays', async (_n, o, line) => {
+    const { cS, router, clock } = setup({ ...o, stored: { ov_locale: 'de' } });
+    await settle();
+    expect(router.navigated).toBe(true);
+    expect(router.url).toBe('/');
+    expect(window.ov_app!.err_log).toEqual([line]);
+    expect(cS.setStorage).not.toHaveBeenCalled();
+    expect(cS.saveStorage).not.toHaveBeenCalled();
+    expect(cS.live['ov_locale']).toBe('de');
+    clock.advance(900);
+    expect(cS.setStorage).not.toHaveBeenCalled();
   });
 
   it.each<[string, 'android' | 'ios', string[]]>([

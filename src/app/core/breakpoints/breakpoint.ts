@@ -58,3 +58,11 @@ export function getBreakpoint(win: BreakpointWindow): BreakpointRecord {
   r.lgscreen = r.bkp !== 'xs' && r.bkp !== 'sm';
   return r;
 }
+
+/** Copies each member of the breakpoint record into the state record's `glob` and onto the global app object. */
+export function copyBreakpoint(bp: BreakpointRecord, glob: object, app: object | undefined): void {
+  for (const [k, v] of Object.entries(bp)) {
+    (glob as Record<string, unknown>)[k] = v;
+    if (app) (app as Record<string, unknown>)[k] = v;
+  }
+}
