@@ -205,7 +205,7 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
         }
       } else shape(g.type, (g as { arcs: unknown }).arcs);
 
-      if (schema) for (const rule of checkProperties(schema, suffix, g.properties, g.id)) report(rule, name, where);
+      if (schema) for (const rule of checkProperties(schema, g.properties, g.id)) report(rule, name, where);
       // The engine writes a river's name from the first point of its label line towards the second.
       if (suffix === '_rivers' && (g.properties as { ovl?: unknown } | undefined)?.ovl === 1) {
         const arcs = (g as { arcs?: unknown }).arcs;

@@ -42,6 +42,7 @@ import {
 } from '../../../src/app/core/model/map-file';
 import { mainLayerOf, parseObjectName } from './names';
 import { computeOvAry, orderOvAry } from './ovary';
+import { keepsAllLocales } from './props';
 import {
   chooseQuantization,
   extentOf,
@@ -124,7 +125,7 @@ function quantizeGeometry(g: Geometry, q: (p: Position) => GridPos, t: TopoTrans
   }
 }
 
-/** Canonical locale order; a locale repeating the English name is not stored (rivers store every locale). */
+/** The stored locale order; a locale repeating the English name is not stored, except in layers that keep every locale (rivers). */
 export function normalizeTrans(trans: Record<string, unknown>, keepRepeats: boolean): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const en = trans['en'];
@@ -143,7 +144,7 @@ function propertiesOf(f: Feature, suffix: string): unknown {
   if (p === null || p === undefined) return undefined;
   if (Array.isArray(p) || typeof p !== 'object') return p;
   const rec = { ...(p as Record<string, unknown>) };
-  if (rec['trans'] && typeof rec['trans'] === 'object') rec['trans'] = normalizeTrans(rec['trans'] as Record<string, unknown>, suffix === '_rivers');
+  if (rec['trans'] && typeof rec['trans'] === 'object') rec['trans'] = normalizeTrans(rec['trans'] as Record<string, unknown>, keepsAllLocales(suffix));
   return rec;
 }
 

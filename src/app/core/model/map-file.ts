@@ -4,6 +4,7 @@
  * engine reads these files and atlasgen writes them from the same types.
  */
 import type { TransLocale } from './langs';
+import type { LayerSuffix } from './map-props';
 
 /** A position [longitude, latitude] in degrees. */
 export type LonLatPos = [number, number];
@@ -198,7 +199,7 @@ export interface OvAry {
 // ---------------------------------------------------------------------------
 // Layers
 
-/** Layer suffixes (the main layer has none) with the geometry types each may hold. */
+/** Layer suffixes (the main layer has none) with the geometry types each may hold: the suffixes of SUFFIX_LAYER_PROPS. */
 export const LAYER_GEOMETRY: Readonly<Record<string, readonly TopoGeometryType[]>> = {
   '': ['Polygon', 'MultiPolygon'],
   _marine: ['Polygon', 'MultiPolygon'],
@@ -218,10 +219,10 @@ export const LAYER_GEOMETRY: Readonly<Record<string, readonly TopoGeometryType[]
   _outline: ['Polygon', 'MultiPolygon'],
   _deserts: ['Polygon', 'MultiPolygon', 'Point'],
   _msystem: ['Polygon', 'MultiPolygon', 'Point'],
-};
+} satisfies Record<'' | LayerSuffix, readonly TopoGeometryType[]>;
 
 /** Layers whose objects carry the record form of "crs"; `_ob` carries none. */
-export const NAMED_CRS_SUFFIXES: readonly string[] = ['_regions_poly', '_disputed'];
+export const NAMED_CRS_SUFFIXES: readonly string[] = ['_regions_poly', '_disputed'] satisfies LayerSuffix[];
 
 /** The families of map files and the file stems of their keys. */
 export type MapFamily =
@@ -238,179 +239,39 @@ export type MapFamily =
   | 'rivlak'
   | 'outline'; // ol/<id>_ol.json
 
-export type LabelGrade = 0 | 1 | 2 | 3 | 4 | 'x';
-export type TextAnchor = 'start' | 'end' | 'middle' | 'hidden';
-
-/** Country figures of a present-day unit. */
-export interface CountryData {
-  /** population in thousands */
-  p?: number;
-  /** area in km² */
-  a?: number;
-  /** Köppen class keys of `ClimaClassObj` */
-  clima?: string[];
-}
-
-/** Main layer of present-day continent, world and globe files. */
-export interface CountryProps {
-  name: string;
-  iso3: string;
-  iso?: string;
-  trans?: TransRecord;
-  data?: CountryData;
-}
-
-/** History record: colony form (six entries) or state form (two). */
-export type ColonyHistory = [string, string, string, number, number, LonLatPos];
-export type StateHistory = [string, string];
-export type HistoryRecord = ColonyHistory | StateHistory;
-
-/** Main layer of historical year files. */
-export interface PolityProps {
-  name: string;
-  /** governing state's code; null where no state governs */
-  iso3: string | null;
-  iso?: string;
-  trans?: TransRecord;
-  /** `p` may be the empty text, read as no value */
-  data?: { a?: number; p?: number | ''; h?: HistoryRecord };
-}
-
-/** Main layer of country, historical-state and admin-1 files: the admin-1 units. */
-export interface Admin1Props {
-  name: string;
-  iso3: string;
-  trans?: TransRecord;
-  data?: { p?: number; a?: number };
-}
-
-export interface ClipProps {
-  name: string;
-  iso3: string;
-  iso?: string;
-  trans?: TransRecord;
-  adm1_1?: string;
-}
-
-export interface MarineProps {
-  name: string;
-  trans?: TransRecord;
-}
-
-export interface LakeProps {
-  name: string;
-  trans?: TransRecord;
-  /** year the lake came into being */
-  y?: number | null;
-  ovl?: 'adm1';
-}
-
-export interface RiverProps {
-  name: string;
-  trans?: TransRecord;
-  type: 'river';
-  /** 0 course, 1 label line, 2 minor course */
-  ovl?: 0 | 1 | 2;
-  /** 0 on courses; label lines: rotation in degrees */
-  e?: number;
-  /** on globe rivers: the mark of rivers shown without an asked item */
-  iso?: string;
-}
-
-export interface MountainProps {
-  name: string;
-  trans?: TransRecord;
-  /** elevation in metres */
-  e: number;
-  lg?: 0 | 'x';
-  hpt?: 0 | 'x';
-  tanchor?: TextAnchor;
-}
-
-export interface OceanProps {
-  name: string;
-  trans?: TransRecord;
-}
-
-/** A free-standing label of the centroid layer. */
-export interface FreeLabelProps {
-  name: string;
-  ovl: number;
-  trans?: TransRecord;
-}
-/** Centroids: [] (anchor only), a copy of the main feature's properties, `name` alone, or a free label. */
-export type CentroidProps = [] | CountryProps | PolityProps | { name: string } | FreeLabelProps;
-
-export interface CapitalProps {
-  name: string;
-  trans?: TransRecord;
-  iso3: string;
-  lg?: LabelGrade;
-  tanchor?: TextAnchor;
-  dy?: string;
-  rcode?: string | null | 0;
-}
-
-export interface CityProps {
-  name: string;
-  trans?: TransRecord;
-  lg?: LabelGrade;
-  tanchor?: TextAnchor | null;
-  rcode?: string | null | 0;
-}
-
-export interface RegionProps {
-  name: string;
-  trans?: TransRecord;
-  ovl?: 0 | 1 | 2 | 3;
-  /** rotation in degrees */
-  e?: number;
-}
-
-export interface RegionPolyProps {
-  name: string;
-}
-
-export interface DisputedProps {
-  name: string | null;
-  trans?: TransRecord;
-  iso3?: string;
-}
-
-export interface SubregionProps {
-  /** numeric subregion code */
-  iso3: number;
-  rcode?: string;
-}
-
-/** Country figures of the choropleth files. */
-export interface ChoroplethData {
-  a?: number;
-  p?: number;
-  p35?: number;
-  m?: number;
-  n?: number;
-  l?: number;
-  h?: number;
-  gini?: number;
-  c?: number;
-  t?: number;
-}
-export interface ChoroplethProps {
-  name: string;
-  iso3: string;
-  iso: string;
-  trans?: TransRecord;
-  data: ChoroplethData;
-}
-
-export interface TimezoneProps {
-  /** offset label read after "UTC" as a fixed zone */
-  utc: string;
-  tz?: string;
-  name?: string;
-  trans?: TransRecord;
-}
+// The properties of every layer's features: derived from the one table in map-props.
+export type {
+  Admin1Props,
+  CapitalProps,
+  CentroidProps,
+  ChoroplethData,
+  ChoroplethProps,
+  CityProps,
+  ClipProps,
+  ColonyHistory,
+  CountryData,
+  CountryProps,
+  DesertProps,
+  DisputedProps,
+  HistoryRecord,
+  LabelGrade,
+  LayerSuffix,
+  LakeProps,
+  MarineProps,
+  MountainProps,
+  MountainSystemProps,
+  OceanProps,
+  OutlineProps,
+  PolityProps,
+  RegionPolyProps,
+  RegionProps,
+  RiverProps,
+  StateHistory,
+  SubregionProps,
+  TextAnchor,
+  TimezoneCountryProps,
+  TimezoneProps,
+} from './map-props';
 
 // ---------------------------------------------------------------------------
 // Projections by map key (all at scale 1, translation [0, 0])
