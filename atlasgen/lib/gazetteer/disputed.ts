@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { feature } from 'topojson-client';
 import type { Feature, MultiPolygon, Polygon } from 'geojson';
 import type { Topology } from 'topojson-specification';
+import type { DisputedProps } from '../../../src/app/core/model/map-file';
 import { DISPUTED } from '../../content/disputed';
 import { nodeModule } from '../paths';
 import { transOf } from './names';
@@ -17,14 +18,14 @@ export type AtlasDetail = '10m' | '50m' | '110m';
  * limited to those that meet `keep` (for instance a map's box). Units the detail
  * lacks are skipped (the small banks exist at 1:10M only).
  */
-export function disputedAreas(detail: AtlasDetail, keep: (f: Feature) => boolean = () => true): Feature<Polygon | MultiPolygon>[] {
+export function disputedAreas(detail: AtlasDetail, keep: (f: Feature) => boolean = () => true): Feature<Polygon | MultiPolygon, DisputedProps>[] {
   const topo = JSON.parse(readFileSync(nodeModule('world-atlas', `countries-${detail}.json`), 'utf8')) as Topology;
   const fc = feature(topo, topo.objects['countries'] as never) as unknown as GeoJSON.FeatureCollection<Polygon | MultiPolygon>;
-  const out: Feature<Polygon | MultiPolygon>[] = [];
+  const out: Feature<Polygon | MultiPolygon, DisputedProps>[] = [];
   for (const d of DISPUTED) {
     const f = fc.features.find((x) => (x.id === undefined || x.id === null ? (x.properties as { name?: string })?.name === d.match : String(x.id) === d.match));
     if (!f || !f.geometry) continue;
-    const g: Feature<Polygon | MultiPolygon> = { type: 'Feature', id: d.id, properties: { name: d.names[0], trans: transOf(d.names), iso3: d.iso3 }, geometry: f.geometry };
+    const g: Feature<Polygon | MultiPolygon, DisputedProps> = { type: 'Feature', id: d.id, properties: { name: d.names[0], trans: transOf(d.names), iso3: d.iso3 }, geometry: f.geometry };
     if (keep(g)) out.push(g);
   }
   return out;

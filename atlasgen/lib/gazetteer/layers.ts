@@ -3,6 +3,18 @@
 // to the map writer, and the objects of the river-and-lake file.
 import type { Feature, Geometry, MultiPolygon, Point, Polygon, Position } from 'geojson';
 import alpha from 'i18n-iso-countries';
+import type {
+  DesertProps,
+  DisputedProps,
+  LakeProps,
+  MarineProps,
+  MountainProps,
+  MountainSystemProps,
+  OceanProps,
+  RegionPolyProps,
+  RegionProps,
+  RiverProps,
+} from '../../../src/app/core/model/map-file';
 import type { Iso3 } from '../../content/gazetteer-types';
 import { OCEANS } from '../../content/oceans';
 import { PEAKS } from '../../content/peaks';
@@ -31,14 +43,14 @@ export interface GazetteerLayerOptions {
 }
 
 export interface GazetteerLayers {
-  rivers: Feature[];
-  lakes: Feature[];
-  mountains: Feature[];
-  oceans: Feature[];
-  marine: Feature[];
-  regions: Feature[];
-  regions_poly: Feature[];
-  disputed: Feature[];
+  rivers: Feature<Geometry, RiverProps>[];
+  lakes: Feature<Geometry, LakeProps>[];
+  mountains: Feature<Geometry, MountainProps>[];
+  oceans: Feature<Geometry, OceanProps>[];
+  marine: Feature<Geometry, MarineProps>[];
+  regions: Feature<Geometry, RegionProps>[];
+  regions_poly: Feature<Geometry, RegionPolyProps>[];
+  disputed: Feature<Geometry, DisputedProps>[];
 }
 
 const WORLD: BBox = [-180, -90, 180, 90];
@@ -68,7 +80,7 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
   const maxRank = RANK[opts.kind];
   const join = joinGazetteer();
 
-  const rivers: Feature[] = [];
+  const rivers: Feature<Geometry, RiverProps>[] = [];
   for (const r of join.rivers) {
     if (r.entry.rank > maxRank) continue;
     const lines = clip ? clipLines(r.course, box) : r.course;
@@ -84,13 +96,13 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
     }
   }
 
-  const lakes: Feature[] = [];
+  const lakes: Feature<Geometry, LakeProps>[] = [];
   for (const l of join.lakes) {
     if (l.entry.rank > maxRank) continue;
     if (opts.year !== undefined && l.entry.y !== undefined && l.entry.y >= opts.year) continue;
     const polys = clip ? clipPolys(l.polygons, box) : l.polygons;
     if (!polys.length || !bboxIntersects(bboxOf(polys.flat(2)), box)) continue;
-    const props: Record<string, unknown> = { name: l.entry.names[0], trans: transOf(l.entry.names) };
+    const props: LakeProps = { name: l.entry.names[0], trans: transOf(l.entry.names) };
     if (opts.kind === 'country' && l.entry.y !== undefined) props['y'] = l.entry.y;
     lakes.push({ type: 'Feature', id: l.entry.id, properties: props, geometry: polygonGeometry(polys)! });
   }
@@ -100,13 +112,13 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
   const inMap = PEAKS.filter((p) => inBBox(p.pos, box) && (opts.kind === 'country' ? true : p.rank === 1 || (p.highestOf ?? []).includes(opts.key)));
   const isHighest = (p: (typeof PEAKS)[number]) =>
     opts.kind === 'country' ? (p.highestOf ?? []).includes(opts.key) : p === inMap.reduce((a, b) => (b.elevationM > a.elevationM ? b : a), inMap[0]);
-  const mountains: Feature[] = inMap.map((p) => {
-    const props: Record<string, unknown> = { name: p.names[0], trans: transOf(p.names), e: p.elevationM, lg: p.rank === 1 ? 0 : 'x' };
+  const mountains: Feature<Geometry, MountainProps>[] = inMap.map((p) => {
+    const props: MountainProps = { name: p.names[0], trans: transOf(p.names), e: p.elevationM, lg: p.rank === 1 ? 0 : 'x' };
     if (opts.year === undefined && isHighest(p)) props['hpt'] = 'x';
     return { type: 'Feature', properties: props, geometry: point(p.pos) };
   });
 
-  const oceans: Feature[] = [];
+  const oceans: Feature<Geometry, OceanProps>[] = [];
   if (opts.kind !== 'country') {
     for (const o of OCEANS) for (const lb of o.labels) if (inBBox(lb.pos, box)) {
       const names = lb.names ?? o.names;
@@ -115,15 +127,15 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
     for (const s of SEAS) if (s.oceanLabel && inBBox(s.pos, box)) oceans.push({ type: 'Feature', properties: { name: s.names[0], trans: transOf(s.names, true) }, geometry: point(s.pos) });
   }
 
-  const marine: Feature[] = [];
+  const marine: Feature<Geometry, MarineProps>[] = [];
   for (const m of marineAreas()) {
     const polys = clip || opts.bbox ? clipPolys(m.polygons, box) : m.polygons;
     if (!polys.length) continue;
     marine.push({ type: 'Feature', id: m.id, properties: { name: m.entry.names[0], trans: transOf(m.entry.names, true) }, geometry: polygonGeometry(polys)! });
   }
 
-  const regions: Feature[] = [];
-  const regions_poly: Feature[] = [];
+  const regions: Feature<Geometry, RegionProps>[] = [];
+  const regions_poly: Feature<Geometry, RegionPolyProps>[] = [];
   for (const r of regionAreas()) {
     if (!inBBox(r.entry.pos, box)) continue;
     regions.push({ type: 'Feature', properties: { name: r.entry.names[0], trans: transOf(r.entry.names), ovl: r.entry.ovl, e: r.e }, geometry: point(r.entry.pos) });
@@ -146,18 +158,23 @@ const polyPoints = (g: Polygon | MultiPolygon): Position[] => (g.type === 'Polyg
 const iso2 = (iso3: Iso3) => alpha.alpha3ToAlpha2(iso3) ?? undefined;
 
 /** The objects of the river-and-lake file `RIVLAK_.json`. */
-export function rivlakLayers(): { GLOBE_rivers: Feature[]; GLOBE_lakes: Feature[]; GLOBE_deserts: Feature[]; GLOBE_msystem: Feature[] } {
+export function rivlakLayers(): {
+  GLOBE_rivers: Feature<Geometry, RiverProps>[];
+  GLOBE_lakes: Feature<Geometry, LakeProps>[];
+  GLOBE_deserts: Feature<Geometry, DesertProps>[];
+  GLOBE_msystem: Feature<Geometry, MountainSystemProps>[];
+} {
   const join = joinGazetteer();
-  const GLOBE_rivers: Feature[] = join.rivers.map((r) => {
-    const props: Record<string, unknown> = { name: r.entry.names[0], trans: transOf(r.entry.names, true), type: 'river' };
+  const GLOBE_rivers: Feature<Geometry, RiverProps>[] = join.rivers.map((r) => {
+    const props: RiverProps = { name: r.entry.names[0], trans: transOf(r.entry.names, true), type: 'river' };
     // The globe shows, without an asked item, the major rivers: they carry the code of their mouth's country.
     const code = r.entry.rank === 1 ? iso2(countryOfMouth(r)) : undefined;
     if (code) props['iso'] = code.toLowerCase();
     return { type: 'Feature', id: r.entry.id, properties: props, geometry: lineGeometry(r.course)! };
   });
-  const GLOBE_lakes: Feature[] = join.lakes.map((l) => ({ type: 'Feature', id: l.entry.id, properties: { name: l.entry.names[0], trans: transOf(l.entry.names) }, geometry: polygonGeometry(l.polygons)! }));
+  const GLOBE_lakes: Feature<Geometry, LakeProps>[] = join.lakes.map((l) => ({ type: 'Feature', id: l.entry.id, properties: { name: l.entry.names[0], trans: transOf(l.entry.names) }, geometry: polygonGeometry(l.polygons)! }));
   const regions = regionAreas().filter((r) => r.polygons.length);
-  const regionFeature = (r: (typeof regions)[number]): Feature => ({ type: 'Feature', id: r.entry.id, properties: { name: r.entry.names[0], trans: transOf(r.entry.names) }, geometry: polygonGeometry(r.polygons)! });
+  const regionFeature = (r: (typeof regions)[number]): Feature<Geometry, DesertProps | MountainSystemProps> => ({ type: 'Feature', id: r.entry.id, properties: { name: r.entry.names[0], trans: transOf(r.entry.names) }, geometry: polygonGeometry(r.polygons)! });
   return {
     GLOBE_rivers,
     GLOBE_lakes,

@@ -1,4 +1,5 @@
 // Name records of the map layers from the gazetteer's name slots.
+import type { TransRecord } from '../../../src/app/core/model/map-file';
 import { GAZ_LANGS, type Names } from '../../content/gazetteer-types';
 
 /**
@@ -6,8 +7,8 @@ import { GAZ_LANGS, type Names } from '../../content/gazetteer-types';
  * language has none (river layers keep every language); otherwise that language
  * is left out and readers fall back to English.
  */
-export function transOf(names: Names, fill = false): Record<string, string> {
-  const out: Record<string, string> = {};
+export function transOf(names: Names, fill = false): TransRecord {
+  const out: TransRecord = {};
   GAZ_LANGS.forEach((l, i) => {
     const v = names[i] ?? (fill ? names[0] : null);
     if (v) out[l] = v;
