@@ -1,6 +1,7 @@
 // GeoJSON layers of a history year: polity features with their history record,
 // label points and capitals, ready for the map file writer.
-import type { Feature, Point } from 'geojson';
+import type { Feature, Geometry, Point } from 'geojson';
+import type { CapitalProps, CentroidProps, ClipProps, HistoryRecord, PolityProps } from '../../../src/app/core/model/map-file';
 import { HISTORY_FLAGS } from '../../content/history/flags';
 import type { HistoryYear } from '../../content/history/types';
 import { type Area, type Box, boxOf, boxesMeet, ellipsoidalAreaKm2, labelPoint, largestPolygon, polygonsOf } from '../world/geo';
@@ -11,9 +12,9 @@ import type { PolityRecord } from './records';
 export const SMALL_LABEL_KM2 = 5000;
 
 export interface YearLayers {
-  main: Feature[];
-  centroids: Feature[];
-  capitals: Feature[];
+  main: Feature<Geometry, PolityProps>[];
+  centroids: Feature<Geometry, CentroidProps>[];
+  capitals: Feature<Geometry, CapitalProps>[];
   smLabel: string[];
 }
 
@@ -24,16 +25,16 @@ const point = (c: [number, number]): Point => ({ type: 'Point', coordinates: c }
  * `a` is that of the whole polity as composed, in km²; no population is known.
  */
 export function yearLayers(records: Map<string, PolityRecord>, areas: Map<string, Area>, fullAreas: Map<string, Area>, opts: { lowIso3?: boolean } = {}): YearLayers {
-  const main: Feature[] = [];
-  const centroids: Feature[] = [];
-  const caps: { f: Feature; lon: number }[] = [];
+  const main: Feature<Geometry, PolityProps>[] = [];
+  const centroids: Feature<Geometry, CentroidProps>[] = [];
+  const caps: { f: Feature<Geometry, CapitalProps>; lon: number }[] = [];
   const smLabel: string[] = [];
   for (const [id, geometry] of areas) {
     const r = records.get(id)!;
     const a = Math.round(ellipsoidalAreaKm2(fullAreas.get(id) ?? geometry));
     const h = r.h && r.h.length === 6 && r.h[5] === null ? [...r.h.slice(0, 5), labelPoint(fullAreas.get(id) ?? geometry)] : r.h;
-    const data: Record<string, unknown> = { a, ...(h ? { h } : {}) };
-    const properties: Record<string, unknown> = {
+    const data: PolityProps['data'] = { a, ...(h ? { h: h as HistoryRecord } : {}) };
+    const properties: PolityProps = {
       // A state that exists today in the same form is listed by its key alone: its name is today's.
       name: r.polity.same ? r.trans.en : r.polity.name,
       iso3: r.iso3 ?? (opts.lowIso3 ? id : null),
@@ -73,7 +74,11 @@ const inBox = (f: Feature, [w, s, e, n]: Box) => {
  * The polities of a year around a map: a clip layer of every polity that reaches
  * the frame, cut to it, and the capitals inside the frame.
  */
-export function surroundings(records: Map<string, PolityRecord>, full: Map<string, Area>, frame: Box): { clip: Feature[]; capitals: Feature[] } {
+export function surroundings(
+  records: Map<string, PolityRecord>,
+  full: Map<string, Area>,
+  frame: Box,
+): { clip: Feature<Geometry, ClipProps>[]; capitals: Feature<Geometry, CapitalProps>[] } {
   const around = new Map<string, Area>();
   for (const [id, a] of full) {
     if (!boxesMeet(boxOf(polygonsOf(a)), frame)) continue;
@@ -81,9 +86,9 @@ export function surroundings(records: Map<string, PolityRecord>, full: Map<strin
     if (c) around.set(id, c);
   }
   const L = yearLayers(records, around, full);
-  const clip: Feature[] = L.main.map((f) => {
-    const p = f.properties as { name: string; iso3: string | null; iso?: string; trans: Record<string, string> };
-    return { type: 'Feature', id: f.id, properties: { name: p.trans['en'] ?? p.name, iso3: p.iso3 ?? String(f.id), ...(p.iso ? { iso: p.iso } : {}), trans: p.trans }, geometry: f.geometry };
+  const clip: Feature<Geometry, ClipProps>[] = L.main.map((f) => {
+    const p = f.properties;
+    return { type: 'Feature', id: f.id, properties: { name: p.trans?.['en'] ?? p.name, iso3: p.iso3 ?? String(f.id), ...(p.iso ? { iso: p.iso } : {}), trans: p.trans }, geometry: f.geometry };
   });
   return { clip, capitals: L.capitals.filter((f) => inBox(f, frame)) };
 }

@@ -1,6 +1,7 @@
 // The map files of the history years: the Africa year maps, the globe year maps at
 // three details, and the historical states' own maps.
-import type { Feature } from 'geojson';
+import type { Feature, Geometry } from 'geojson';
+import type { Admin1Props, CentroidProps, LakeProps, SubregionProps } from '../../../src/app/core/model/map-file';
 import { HISTORY_YEARS } from '../../content/history';
 import { FORMER_NAMES } from '../../content/history/former-names';
 import { HISTORICAL_STATES } from '../../content/history/historical-states';
@@ -52,9 +53,9 @@ export function yearAreas(year: HistoryYear, detail: Detail): Map<string, Area> 
 const SUBREGIONS: [code: number, rcode: string][] = [[11, 'WES'], [14, 'EAS'], [15, 'NOR'], [17, 'MID'], [18, 'SOU']];
 
 /** One rectangle per African subregion: the box of its present-day members inside the frame. */
-export function africaSubregions(detail: Detail): Feature[] {
+export function africaSubregions(detail: Detail): Feature<Geometry, SubregionProps>[] {
   const units = worldUnits(detail);
-  const out: Feature[] = [];
+  const out: Feature<Geometry, SubregionProps>[] = [];
   for (const [code, rcode] of SUBREGIONS) {
     const members = [...units.values()].filter((u) => { const a2 = alpha2Of(u.key); return a2 && regionCodes(a2)?.scode === code; });
     const clipped = members.map((m) => clipToBox(m.geometry, AFRICA_FRAME)).filter((a): a is Area => !!a);
@@ -87,7 +88,7 @@ function clipAll(areas: Map<string, Area>, frame: [number, number, number, numbe
 }
 
 /** A feature under its name of the year, where it has been renamed since. */
-function namedThen(f: Feature, year: HistoryYear): Feature {
+function namedThen(f: Feature<Geometry, LakeProps>, year: HistoryYear): Feature<Geometry, LakeProps> {
   const name = (f.properties as { name?: string } | null)?.name;
   const former = FORMER_NAMES.find((n) => n.now === name && year < n.since);
   return former ? { ...f, properties: { ...f.properties, name: former.then, trans: { en: former.then } } } : f;
@@ -152,7 +153,7 @@ export function histStateInput(key: string, detail: Detail): MapFileInput {
   const yearMains: LayerInput[] = [];
   const yearClips: LayerInput[] = [];
   const yearCapitals: LayerInput[] = [];
-  let mainFeatures: Feature[] = [];
+  let mainFeatures: Feature<Geometry, Admin1Props>[] = [];
   let frame: Box | null = null;
   for (const y of st.years) {
     const records = polityRecords(HISTORY_YEARS[y]);
@@ -175,7 +176,7 @@ export function histStateInput(key: string, detail: Detail): MapFileInput {
     yearClips.push({ name: `${key}_${y}_clip`, features: around.clip.filter((f) => f.id !== key) });
     yearCapitals.push({ name: `${key}_${y}_capitals`, features: around.capitals });
   }
-  const centroids: Feature[] = mainFeatures.map((f) => ({
+  const centroids: Feature<Geometry, CentroidProps>[] = mainFeatures.map((f) => ({
     type: 'Feature', id: f.id, properties: { name: (f.properties as { trans: { en: string } }).trans.en },
     geometry: { type: 'Point', coordinates: labelPoint(f.geometry as Area) },
   }));
