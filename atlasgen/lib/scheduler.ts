@@ -21,7 +21,8 @@ export interface Outcome {
   exitCode: 0 | 1;
 }
 
-export function schedule(s: Schedule, start: StartFamily): Promise<Outcome> {
+/** Rejects, before starting anything, on an unknown dep or a dependency cycle. */
+export async function schedule(s: Schedule, start: StartFamily): Promise<Outcome> {
   const fams = new Map<string, PlanFamily>(s.todo.map((name) => [name, { name, deps: s.deps(name) }]));
   checkGraph(fams, s.fresh);
   const done = new Set(s.fresh);
