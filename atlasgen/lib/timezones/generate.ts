@@ -6,8 +6,8 @@
 // The zone outlines derive from timezone-boundary-builder (© OpenStreetMap
 // contributors, ODbL 1.0) by way of geo-tz; the file is a derived database
 // under the same licence, credited in the data-sources text.
-import type { Feature } from 'geojson';
-import type { TimezoneProps } from '../../../src/app/core/model/map-file';
+import type { Feature, Geometry } from 'geojson';
+import type { TimezoneCountryProps, TimezoneProps } from '../../../src/app/core/model/map-file';
 import type { FamilyContext } from '../family';
 import { writeMapFile } from '../mapfile/write';
 import { unitAreas } from '../world';
@@ -20,7 +20,7 @@ export const TIMEZONES_FILE = 'maps/TIMEZONES_.json';
 /** 1:110M countries: the map shows the whole world at once; their codes label them. */
 const COUNTRY_DETAIL = '110m';
 
-export function zoneFeatures(zones: readonly OffsetZone[]): Feature[] {
+export function zoneFeatures(zones: readonly OffsetZone[]): Feature<Geometry, TimezoneProps>[] {
   return zones.map((z) => {
     const utc = utcLabel(z.properties.minutes);
     // The name doubles as the zone the tooltip's clock reads ("UTC+5:30").
@@ -29,8 +29,8 @@ export function zoneFeatures(zones: readonly OffsetZone[]): Feature[] {
   });
 }
 
-export function countryFeatures(): Feature[] {
-  const out: Feature[] = [];
+export function countryFeatures(): Feature<Geometry, TimezoneCountryProps>[] {
+  const out: Feature<Geometry, TimezoneCountryProps>[] = [];
   for (const [iso3, a] of unitAreas(COUNTRY_DETAIL)) {
     const geometry = planarArea(a);
     if (geometry) out.push({ type: 'Feature', properties: { iso3 }, geometry });
