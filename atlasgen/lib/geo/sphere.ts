@@ -1,0 +1,77 @@
+// Measures on the earth (degrees in, km out): great-circle distances on the
+// mean sphere, areas on the WGS 84 ellipsoid, and rings wound as d3-geo reads
+// them (exteriors clockwise).
+import { geoArea } from 'd3-geo';
+import type { Position } from 'geojson';
+import { AUTHALIC_QP, AUTHALIC_RADIUS_KM, MEAN_RADIUS_KM, authalicQ, radians } from './math';
+import { type Area, polygonsOf } from './planar';
+
+/** Haversine distance. */
+export function distanceKm(a: readonly number[], b: readonly number[]): number {
+  const dLat = (b[1] - a[1]) * radians;
+  const dLon = (b[0] - a[0]) * radians;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a[1] * radians) * Math.cos(b[1] * radians) * Math.sin(dLon / 2) ** 2;
+  return 2 * MEAN_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+export function lineLengthKm(line: readonly Position[]): number {
+  let s = 0;
+  for (let i = 1; i < line.length; i++) s += distanceKm(line[i - 1], line[i]);
+  return s;
+}
+
+/** Area of one polygon in steradians, as d3 reads its winding. */
+export const polygonSr = (p: Position[][]) => geoArea({ type: 'Polygon', coordinates: p });
+
+/**
+ * A polygon that d3 reads as covering more than a hemisphere has its rings the
+ * wrong way round (Natural Earth 1:10M has such a ring); its rings are reversed.
+ * Polygons really that large do not occur among countries.
+ */
+export function sphericalWinding(p: Position[][]): Position[][] {
+  return polygonSr(p) > 2 * Math.PI ? p.map((r) => r.slice().reverse()) : p;
+}
+
+/** Each ring wound on its own: the exterior clockwise, the holes anticlockwise (merged arcs keep their input directions). */
+export function ringWinding(poly: Position[][]): Position[][] {
+  const big = (r: Position[]) => polygonSr([r]) > 2 * Math.PI;
+  return poly.map((r, i) => ((i === 0 ? big(r) : !big(r)) ? r.slice().reverse() : r));
+}
+
+/** The polygon with the largest spherical area. */
+export function largestPolygon(g: Area): Position[][] {
+  let best = polygonsOf(g)[0], bestA = -1;
+  for (const p of polygonsOf(g)) {
+    const a = polygonSr(p);
+    if (a > bestA) { best = p; bestA = a; }
+  }
+  return best;
+}
+
+/** The latitude on the authalic sphere that bounds the same share of the ellipsoid's surface. */
+export function authalicLatitude(lat: number): number {
+  const v = authalicQ(lat * radians) / AUTHALIC_QP;
+  return Math.asin(Math.max(-1, Math.min(1, v))) / radians;
+}
+
+/** Area on the WGS 84 ellipsoid in km² (rings wound for d3). */
+export function ellipsoidalAreaKm2(g: Area): number {
+  let sr = 0;
+  for (const p of polygonsOf(g)) sr += polygonSr(p.map((r) => r.map((x) => [x[0], authalicLatitude(x[1])])));
+  return sr * AUTHALIC_RADIUS_KM * AUTHALIC_RADIUS_KM;
+}
+
+/**
+ * Area in km² of non-overlapping geometries on the mean sphere, whatever way
+ * their rings run (each polygon counts its smaller side). Only the figures the
+ * country table and the admin-1 files show are measured so; every other area
+ * is ellipsoidal.
+ */
+export function sphericalAreaKm2(geoms: readonly Area[]): number {
+  let sr = 0;
+  for (const g of geoms) for (const p of polygonsOf(g)) {
+    const a = polygonSr(p);
+    sr += a > 2 * Math.PI ? 4 * Math.PI - a : a;
+  }
+  return sr * MEAN_RADIUS_KM ** 2;
+}
