@@ -38,6 +38,8 @@ interface Setup {
   bridge?: CdvBridge;
   keepConstructionLog?: boolean;
   app?: string;
+  /** The store ids of the app by device OS. */
+  appIds?: Record<string, string>;
 }
 
 function memoryStore(): KvStore & { data: Map<string, unknown> } {
@@ -54,7 +56,7 @@ let httpCtl: HttpTestingController | undefined;
 
 function setup(o: Setup = {}) {
   globalThis.ov_app = { err_log: [], history: [], tt: { ...getShortTexts('en') } };
-  const conf = { ...ovconf, app: o.app ?? ovconf.app, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 } };
+  const conf = { ...ovconf, app: o.app ?? ovconf.app, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 }, self_appid: o.appIds };
   const defaults = createOvGlobDefaults();
   const win = testWindow(o.Worker);
   const clock = new FakeClock('2031-06-01T12:00:00');
@@ -375,19 +377,23 @@ describe('OvCoreLibService', () => {
       expect(cs.SupportStr?.split('|').at(-1)).toBe('0');
     });
 
-    it('rates through the bridge on the 15th start', () => {
+    it.each<[string, string]>([
+      ['android', 'market org.example.atlas'],
+      ['windows', 'windows 9NBLGGH4R32N rate'],
+    ])('rates through the bridge on the 15th start on %s, with the store id of that OS', (os, call) => {
       const calls: string[] = [];
       const bridge = Object.assign(new BrowserCdvBridge(), {
         hasConfirmDialog: () => true,
         confirm: (_m: string, answer: (b: number) => void) => answer(1),
         openMarket: (id: string) => (calls.push(`market ${id}`), of(undefined)),
+        windowsNativeAppStore: (r: { appId: string; mode: string }) => void calls.push(`windows ${r.appId} ${r.mode}`),
       });
-      const { cs } = setup({ bridge });
+      const { cs } = setup({ bridge, appIds: { android: 'org.example.atlas', windows: '9NBLGGH4R32N', ios: '0000000001' } });
       cs.setovGlobKey('ov_ratebuy_offer', { enabled: true, countOpens: 15 });
-      cs.setovGlobKey('deviceOS', 'android');
+      cs.setovGlobKey('deviceOS', os);
       cs.ratebuyReminder();
       expect(cs.ovGloball().ov_ratebuy_offer.enabled).toBe(false);
-      expect(calls).toHaveLength(1);
+      expect(calls).toEqual([call]);
     });
   });
 

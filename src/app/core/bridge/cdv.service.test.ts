@@ -75,7 +75,7 @@ describe('cdvService back key', () => {
     ['does nothing on iOS', 'ios', ['/', '/list'], '/list', ['/', '/list'], false],
     ['does nothing on Windows at home', 'windows', ['/'], '/', ['/'], false],
   ])('%s', async (_n, platformId, history, url, after, quits) => {
-    const { svc, bridge, router } = setup({ platformId });
+    const { bridge, router } = setup({ platformId });
     await router.navigateByUrl(url);
     window.ov_app!.history = [...history];
     document.dispatchEvent(new Event('backbutton'));
@@ -83,7 +83,16 @@ describe('cdvService back key', () => {
     expect(window.ov_app!.history).toEqual(after);
     expect(bridge!.calls.some(([op]) => op === 'confirm')).toBe(quits);
     if (after.length < history.length) expect(router.url).toBe(after[after.length - 1]);
-    expect(svc).toBeTruthy();
+  });
+
+  it('listens for the back key from construction on, with the platform of that moment, until the app is destroyed', () => {
+    const { svc } = setup({ platformId: 'iOS' });
+    const back = vi.spyOn(svc, 'onBackKeyDown');
+    document.dispatchEvent(new Event('backbutton'));
+    expect(back.mock.calls).toEqual([['ios']]);
+    TestBed.resetTestingModule();
+    document.dispatchEvent(new Event('backbutton'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it.each<[number | undefined, boolean]>([

@@ -2,6 +2,9 @@ import { BuildSettings, makeAppBuildConfig } from './build-config';
 import settings from './build-settings.json';
 import { AppLangs, lastUriOf, ovconf } from './ovconf';
 import { OvGlobDefaults } from './ovglob-defaults';
+import { digest } from '../testing/digest';
+
+const words = (text: string) => text.split(' ');
 
 const HEX = /^#[0-9a-fA-F]{6}$/;
 
@@ -49,7 +52,8 @@ describe('environment record tables', () => {
 
   it('gives the text pages, per-language ones marked', () => {
     const pages = ovconf.app_txtfiles_obj;
-    expect(Object.keys(pages).length).toBe(16);
+    expect(Object.keys(pages)).toEqual(words('txt_osslic txt_terms txt_datasources txt_about txt_privacy faq txt_ccbysa txt_ccbysa25 txt_ccbysa2 txt_ccby4 txt_ccby3igo txt_mit txt_odbl txt_apache txt_release txt_imprint'));
+    expect(digest(pages)).toBe('94e8ef42');
     expect(Object.values(pages).every((p) => p.length === 1)).toBe(true);
     expect(Object.keys(pages).filter((id) => pages[id][0].langu === 1))
       .toEqual(['txt_terms', 'txt_datasources', 'txt_about', 'txt_privacy', 'txt_release', 'txt_imprint']);
@@ -58,8 +62,9 @@ describe('environment record tables', () => {
   it('gives the series pool and the climate classes in order', () => {
     expect(ovconf.TSeriesItems_PoolAry.map((s) => s.id)).toEqual(['POP', 'GDPN', 'GDPC', 'LUR', 'HDI', 'TEM', 'LAN', 'REL']);
     const keys = Object.keys(ovconf.ClimaClassObj);
-    expect(keys.length).toBe(22);
-    expect([keys[0], keys[3], keys[21]]).toEqual(['af', 'bwh', 'ef']);
+    expect(keys).toEqual(words('af am aw bwh bwk bsh bsk csa csb cwb cfa cwa cfb dsb dwa dwb dfa dfb dfc dsc et ef'));
+    // The colours too: an edited one changes the fingerprint.
+    expect(digest(ovconf.ClimaClassObj)).toBe('d3676bcc');
     for (const k of keys) {
       const c = ovconf.ClimaClassObj[k];
       expect(c.label.toLowerCase()).toBe(k);
@@ -70,18 +75,28 @@ describe('environment record tables', () => {
 
   it('lists 67 high-quality keys and 8 ultra-high ones, all of them among the first', () => {
     const { hqlist, uhq } = ovconf.hqmap_ary;
-    expect([hqlist.length, new Set(hqlist).size, uhq.length]).toEqual([67, 67, 8]);
-    expect(uhq.every((k) => hqlist.includes(k))).toBe(true);
-    expect(hqlist.includes('WORLDmercator') && !uhq.includes('WORLDmercator')).toBe(true);
+    expect(hqlist).toEqual(words(
+      'GLOBE WORLD WORLDmercator AFRICA EUROPE ASIA NAMERICA SAMERICA OCEANIA NLD CHE CAN DNK DZA BEL CHN NOR BRA GRL GBR CHL IDN IND ' +
+      'PHL THA AUS JPN ARG COL VNM ESP UKR MEX AFG TZA PER DEU FRA ITA SWE GRC FIN ISL MMR MYS PNG IRN TUR KAZ SAU VEN COD UGA LVA SVN ' +
+      'NZL MKD ROU SRB SJM ARE KOR MDA FLK SUR USA RUS',
+    ));
+    expect(uhq).toEqual(words('GLOBE WORLD AFRICA EUROPE ASIA NAMERICA SAMERICA OCEANIA'));
+    expect([new Set(hqlist).size, uhq.every((k) => hqlist.includes(k))]).toEqual([67, true]);
   });
 
+  const EXCLUDED_1930 =
+    'AGO ARE AUS AUT BDI BEN BFA BLR BLZ BGR BGD BIH BEL BOL BWA CAN CHN CIV CMR COD COG COL COM CPV DZA DJI ECU EGY ERI ESP ETH FRA ' +
+    'GBR GEO GNQ GRC HRV IND IDN IRL IRN IRQ ISR ITA JOR JPN KEN KHM KOR LAO LBN LKA LSO LBY MMR MNE MLI MOZ MYS NAM NGA NER NLD NOR ' +
+    'PAK PER PHL PRT PRY ROU SRB RUS RWA SAU SGS SDN SSD SEN SOM SVN SVK SWE SWZ SYR THA TLS TUR TWN UGA UKR USA VNM ZAF ZMB ZWE';
   it.each([
-    ['1960exclude', 50],
-    ['1930exclude', 95],
-    ['1900exclude', 95],
-  ] as const)('%s holds %i distinct codes, Serbia as SRB', (key, count) => {
+    ['1960exclude', 50, 'AGO AUS BEL BGD BDI BEN BFA BIH BWA EGY SYR ETH ESP FRA GBR IDN IRN ISR HRV JOR KHM LAO LBY LKA KEN MAR MNE MNG ' +
+      'MOZ MYS NAM NLD PAK PHL POL PRT ROU RUS TZA TLS SDN SRB SVN SVK UKR VNM UGA ZAF ZMB ZWE'],
+    ['1930exclude', 95, EXCLUDED_1930],
+    ['1900exclude', 95, EXCLUDED_1930],
+  ] as const)('%s holds %i distinct codes, Serbia as SRB', (key, count, codes) => {
     const list = ovconf[key];
-    expect([list.length, new Set(list).size]).toEqual([count, count]);
+    expect(list).toEqual(words(codes));
+    expect(new Set(list).size).toBe(count);
     expect(list).toContain('SRB');
     expect(list).not.toContain('RSB');
     for (const code of list) expect(code).toMatch(/^[A-Z]{3}$/);
@@ -93,13 +108,14 @@ describe('environment record tables', () => {
 
   it('lists the continents, the world-map territories and the units shown like countries', () => {
     expect(ovconf.contiAry).toEqual(['WORLD', 'EUROPE', 'AFRICA', 'ASIA', 'NAMERICA', 'SAMERICA', 'OCEANIA', 'ANTARCTICA']);
-    expect(ovconf.noSubregIso3Ary.length).toBe(30);
+    expect(ovconf.noSubregIso3Ary).toEqual(words('PT20 UMI WSM MDV TON CL-VS-IP BR-PE-FN ASM COK CCK CXR SGS B37 U02 SJM SJM2 SHN TKL NIU MNP PCN BVT IOT HMD PYF ATF WLF NZ-CIT DSA NZL1'));
     expect(new Set(ovconf.noSubregIso3Ary).size).toBe(30);
     expect(ovconf.adm1FcAry).toEqual(['GB-ENG', 'GB-SCT', 'GB-WLS', 'GB-NIR']);
   });
 
   it('gives eight palettes; palette 5 is the default of the user colours', () => {
     expect(ovconf.color_set.map((p) => p.length)).toEqual([9, 8, 12, 9, 9, 8, 9, 9]);
+    expect(digest(ovconf.color_set)).toBe('0124b2cf');
     expect(ovconf.color_set.flat().every((c) => HEX.test(c))).toBe(true);
     expect(OvGlobDefaults.ov_mycolors).toEqual(ovconf.color_set[5]);
   });

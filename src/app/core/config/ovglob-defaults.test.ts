@@ -51,7 +51,7 @@ describe('completing a stored record', () => {
       expect(r.ov_show_metro).toBe(false);
       expect(r.ov_locale).toBe('de');
     }],
-    ['adds missing lists whole', {}, (r) => expect(r.action_storage.wclock.length).toBe(3)],
+    ['adds missing lists whole', {}, (r) => expect(r.action_storage.wclock).toEqual(['Europe/London', 'Africa/Johannesburg', 'Africa/Nairobi'])],
     ['does not merge nested records', { action_storage: { compare: ['FRA'], favorite: [] }, app_state: { last_uri: '/world' } },
       (r) => {
         expect(r.action_storage).toEqual({ compare: ['FRA'], favorite: [] });

@@ -17,6 +17,9 @@ import {
   regionTransKey,
   territoryAt,
 } from './regions';
+import { digest } from '../testing/digest';
+
+const words = (text: string) => text.split(' ');
 
 describe('region tables', () => {
   it('lists the nine world regions with the two filters last', () => {
@@ -27,26 +30,27 @@ describe('region tables', () => {
   });
 
   it.each([
-    ['EUROPE', 53, 'AND', 'ALA'],
-    ['AFRICA', 62, 'AGO', 'PT30'],
-    ['ASIA', 51, 'ARE', 'RUS'],
-    ['NAMERICA', 40, 'ATG', 'SXM'],
-    ['SAMERICA', 16, 'ARG', 'EC-W'],
-    ['OCEANIA', 29, 'ASM', 'CL-VS-IP'],
-  ] as const)('%s has %i distinct members from %s to %s', (conti, count, first, last) => {
+    ['EUROPE', 53, 'AND ALB AUT BIH BEL BGR BLR CHE CYP CZE DEU DNK EST ESP FIN FRO FRA GBR GIB GRC HRV HUN IRL ISL ITA LIE LTU LUX LVA MCO MDA MNE MKD MLT NLD NOR POL PRT ROU SRB XKX RUS SWE SVN SJM SVK SMR UKR VAT IMN JEY GGY ALA'],
+    ['AFRICA', 62, 'AGO BFA BDI BEN BWA COD CAF COG CIV CMR CPV DJI DZA EGY ERI ETH GAB GHA GMB GIN GNQ GNB KEN COM LBR LSO LBY MAR MDG MLI MRT MUS MWI MOZ NAM NER NGA REU RWA SYC SDN SLE SEN SOM SSD STP SWZ TCD TGO TUN TZA UGA MYT ZAF ZMB ZWE SHN ESH IOT ES-CN PT20 PT30'],
+    ['ASIA', 51, 'ARE AFG ARM AZE BGD BHR BRN BTN CHN GEO HKG IDN ISR IND IRQ IRN JOR JPN KGZ KHM PRK KOR KWT KAZ LAO LBN LKA MMR MNG MAC MDV MYS NPL OMN PHL PAK QAT SAU SGP SYR THA TJK TLS TKM TUR TWN UZB VNM YEM PSE RUS'],
+    ['NAMERICA', 40, 'ATG ABW BRB BMU BHS BLZ CAN CRI CUB DMA DOM GRD GRL GLP GTM HND HTI JAM KNA CYM LCA MTQ MEX NIC PAN PRI SLV TCA TTO USA VCT VIR AIA MSR SPM VGB CUW BLM MAF SXM'],
+    ['SAMERICA', 16, 'ARG BOL BRA CHL COL ECU FLK GUF GUY PER PRY SUR URY VEN SGS EC-W'],
+    ['OCEANIA', 29, 'ASM AUS COK FJI FSM GUM KIR MNP NCL NIU NZL PYF PNG PLW SLB TON VUT WSM CCK CXR MHL NFK NRU PCN TKL TUV WLF NZ-CIT CL-VS-IP'],
+  ] as const)('%s has %i distinct members in table order', (conti, count, members) => {
     const list = ContinentCountries[conti];
-    expect(list.length).toBe(count);
+    expect(list).toEqual(words(members));
     expect(new Set(list).size).toBe(count);
-    expect([list[0], list[count - 1]]).toEqual([first, last]);
   });
 
   it('keeps the 118 territory boxes in table order, south-west corner first', () => {
-    const ids = Object.keys(TerritoryBBoxes);
-    expect(ids.length).toBe(118);
-    expect(ids.slice(0, 4)).toEqual(['VAT', 'MCO', 'GIB', 'TKL']);
-    expect(ids.slice(-3)).toEqual(['ALB', 'ARM', 'LSO']);
-    expect([ids.indexOf('SXM'), ids.indexOf('UMI'), ids.indexOf('MAF'), ids.indexOf('KIR'), ids.indexOf('ES-CN')])
-      .toEqual([10, 12, 17, 62, 84]);
+    expect(Object.keys(TerritoryBBoxes)).toEqual(words(
+      'VAT MCO GIB TKL CCK NRU BLM TUV BR-PE-FN MAC SXM NFK UMI PCN BVT CO-SAP BMU MAF IOT SMR GGY SYC AIA MSR JEY CXR WLF VGB LIE CL-VS-IP ' +
+      'ABW MHL ASM COK SPM NIU KNA CYM MDV MLT GRD VIR MYT SJM2 VCT HMD SHN BRB ATG CUW PLW MNP AND GUM IMN LCA FSM SGP TON DMA ' +
+      'BHR PT30 KIR TCA NZ-CIT STP HKG MTQ FRO ALA GLP MUS COM PT20 REU LUX WSM SGS CPV PYF TTO BRN PSE ATF ES-CN EC-W PRI CYP LBN XKX ' +
+      'JAM GMB QAT FLK VUT MNE BHS GB-NIR TLS SWZ KWT FJI NCL SVN ISR GB-WLS SLV BLZ DJI MKD RWA HTI BDI GNQ SLB ALB ARM LSO',
+    ));
+    // Every corner of every box: a changed figure anywhere changes the fingerprint.
+    expect(digest(TerritoryBBoxes)).toBe('9d08cdc8');
     for (const [[w, s], [e, n]] of Object.values(TerritoryBBoxes)) {
       expect(w).toBeLessThanOrEqual(e);
       expect(s).toBeLessThanOrEqual(n);

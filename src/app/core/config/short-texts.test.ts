@@ -1,4 +1,5 @@
 import { AppLangs } from './ovconf';
+import { digest } from '../testing/digest';
 import { getShortTexts, tt } from './short-texts';
 
 describe('short texts', () => {
@@ -6,7 +7,9 @@ describe('short texts', () => {
     expect(Object.keys(tt)).toEqual(['en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'ar', 'ko', 'ja', 'nl', 'id']);
     expect(Object.keys(tt).sort()).toEqual([...AppLangs].sort());
     const keys = Object.keys(tt.en);
-    expect(keys.length).toBe(20);
+    expect(keys).toEqual(['t_pop_abrv', 't_mio_abrv', 't_mio', 't_area', 't_elev', 't_depth', 't_ca', 't_info', 't_colonies', 't_dependc', 't_adm1', 't_hist', 'Na', 'L', 'R', 'cords', 'mif', 'aka', 'MOBILE', 'FIXED_LINE']);
+    // Every text of every language: an edited one changes the fingerprint.
+    expect(digest(tt)).toBe('e66f9f34');
     for (const set of Object.values(tt)) {
       expect(Object.keys(set)).toEqual(keys);
       expect(Object.values(set).every((t) => typeof t === 'string' && t.length > 0)).toBe(true);

@@ -1,5 +1,6 @@
 import { Settings } from 'luxon';
 import type { OvApp } from '../model/ov-app';
+import { digest } from '../testing/digest';
 import { flightTime, getclockObj, getUTC, humanize, parseDate, toHmin, unitWord } from './clocks';
 
 // 1 March 2024, 11:00 UTC: already 2 March on the Line Islands, still 1 March on Samoa (US).
@@ -147,6 +148,8 @@ describe('unit words', () => {
   it('has both units in all twelve languages', () => {
     expect(Object.keys(humanize).sort()).toEqual(['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'ko', 'nl', 'pl', 'pt']);
     for (const { h, m } of Object.values(humanize)) expect([h.length, m.length]).toEqual(h.length === 4 ? [4, 4] : [2, 2]);
+    // Every word form: an edited one changes the fingerprint.
+    expect(digest(humanize)).toBe('c3a25275');
   });
 });
 

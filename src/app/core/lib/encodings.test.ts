@@ -58,14 +58,31 @@ describe('_e descrambler', () => {
     }
   });
 
-  it('keeps surrogate pairs whole and never yields a byte-order mark', () => {
-    const text = '🇵🇱\uFEFF'.repeat(3) + 'x';
+  it('keeps every surrogate pair whole with each key of the table', () => {
+    // Every high surrogate, each with a low one: a key below 0x80 changes only low bits, so each
+    // unit stays inside its surrogate range.
+    const text = Array.from({ length: 1024 }, (_, i) => String.fromCharCode(0xd800 + i, 0xdc00 + ((i * 7) % 1024))).join('');
+    const high = (u: number) => u >= 0xd800 && u <= 0xdbff;
+    const low = (u: number) => u >= 0xdc00 && u <= 0xdfff;
     for (const index of SCRAMBLE_KEYS.keys()) {
       const scrambled = _e(text, index);
-      // A key below 0x80 changes only the low bits, so a unit stays inside its surrogate range.
-      expect(encodeURIComponent(scrambled)).toBeTruthy();
-      expect(scrambled.charCodeAt(0)).not.toBe(0xfeff);
+      const broken = Array.from({ length: 1024 }, (_, i) => i).filter((i) => !high(scrambled.charCodeAt(2 * i)) || !low(scrambled.charCodeAt(2 * i + 1)));
+      expect(broken).toEqual([]);
     }
+  });
+
+  it('never gives a scrambled JSON text a leading byte-order mark, whatever key of the table', () => {
+    // The .enc files hold JSON, which starts with an ASCII character; a leading U+FEFF would be
+    // dropped by text decoding and the descrambled text would lose its first character.
+    const withMark: string[] = [];
+    for (const index of SCRAMBLE_KEYS.keys()) {
+      for (let u = 0; u < 0x80; u++) {
+        if (_e(String.fromCharCode(u) + '"x":1}', index).charCodeAt(0) === 0xfeff) withMark.push(`key ${index}, U+${u.toString(16)}`);
+      }
+    }
+    expect(withMark).toEqual([]);
+    // The check would catch a key that makes one: 0xFEFF ^ 0x7B turns "{" into the mark.
+    expect(_e('{}', 0, [0xfeff ^ 0x7b]).charCodeAt(0)).toBe(0xfeff);
   });
 
   it('a wrong key gives a text that is not the JSON', () => {

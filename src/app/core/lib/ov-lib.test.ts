@@ -1,3 +1,4 @@
+import buildSettings from '../config/build-settings.json';
 import { _ov_cl, ov_lib_cl, OvLib } from './ov-lib';
 
 describe('OvLib', () => {
@@ -12,8 +13,7 @@ describe('OvLib', () => {
   });
 
   it('holds the chart palette and the print page sizes', () => {
-    expect(OvLib.schemeCategory10).toHaveLength(10);
-    expect([OvLib.schemeCategory10[3], OvLib.schemeCategory10[5]]).toEqual(['#e31a1c', '#fdbf6f']);
+    expect(OvLib.schemeCategory10).toEqual(['#1f77b4', '#ff7f0e', '#2ca02c', '#e31a1c', '#9467bd', '#fdbf6f', '#e377c2', '#7f7f7f', '#bcbd22', '#17becf']);
     expect(OvLib.page_sizes_obj).toEqual({ dinA4: ['28.3cm', '18.7cm'], letterUS: ['27.94cm', '21.59cm'] });
   });
 
@@ -37,7 +37,7 @@ describe('OvLib', () => {
 
   it('descrambles with its key table', () => {
     const text = '{"name":"Côte d’Ivoire","ar":"ساحل العاج"}';
-    expect(OvLib._id).toHaveLength(2);
+    expect(OvLib._id).toEqual(buildSettings.scramble_keys);
     expect(OvLib._e(OvLib._e(text, 1), 1)).toBe(text);
   });
 

@@ -3,6 +3,7 @@ import {
   alsMatch,
   containSubDir,
   decodeUrlEnc,
+  escapeHtml,
   escapeRegExp,
   evaluate,
   getBasename,
@@ -29,6 +30,18 @@ describe('text helpers', () => {
     ['abcdefghijkl', 5, true, 'abcd..'],
   ])('str_truncate(%j, %d, %s) is %j', (text, n, flag, expected) => {
     expect(str_truncate(text, n, flag)).toBe(expected);
+  });
+
+  it.each([
+    ['Trinidad & Tobago "TT$"', 'Trinidad &amp; Tobago &quot;TT$&quot;'],
+    ["<b>it's</b>", '&lt;b&gt;it&#39;s&lt;/b&gt;'],
+    ['&amp;', '&amp;amp;'],
+    ['plain', 'plain'],
+  ])('escapeHtml(%j) is %j and shows the text as it is', (text, markup) => {
+    expect(escapeHtml(text)).toBe(markup);
+    const el = document.createElement('div');
+    el.innerHTML = escapeHtml(text);
+    expect([el.textContent, el.children.length]).toEqual([text, 0]);
   });
 
   it.each([

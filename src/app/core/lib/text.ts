@@ -30,6 +30,13 @@ export function escapeRegExp(text: string): string {
     .replace(/ {2,}/g, ' ');
 }
 
+const HTML_ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A text as markup that shows it as it is: `&`, `<`, `>` and both quotes escaped. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+}
+
 /** Hyphens and apostrophes become one blank, accents go: "Côte d'Ivoire" reads "Cote d Ivoire". */
 export function searchNormalize(text: string): string {
   return text

@@ -1,3 +1,5 @@
+import { escapeHtml } from '../lib/text';
+
 const DOLLAR = ['USD', 'ARS', 'AUD', 'BSD', 'BBD', 'BMD', 'BND', 'CAD', 'KYD', 'CLP', 'COP', 'XCD', 'SVC', 'FJD', 'GYD', 'HKD', 'LRD', 'MXN', 'NAD', 'NZD', 'SGD', 'SBD', 'SRD'];
 const POUND = ['GBP', 'EGP', 'FKP', 'GIP', 'GGP', 'IMP', 'JEP', 'LBP', 'SHP', 'SYP'];
 const RUPEE_SIGN = ['MUR', 'NPR', 'PKR', 'SCR', 'LKR'];
@@ -23,7 +25,8 @@ function iconGroup(code: string): string {
 
 /**
  * A currency as short markup: the code, its icon or sign, and its name in the language (English
- * when the language has none) in small type. Codes and names come from the packaged app data.
+ * when the language has none) in small type. Code and name come from the app data and are text,
+ * so they are escaped; only the icon and the small type are markup.
  */
 export function currencyMarkup(code: string | null | undefined, names: Record<string, string> | null | undefined, lang: string): string {
   if (!code) return '';
@@ -35,5 +38,5 @@ export function currencyMarkup(code: string | null | undefined, names: Record<st
     if (cls) icon = ` <i class="fa ${cls}"></i>`;
   }
   const name = names ? (names[lang] ?? names['en']) : undefined;
-  return code + icon + (name ? ` (<small>${name}</small>)` : ' ');
+  return escapeHtml(code) + icon + (name ? ` (<small>${escapeHtml(name)}</small>)` : ' ');
 }

@@ -1,5 +1,11 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { OvCoreLibService } from '../ov-core-lib.service';
 import { currencyMarkup } from './currency-markup';
+import { CustomCurrencyPipe } from './sel-currency.pipes';
 import { orderBySelFirst } from './sel-first';
+
+const MARKUP_NAME = 'Dollar <b>"Bold"</b> & Co';
 
 describe('customCurrency markup', () => {
   const names = { en: 'Canadian dollar', fr: 'dollar canadien' };
@@ -12,7 +18,24 @@ describe('customCurrency markup', () => {
     ['CNY', null, 'en', 'CNY <i class="fa fa-yen"></i> '],
     ['CHF', undefined, 'en', 'CHF '],
     ['', names, 'en', ''],
+    ['XCD', { en: MARKUP_NAME }, 'en', 'XCD <i class="fa fa-dollar"></i> (<small>Dollar &lt;b&gt;&quot;Bold&quot;&lt;/b&gt; &amp; Co</small>)'],
+    ['<i>', undefined, 'en', '&lt;i&gt; '],
   ])('%s with %j in %s', (code, n, lang, markup) => expect(currencyMarkup(code, n, lang)).toBe(markup));
+
+  it('the pipe shows a name holding markup characters as text, in the record language', () => {
+    @Component({ imports: [CustomCurrencyPipe], template: '<span [innerHTML]="code | customCurrency: names"></span>' })
+    class HostComp {
+      code = 'XCD';
+      names = { en: 'East Caribbean dollar', de: MARKUP_NAME };
+    }
+    TestBed.configureTestingModule({ providers: [{ provide: OvCoreLibService, useValue: { ovGlob: (k: string) => (k === 'ov_locale' ? 'de' : undefined) } }] });
+    const f = TestBed.createComponent(HostComp);
+    f.detectChanges();
+    const span = (f.nativeElement as HTMLElement).querySelector('span')!;
+    expect(span.querySelector('small')!.textContent).toBe(MARKUP_NAME);
+    expect(span.querySelector('b')).toBeNull();
+    expect(span.querySelector('i.fa-dollar')).not.toBeNull();
+  });
 });
 
 describe('orderBySelFirst', () => {
