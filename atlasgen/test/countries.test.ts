@@ -41,7 +41,7 @@ describe('country table', () => {
     for (const [key, row] of Object.entries(table)) {
       expect(row, key).toHaveLength(46);
       expect(row[2]).toBe(key);
-      for (const l of APP_LANGS) expect(row[12][l], `${key} ${l}`).toBeTruthy();
+      for (const l of APP_LANGS) expect(row[12][l], `${key} ${l}`).toMatch(/\S/);
     }
   });
 
@@ -180,7 +180,7 @@ describe('country table', () => {
     if (!name) return expect(hp).toBeNull();
     expect(hp![0].en === name || hp![0].ja === name).toBe(true);
     expect([hp![1], hp![2], hp![3]]).toEqual([e, pos, id]);
-    for (const l of APP_LANGS) expect(hp![0][l], `${key} ${l}`).toBeTruthy();
+    for (const l of APP_LANGS) expect(hp![0][l], `${key} ${l}`).toMatch(/\S/);
   });
 
   it('names Madeira, an own territory from an admin-1 unit, without the wrong labels of the layer', () => {
@@ -194,10 +194,13 @@ describe('country table', () => {
     expect(table['CL-VS-IP'][5]).toBeNull();
   });
 
-  it('names the capital of most countries and only real capitals', () => {
-    const withCap = Object.values(table).filter((r) => r[8]);
-    expect(withCap.length).toBeGreaterThan(230);
-    expect(capitalIds.size).toBe(withCap.length);
+  it('names the capital of every row but the continents, the places without one and the own territories, and only real capitals', () => {
+    const without = Object.values(table).filter((r) => !r[8]).map((r) => r[2]).sort();
+    expect(without).toEqual([
+      'AFRICA', 'ANTARCTICA', 'ASIA', 'ATA', 'BVT', 'CL-VS-IP', 'EC-W', 'ES-CN', 'ESH', 'EUROPE', 'HMD',
+      'IOT', 'NAMERICA', 'NZ-CIT', 'OCEANIA', 'PT20', 'PT30', 'SAMERICA', 'TKL', 'UMI', 'WORLD',
+    ]);
+    expect(capitalIds.size).toBe(Object.keys(table).length - without.length);
   });
 });
 
@@ -265,7 +268,7 @@ describe('first-level units', () => {
     expect(Math.abs(by1.area - 70550) / 70550).toBeLessThan(0.02);
     const idf = by.get('FR-IDF')!;
     expect(idf.names.en).toBe('Île-de-France');
-    for (const u of units) for (const l of APP_LANGS) expect(u.names[l], `${u.id} ${l}`).toBeTruthy();
+    for (const u of units) for (const l of APP_LANGS) expect(u.names[l], `${u.id} ${l}`).toMatch(/\S/);
   });
 
   // Natural Earth cuts some translated names out of a longer label; those give way to English.

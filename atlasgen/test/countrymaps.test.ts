@@ -37,22 +37,24 @@ beforeAll(() => {
 
 describe('admin-1 units of the country maps', () => {
   it.each([
-    ['DEU', 'DE-BY', 16],
-    ['ZAF', 'ZA-WC', 9],
-    ['FRA', 'FR-IDF', 13],
-    // provinces, not the island groups of the first ISO level
-    ['IDN', 'ID-JB', 33],
-    ['GNQ', 'GQ-BN', 7],
+    ['DEU', ['DE-BB', 'DE-BE', 'DE-BW', 'DE-BY', 'DE-HB', 'DE-HE', 'DE-HH', 'DE-MV', 'DE-NI', 'DE-NW', 'DE-RP', 'DE-SH', 'DE-SL', 'DE-SN', 'DE-ST', 'DE-TH']],
+    ['ZAF', ['ZA-EC', 'ZA-FS', 'ZA-GP', 'ZA-KZN', 'ZA-LP', 'ZA-MP', 'ZA-NC', 'ZA-NW', 'ZA-WC']],
+    ['FRA', ['FR-20R', 'FR-ARA', 'FR-BFC', 'FR-BRE', 'FR-CVL', 'FR-GES', 'FR-HDF', 'FR-IDF', 'FR-NAQ', 'FR-NOR', 'FR-OCC', 'FR-PAC', 'FR-PDL']],
+    // provinces, not the island groups of the first ISO level; the outlines predate North Kalimantan (ID-KU), which lies in ID-KI
+    ['IDN', [
+      'ID-AC', 'ID-BA', 'ID-BB', 'ID-BE', 'ID-BT', 'ID-GO', 'ID-JA', 'ID-JB', 'ID-JI', 'ID-JK', 'ID-JT', 'ID-KB', 'ID-KI', 'ID-KR', 'ID-KS', 'ID-KT', 'ID-LA',
+      'ID-MA', 'ID-MU', 'ID-NB', 'ID-NT', 'ID-PA', 'ID-PB', 'ID-RI', 'ID-SA', 'ID-SB', 'ID-SG', 'ID-SN', 'ID-SR', 'ID-SS', 'ID-ST', 'ID-SU', 'ID-YO',
+    ]],
+    ['GNQ', ['GQ-AN', 'GQ-BN', 'GQ-BS', 'GQ-CS', 'GQ-KN', 'GQ-LI', 'GQ-WN']],
     // numeric codes since 2018
-    ['POL', 'PL-24', 16],
+    ['POL', ['PL-02', 'PL-04', 'PL-06', 'PL-08', 'PL-10', 'PL-12', 'PL-14', 'PL-16', 'PL-18', 'PL-20', 'PL-22', 'PL-24', 'PL-26', 'PL-28', 'PL-30', 'PL-32']],
     // the former districts join the constituent country
-    ['GBR', 'GB-NIR', 4],
+    ['GBR', ['GB-ENG', 'GB-NIR', 'GB-SCT', 'GB-WLS']],
     // the counties of the 2020 reform, composed from the former ones
-    ['NOR', 'NO-46', 11],
-  ])('%s has %s among its %i units', (key, unit, count) => {
+    ['NOR', ['NO-03', 'NO-11', 'NO-15', 'NO-18', 'NO-30', 'NO-34', 'NO-38', 'NO-42', 'NO-46', 'NO-50', 'NO-54']],
+  ])('%s has its first-level units, each once', (key, units) => {
     const main = ids(map(key), key);
-    expect(main).toContain(unit);
-    expect(main).toHaveLength(count);
+    expect([...main].sort()).toEqual(units);
     expect(new Set(main).size).toBe(main.length);
   });
 
@@ -183,10 +185,13 @@ describe('projections and frames', () => {
 });
 
 describe('admin-1 maps and outlines', () => {
-  it("Scotland's map holds its council areas and its own area in the main object's data", () => {
+  it("Scotland's map holds its 32 council areas and its own area in the main object's data", () => {
     const t = map('GB-SCT');
     const units = layer(t, 'GB-SCT');
-    expect(units.length).toBeGreaterThan(20);
+    expect(units.map((f) => String(f.id)).sort()).toEqual([
+      'GB-ABD', 'GB-ABE', 'GB-AGB', 'GB-ANS', 'GB-CLK', 'GB-DGY', 'GB-DND', 'GB-EAY', 'GB-EDH', 'GB-EDU', 'GB-ELN', 'GB-ELS', 'GB-ERW', 'GB-FAL', 'GB-FIF', 'GB-GLG',
+      'GB-HLD', 'GB-IVC', 'GB-MLN', 'GB-MRY', 'GB-NAY', 'GB-NLK', 'GB-ORK', 'GB-PKN', 'GB-RFW', 'GB-SAY', 'GB-SCB', 'GB-SLK', 'GB-STG', 'GB-WDU', 'GB-WLN', 'GB-ZET',
+    ]);
     expect(units.every((f) => (f.properties as { iso3: string }).iso3 === 'GBR')).toBe(true);
     // Scotland: about 78 000 km².
     expect(t.objects['GB-SCT'].data?.a).toBeGreaterThan(74_000);

@@ -50,7 +50,7 @@ describe('the 1960 map of Africa', () => {
         expect(id, id).toMatch(/^[A-Z]{2}[A-Z0-9]$/);
         if (h) expect([h.length, h[0]], id).toEqual([2, p.iso]);
       }
-      expect(p.trans?.['en'], id).toBeTruthy();
+      expect(p.trans?.['en'], id).toMatch(/\S/);
       expect(p.data?.a, id).toBeGreaterThan(0);
     }
   });

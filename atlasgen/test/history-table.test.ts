@@ -17,7 +17,7 @@ describe('historic table', () => {
     for (const [key, row] of Object.entries(historic)) {
       expect(row, key).toHaveLength(29);
       expect([row[0], row[2]], key).toEqual([key, key]);
-      expect(row[12].en, key).toBeTruthy();
+      expect(row[12].en, key).toMatch(/\S/);
     }
   });
 

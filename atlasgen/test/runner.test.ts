@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { makeContext } from '../lib/context';
-import { familyNames } from '../registry';
+import { familyNames, loadFamilies } from '../registry';
 
 describe('family context', () => {
   it('writes under the output folder and records the file', () => {
@@ -17,7 +17,13 @@ describe('family context', () => {
     const ctx = makeContext(mkdtempSync(join(tmpdir(), 'atlasgen-')));
     expect(() => ctx.write('../escape.json', '{}')).toThrow(/leaves/);
   });
-  it('finds the families', () => {
-    expect(familyNames().length).toBeGreaterThan(0);
+});
+
+describe('family registry', () => {
+  it('finds every family, each under its own name, and the ones with a check of their own', async () => {
+    expect(familyNames()).toEqual(['countries', 'countrymaps', 'datamaps', 'history', 'icons', 'page', 'rivlak', 'timezones', 'world']);
+    const fams = await loadFamilies();
+    expect([...fams.values()].map((f) => f.name)).toEqual(familyNames());
+    expect([...fams.values()].filter((f) => f.check).map((f) => f.name)).toEqual(['countries', 'datamaps', 'rivlak', 'timezones']);
   });
 });

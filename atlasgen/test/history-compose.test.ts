@@ -1,0 +1,73 @@
+// The polity composer's problem reports, on one-degree squares standing in for
+// present-day units and their pieces.
+import { geoArea } from 'd3-geo';
+import type { Polygon } from 'geojson';
+import { describe, expect, it } from 'vitest';
+import { composePolities, type PolityUnits, type UnitSources } from '../lib/history/compose';
+
+// Clockwise rings, as d3 reads exteriors.
+const box = (w: number, s: number, e: number, n: number): Polygon => ({ type: 'Polygon', coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] });
+
+// Units A and B side by side, C apart. B-W is the west half of B, B-E its east
+// half; A-1 is the whole of A as a piece (a breakaway area that leaves nothing);
+// C-1 to C-4 are C's four admin-1 units, west to east.
+const WHOLE = new Map([['A', box(0, 0, 1, 1)], ['B', box(1, 0, 3, 1)], ['C', box(10, 0, 14, 1)]]);
+const PIECES: Record<string, { parent: string; area: Polygon | null }> = {
+  'B-W': { parent: 'B', area: box(1, 0, 2, 1) },
+  'B-E': { parent: 'B', area: box(2, 0, 3, 1) },
+  'A-1': { parent: 'A', area: box(0, 0, 1, 1) },
+  // a code with a parent but no outline in any source
+  'B-X': { parent: 'B', area: null },
+  ...Object.fromEntries([1, 2, 3, 4].map((i) => [`C-${i}`, { parent: 'C', area: box(9 + i, 0, 10 + i, 1) }])),
+};
+const ADMIN1 = (u: string) => (u === 'C' ? ['C-1', 'C-2', 'C-3', 'C-4'] : []);
+/** a polity's area in one-degree squares at the equator */
+const squares = (a: Parameters<typeof geoArea>[0]) => geoArea(a) / geoArea(box(0, 0, 1, 1));
+const src = (o: Partial<UnitSources> = {}): UnitSources => ({
+  whole: WHOLE,
+  piece: (code) => PIECES[code]?.area ?? null,
+  parentOf: (code) => PIECES[code]?.parent ?? null,
+  ...o,
+});
+const p = (id: string, ...units: string[]): PolityUnits => ({ id, units });
+
+describe('polity composition', () => {
+  it.each<[string, PolityUnits[], string[]]>([
+    ['a unit claimed whole twice (the second polity is left without land)', [p('P1', 'A'), p('P2', 'A'), p('P3', 'B', 'C')], [
+      'A is claimed whole by P1 and P2',
+      'P2: no geometry',
+    ]],
+    ['a code that no source knows', [p('P1', 'A', 'Q-9'), p('P2', 'B', 'C')], ['P1: unit Q-9 is in no geometry source']],
+    ['a piece whose parent is known but which has no outline', [p('P1', 'A', 'C'), p('P2', 'B-X'), p('P3', 'B')], [
+      'P2: unit B-X is in no geometry source',
+      'P2: no geometry',
+    ]],
+    ['a breakaway area that leaves its state nothing', [p('P1', 'A', 'B', 'C'), p('P2', 'A-1')], ['A: no rest after A-1']],
+    ['a polity without units', [p('P1', 'A', 'B', 'C'), p('P0')], ['P0: no geometry']],
+  ])('reports %s', (_, polities, problems) => {
+    expect(composePolities(polities, src()).problems).toEqual(problems);
+  });
+
+  it('gives a state that loses a breakaway area the rest, without problems', () => {
+    const c = composePolities([p('P1', 'A', 'B'), p('P2', 'B-E')], src(), ['C']);
+    expect(c.problems).toEqual([]);
+    expect(c.unassigned).toEqual([]);
+    expect(c.wholeUnits).toEqual(new Map([['P1', ['A', 'B']]]));
+    // P1: A and the west half of B; P2: the east half.
+    expect(squares(c.geometry.get('P1')!)).toBeCloseTo(2, 2);
+    expect(squares(c.geometry.get('P2')!)).toBeCloseTo(1, 2);
+  });
+
+  it('leaves a unit no polity holds unassigned unless it is omitted', () => {
+    expect(composePolities([p('P1', 'A', 'B')], src()).unassigned).toEqual(['C']);
+    expect(composePolities([p('P1', 'A', 'B')], src(), ['C']).unassigned).toEqual([]);
+  });
+
+  it('splits a unit claimed only in pieces along its admin-1 units, the unclaimed ones going to the largest claim', () => {
+    const c = composePolities([p('P1', 'A', 'B'), p('P2', 'C-1', 'C-2'), p('P3', 'C-3')], src({ piecesOf: ADMIN1 }));
+    expect(c.problems).toEqual([]);
+    expect(c.unassigned).toEqual([]);
+    expect([squares(c.geometry.get('P2')!), squares(c.geometry.get('P3')!)].map((x) => Math.round(x * 100) / 100)).toEqual([3, 1]);
+    expect(c.origins.filter((o) => o.unit === 'C').map((o) => o.polity)).toEqual(['P2', 'P2', 'P3', 'P2']);
+  });
+});
