@@ -8,7 +8,7 @@ import { countryYearLayers } from '../lib/history/country-years';
 import { historySources } from '../lib/history/sources';
 import { africaYearInput, histStateInput, writeMapFile } from '../lib/history/year-maps';
 import { clipToBox } from '../lib/history/compose';
-import { type Area, boxOf, polygonsOf } from '../lib/world/geo';
+import { type Area, boxOf, polygonsOf } from '../lib/geo/planar';
 import type { Detail } from '../lib/world/sources';
 
 type Props = { name: string; iso3: string | null; iso?: string; trans?: Record<string, string>; data?: { a?: number; h?: unknown[] } };

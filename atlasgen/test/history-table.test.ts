@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Area } from '../lib/world/geo';
+import type { Area } from '../lib/geo/planar';
 import { hasFlagIcon } from '../lib/countries/flags';
 import { historicTable, historyFlagFiles } from '../lib/history/hist-table';
 

@@ -2,17 +2,11 @@ import { geoContains } from 'd3-geo';
 import type { Polygon, Position } from 'geojson';
 import { describe, expect, it } from 'vitest';
 import { ContinentCountries } from '../../src/app/core/config/region-tables';
-import {
-  AUTHALIC_R,
-  clipToFrame,
-  ellipsoidalAreaKm2,
-  labelPoint,
-  polygonsOf,
-  regionFrame,
-  simplifyAreas,
-  worldUnits,
-  type Area,
-} from '../lib/world';
+import { labelPoint } from '../lib/geo/label';
+import { AUTHALIC_RADIUS_KM as AUTHALIC_R } from '../lib/geo/math';
+import { type Area, polygonsOf } from '../lib/geo/planar';
+import { ellipsoidalAreaKm2 } from '../lib/geo/sphere';
+import { clipToFrame, regionFrame, simplifyAreas, worldUnits } from '../lib/world';
 
 const box = (x0: number, y0: number, x1: number, y1: number, step = 0.1): Polygon => {
   // Dense edges, so that d3's great-circle edges follow the parallels.

@@ -5,13 +5,18 @@ import type { Feature, Point, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { CapitalProps, ClipProps, CityProps, LonLatPos, MapFamily } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
-import { gazetteerLayersFor } from '../gazetteer';
-import { countryYearLayers } from '../history/country-years';
-import type { LayerInput, MapFileInput } from '../mapfile/write';
-import { type Area, type Box, DETAILS, boxOf, ellipsoidalAreaKm2, labelPoint, polygonsOf, simplifyAreas, worldUnits } from '../world';
-import { capitalGrade } from '../world/rules';
 import { cityNames as cityNamesOf } from '../countries/cities';
-import { clipToFrames, dissolveGroups, mapFrame, meetsFrames, unitAt, areaContains } from './shapes';
+import { gazetteerLayersFor } from '../gazetteer';
+import { labelPoint } from '../geo/label';
+import { KM_PER_DEGREE, radians } from '../geo/math';
+import { type Area, type Box, areaContains, boxContains, boxOf, polygonsOf } from '../geo/planar';
+import { ellipsoidalAreaKm2 } from '../geo/sphere';
+import { countryYearLayers } from '../history/country-years';
+import type { MapFileInput } from '../mapfile/write';
+import { DETAILS, simplifyAreas, worldUnits } from '../world';
+import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from '../world/features';
+import { capitalGrade } from '../world/rules';
+import { clipToFrames, dissolveGroups, mapFrame, meetsFrames, unitAt } from './shapes';
 import { type CountryUnitIndex, type MapUnitPart, unitNames } from './units';
 
 export interface CountryMapSources {
@@ -46,17 +51,12 @@ export function toleranceFor(extentKm: number, landKm2: number, hq: boolean): nu
   return hq ? t / 25 : t;
 }
 
-const DEG_KM = 111.2;
 function extentKm(frames: Box[]): number {
   const w = frames.reduce((s, f) => s + (f[2] - f[0]), 0);
   const h = Math.max(...frames.map((f) => f[3] - f[1]));
   const mid = (frames[0][1] + frames[0][3]) / 2;
-  return Math.hypot(w * DEG_KM * Math.cos((mid * Math.PI) / 180), h * DEG_KM);
+  return Math.hypot(w * KM_PER_DEGREE * Math.cos(mid * radians), h * KM_PER_DEGREE);
 }
-
-const round = (v: number, k: number) => Math.round(v * 10 ** k) / 10 ** k;
-const areaRound = (a: number) => (a < 100 ? round(a, 1) : Math.round(a));
-const byLon = (a: Feature<Point>, b: Feature<Point>) => a.geometry.coordinates[0] - b.geometry.coordinates[0];
 
 /** The main units of a key: groups of layer parts by id (one unit with the key as id where none has a code of its own). */
 export function mainGroups(key: string, index: CountryUnitIndex): Map<string, Position[][][]> {
@@ -89,174 +89,198 @@ function admin1Groups(unit: string, parts: MapUnitPart[]): { groups: Map<string,
   return { groups, names };
 }
 
+/** What the parts of one map share: its spec and sources, the state whose map it is, and its frame. */
+interface MapCtx {
+  spec: CountryMapSpec;
+  src: CountryMapSources;
+  admin1: boolean;
+  /** the state of the map (GBR for an admin-1 map) */
+  stateKey: string;
+  row: CountryArray | undefined;
+  frames: Box[];
+}
+
 interface ClipEntry { id: string; iso3: string; iso?: string; names: NameRecord; area: Area; }
 
-export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): MapFileInput {
+/** The map's own units (layer parts by id) and their names. */
+function mainUnits(spec: CountryMapSpec, src: CountryMapSources, stateKey: string): { groups: Map<string, Position[][][]>; names: Map<string, NameRecord> } {
   const { table, index } = src;
-  const key = spec.key;
-  const admin1 = spec.family === 'admin1';
-  const stateKey = admin1 ? 'GBR' : spec.units;
-  const row = table[stateKey];
-
-  // Main units and their names.
-  let groups: Map<string, Position[][][]>;
+  if (spec.family === 'admin1') return admin1Groups(spec.units, index.parts.get(stateKey) ?? []);
+  const groups = mainGroups(spec.units, index);
+  const parts = index.parts.get(spec.units) ?? [];
   const names = new Map<string, NameRecord>();
-  if (admin1) {
-    const a = admin1Groups(spec.units, index.parts.get(stateKey) ?? []);
-    groups = a.groups;
-    for (const [id, n] of a.names) names.set(id, n);
-  } else {
-    groups = mainGroups(spec.units, index);
-    for (const id of groups.keys()) names.set(id, unitNames(id, (index.parts.get(spec.units) ?? []).filter((p) => p.id === id), index, table, spec.units));
-  }
-  if (!groups.size) throw new Error(`${key}: no geometry`);
-  const mainRaw = dissolveGroups(groups);
-  const frames = mapFrame([...mainRaw.values()]);
+  for (const id of groups.keys()) names.set(id, unitNames(id, parts.filter((p) => p.id === id), index, table, spec.units));
+  return { groups, names };
+}
 
-  // Neighbours: every other key's parts that reach into the frame, cut at it and dissolved per key.
+/** Neighbours: every other key's parts that reach into the frame, cut at it and dissolved per key. */
+function neighbours(m: MapCtx): ClipEntry[] {
+  const { spec, src: { table, index }, admin1, stateKey, row, frames } = m;
+  const clipGroups = new Map<string, Position[][][]>();
+  const addParts = (id: string, polys: Position[][][]) => {
+    for (const poly of polys) {
+      if (!meetsFrames(boxOf([poly]), frames)) continue;
+      const c = clipToFrames({ type: 'Polygon', coordinates: poly }, frames);
+      if (c) clipGroups.set(id, [...(clipGroups.get(id) ?? []), ...polygonsOf(c)]);
+    }
+  };
+  for (const [k, parts] of index.parts) {
+    if (k === spec.units && !admin1) continue;
+    for (const p of parts) {
+      // On an admin-1 map the state's other units are neighbours by their own code.
+      if (admin1 && k === stateKey) {
+        if (p.fileId !== spec.units && p.fileId) addParts(p.fileId, p.polygons);
+      } else addParts(k, p.polygons);
+    }
+  }
   const clip: ClipEntry[] = [];
-  if (!spec.noClip) {
-    const clipGroups = new Map<string, Position[][][]>();
-    const addParts = (id: string, polys: Position[][][]) => {
-      for (const poly of polys) {
-        if (!meetsFrames(boxOf([poly]), frames)) continue;
-        const c = clipToFrames({ type: 'Polygon', coordinates: poly }, frames);
-        if (c) clipGroups.set(id, [...(clipGroups.get(id) ?? []), ...polygonsOf(c)]);
-      }
-    };
-    for (const [k, parts] of index.parts) {
-      if (k === spec.units && !admin1) continue;
-      for (const p of parts) {
-        if (admin1 && k === stateKey) {
-          if (p.fileId !== spec.units && p.fileId) addParts(p.fileId, p.polygons);
-        } else addParts(k, p.polygons);
-      }
-    }
-    for (const [id, a] of dissolveGroups(clipGroups)) {
-      const own = admin1 && id.startsWith('GB-');
-      const r = own ? row : table[id];
-      const nm = own ? index.fileUnits.get(id)?.names ?? { en: id } : r?.[12] ?? { en: id };
-      clip.push({ id, iso3: own ? stateKey : id, ...(r?.[1] && !own ? { iso: r[1].toUpperCase() } : own ? { iso: 'GB' } : {}), names: nm, area: a });
-    }
-    clip.sort((a, b) => (a.id < b.id ? -1 : 1));
+  for (const [id, a] of dissolveGroups(clipGroups)) {
+    const own = admin1 && id.startsWith('GB-');
+    const r = own ? row : table[id];
+    const nm = own ? index.fileUnits.get(id)?.names ?? { en: id } : r?.[12] ?? { en: id };
+    clip.push({ id, iso3: own ? stateKey : id, ...(r?.[1] && !own ? { iso: r[1].toUpperCase() } : own ? { iso: 'GB' } : {}), names: nm, area: a });
   }
+  return clip.sort((a, b) => (a.id < b.id ? -1 : 1));
+}
 
-  // Main units and neighbours simplified together, so their borders stay shared.
+/** Main units (`m:<id>`) and neighbours (`c:<id>`) simplified together, so their borders stay shared. */
+function simplifyMap(main: Map<string, Area>, clip: ClipEntry[], m: MapCtx): Map<string, Area> {
   const all = new Map<string, Area>();
-  for (const [id, a] of mainRaw) all.set(`m:${id}`, a);
+  for (const [id, a] of main) all.set(`m:${id}`, a);
   for (const c of clip) all.set(`c:${c.id}`, c.area);
-  const land = [...mainRaw.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
-  const simple = simplifyAreas(all, toleranceFor(extentKm(frames), land, spec.hq));
-  const ids = [...mainRaw.keys()].sort();
-  const mainAreas = new Map(ids.map((id) => [id, simple.get(`m:${id}`) ?? mainRaw.get(id)!]));
+  const land = [...main.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
+  return simplifyAreas(all, toleranceFor(extentKm(m.frames), land, m.spec.hq));
+}
 
-  const mainFeatures: Feature[] = ids.map((id) => {
+/** The main units with their area: as the admin-1 files give it, else measured. */
+function mainFeatures(ids: string[], raw: Map<string, Area>, areas: Map<string, Area>, names: Map<string, NameRecord>, m: MapCtx): Feature[] {
+  return ids.map((id) => {
     const n = names.get(id)!;
-    const fu = index.fileUnits.get(id);
-    const a = fu?.area ?? Math.round(ellipsoidalAreaKm2(mainRaw.get(id)!));
-    return { type: 'Feature', id, properties: { name: n.en, iso3: admin1 ? stateKey : spec.units, trans: { ...n }, data: { a: areaRound(a) } }, geometry: mainAreas.get(id)! };
+    const a = m.src.index.fileUnits.get(id)?.area ?? Math.round(ellipsoidalAreaKm2(raw.get(id)!));
+    return { type: 'Feature', id, properties: { name: n.en, iso3: m.stateKey, trans: { ...n }, data: { a: roundArea(a) } }, geometry: areas.get(id)! };
   });
-  const centroids: Feature[] = ids.map((id) => ({ type: 'Feature', id, properties: [] as never, geometry: { type: 'Point', coordinates: labelPoint(mainAreas.get(id)!) } }));
+}
 
-  const clipFeatures: Feature[] = [];
-  const clipPt: Record<string, LonLatPos> = {};
+/** The neighbours that survive simplification, and their label points (`clip_pt`). */
+function clipLayer(clip: ClipEntry[], simple: Map<string, Area>): { features: Feature[]; points: Record<string, LonLatPos> } {
+  const features: Feature[] = [];
+  const points: Record<string, LonLatPos> = {};
   for (const c of clip) {
     const g = simple.get(`c:${c.id}`);
     if (!g) continue;
     const props: ClipProps = { name: c.names.en, iso3: c.iso3, ...(c.iso ? { iso: c.iso } : {}), trans: { ...c.names } };
-    clipFeatures.push({ type: 'Feature', id: c.id, properties: props, geometry: g });
-    clipPt[c.id] = labelPoint(g);
+    features.push({ type: 'Feature', id: c.id, properties: props, geometry: g });
+    points[c.id] = labelPoint(g);
   }
+  return { features, points };
+}
 
-  // Capitals: the state's own (in the unit that holds it) and the neighbours' inside the frame.
-  const capitals: Feature<Point, CapitalProps>[] = [];
-  const inFrames = (p: readonly number[]) => frames.some((f) => p[0] >= f[0] && p[0] <= f[2] && p[1] >= f[1] && p[1] <= f[3]);
-  const capOf = (k: string) => table[k]?.[8];
-  const capPoint = (names: NameRecord, pos: LonLatPos, iso3: string, id: string, lg: CapitalProps['lg']): Feature<Point, CapitalProps> =>
-    ({ type: 'Feature', id, properties: { name: names.en, trans: { ...names }, iso3, lg }, geometry: { type: 'Point', coordinates: [pos[0], pos[1]] } });
-  const ownCap = capOf(stateKey);
-  let ownCapId: number | null = null;
-  if (admin1) {
-    // An admin-1 map names the unit's seat, where the admin-1 files know it.
-    const seat = index.fileUnits.get(spec.units)?.capital;
-    if (seat) {
-      const pos = seat.loc.coordinates as LonLatPos;
-      const unit = [...mainAreas].find(([, a]) => areaContains(a, pos))?.[0];
-      if (unit) {
-        capitals.push(capPoint(cityNamesOf(seat), pos, spec.units, unit, 1));
-        ownCapId = seat.cityId;
-      }
-    }
-  } else if (ownCap?.[1]) {
-    const unit = unitAt(mainAreas, ownCap[1]);
-    if (unit) capitals.push(capPoint(ownCap[0], ownCap[1] as LonLatPos, stateKey, unit, 1));
+/**
+ * The state's own capital, in the unit that holds it; an admin-1 map names the
+ * unit's seat where the admin-1 files know it (its GeoNames id, so no city repeats it).
+ */
+function ownCapital(areas: Map<string, Area>, m: MapCtx): { feature: Feature<Point, CapitalProps> | null; cityId: number | null } {
+  const { spec, src, stateKey } = m;
+  if (m.admin1) {
+    const seat = src.index.fileUnits.get(spec.units)?.capital;
+    if (!seat) return { feature: null, cityId: null };
+    const pos = seat.loc.coordinates as LonLatPos;
+    const unit = [...areas].find(([, a]) => areaContains(a, pos))?.[0];
+    return unit ? { feature: capitalFeature(unit, cityNamesOf(seat), pos, spec.units, 1), cityId: seat.cityId } : { feature: null, cityId: null };
   }
-  for (const c of clipFeatures) {
-    if (admin1 && String(c.id).startsWith('GB-')) continue;
-    const cap = capOf(String(c.id));
-    if (!cap?.[1] || !inFrames(cap[1])) continue;
-    const g = simple.get(`c:${c.id}`)!;
-    if (!areaContains(g, cap[1])) continue;
-    capitals.push(capPoint(cap[0], cap[1] as LonLatPos, String(c.id), String(c.id), capitalGrade(null, cap[3] as number | null)));
-  }
-  capitals.sort(byLon);
+  const cap = src.table[stateKey]?.[8];
+  const pos = cap?.[1];
+  const unit = pos ? unitAt(areas, pos) : null;
+  return { feature: cap && pos && unit ? capitalFeature(unit, cap[0], pos, stateKey, 1) : null, cityId: null };
+}
 
-  // Cities of the map's own units, the largest first, graded by rank.
-  // An own territory's places are filed under its state's code (the Canaries under ES).
+/** The neighbours' capitals inside the frame and inside their own land. */
+function neighbourCapitals(clip: Feature[], simple: Map<string, Area>, m: MapCtx): Feature<Point, CapitalProps>[] {
+  const out: Feature<Point, CapitalProps>[] = [];
+  for (const c of clip) {
+    const id = String(c.id);
+    if (m.admin1 && id.startsWith('GB-')) continue;
+    const cap = m.src.table[id]?.[8];
+    const pos = cap?.[1];
+    if (!cap || !pos || !m.frames.some((f) => boxContains(f, pos))) continue;
+    if (!areaContains(simple.get(`c:${id}`)!, pos)) continue;
+    out.push(capitalFeature(id, cap[0], pos, id, capitalGrade(null, cap[3] as number | null)));
+  }
+  return out;
+}
+
+/**
+ * Cities of the map's own units, the largest first, graded by rank. An own
+ * territory's places are filed under its state's code (the Canaries under ES).
+ */
+function cityPoints(areas: Area[], ownCapId: number | null, m: MapCtx): Feature<Point, CityProps>[] {
+  const { spec, src, row } = m;
   const parent = OWN_TERRITORIES.find((t) => t.key === spec.units)?.parent;
-  const codes = new Set([row?.[1], table[spec.units]?.[1], parent ? table[parent]?.[1] : undefined].filter(Boolean));
-  const unitList = [...mainAreas.values()];
-  const unitBoxes = unitList.map((a) => boxOf(polygonsOf(a)));
-  const held = (p: LonLatPos) => unitList.some((a, i) => { const b = unitBoxes[i]; return p[0] >= b[0] && p[0] <= b[2] && p[1] >= b[1] && p[1] <= b[3] && areaContains(a, p); });
-  const limit = spec.hq ? 60 : 30;
-  const picked = src.cities
+  const codes = new Set([row?.[1], src.table[spec.units]?.[1], parent ? src.table[parent]?.[1] : undefined].filter(Boolean));
+  const boxes = areas.map((a) => boxOf(polygonsOf(a)));
+  const held = (p: LonLatPos) => areas.some((a, i) => boxContains(boxes[i], p) && areaContains(a, p));
+  return src.cities
     .filter((c) => codes.has(c.cc) && !src.capitalIds.has(c.id) && c.id !== ownCapId && held(c.pos))
     .sort((a, b) => b.population - a.population || a.id - b.id)
-    .slice(0, limit);
-  const cities: Feature<Point, CityProps>[] = picked.map((c, i) => ({
-    type: 'Feature',
-    id: `gn${c.id}`,
-    properties: { name: c.names.en, trans: { ...c.names }, lg: i < 5 ? 0 : i < 15 ? 1 : i < 30 ? 2 : 3 },
-    geometry: { type: 'Point', coordinates: [c.pos[0], c.pos[1]] },
-  }));
-  cities.sort((a, b) => byLon(a, b) || String(a.id).localeCompare(String(b.id)));
+    .slice(0, spec.hq ? 60 : 30)
+    .map((c, i) => cityFeature(c, i < 5 ? 0 : i < 15 ? 1 : i < 30 ? 2 : 3))
+    .sort(byLonThenId);
+}
 
-  // Physical layers of the gazetteer inside the frame.
-  const gz = frames.map((f) => gazetteerLayersFor({ key: stateKey, kind: 'country', bbox: f, clip: true, detail: '10m' }));
+/** The gazetteer's physical layers inside the frame; each box returns the disputed areas that reach into it, cut here at the frame. */
+function physicalLayers(m: MapCtx) {
+  const gz = m.frames.map((f) => gazetteerLayersFor({ key: m.stateKey, kind: 'country', bbox: f, clip: true, detail: '10m' }));
   const flat = (k: 'marine' | 'rivers' | 'lakes' | 'mountains') => gz.flatMap((g) => g[k]);
+  const disputed = new Map<string, Feature>();
+  for (const f of gz.flatMap((g) => g.disputed)) {
+    const a = !disputed.has(String(f.id)) && clipToFrames(f.geometry as Area, m.frames);
+    if (a) disputed.set(String(f.id), { ...f, geometry: a });
+  }
+  return { marine: flat('marine'), rivers: flat('rivers'), lakes: flat('lakes'), mountains: flat('mountains'), disputed: [...disputed.values()] };
+}
 
-  const layers: LayerInput[] = [];
-  const add = (suffix: string, features: Feature[], extra: Partial<LayerInput> = {}) => {
-    if (features.length) layers.push({ name: `${key}${suffix}`, features, ...extra });
-  };
-  const renamed = (fs: Feature[]) => fs;
+export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): MapFileInput {
+  const key = spec.key;
+  const admin1 = spec.family === 'admin1';
+  const stateKey = admin1 ? 'GBR' : spec.units;
+  const { groups, names } = mainUnits(spec, src, stateKey);
+  if (!groups.size) throw new Error(`${key}: no geometry`);
+  const mainRaw = dissolveGroups(groups);
+  const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frames: mapFrame([...mainRaw.values()]) };
+
+  const clip = spec.noClip ? [] : neighbours(m);
+  const simple = simplifyMap(mainRaw, clip, m);
+  const ids = [...mainRaw.keys()].sort();
+  const mainAreas = new Map(ids.map((id) => [id, simple.get(`m:${id}`) ?? mainRaw.get(id)!]));
+  const centroids: Feature[] = ids.map((id) => ({ type: 'Feature', id, properties: [] as never, geometry: { type: 'Point', coordinates: labelPoint(mainAreas.get(id)!) } }));
+  const clipped = clipLayer(clip, simple);
+  const own = ownCapital(mainAreas, m);
+  const capitals = [...(own.feature ? [own.feature] : []), ...neighbourCapitals(clipped.features, simple, m)].sort(byLon);
+  const cities = cityPoints([...mainAreas.values()], own.cityId, m);
+  const gz = physicalLayers(m);
   // The country as the polities of each history year divided it, for the country screen's
   // year view; only the country's own map (not the Albers twin or an admin-1 map) carries them.
-  const years = !admin1 && key === spec.units ? countryYearLayers(key, frames.length === 1 ? { frame: frames[0] } : {}) : [];
+  const years = !admin1 && key === spec.units ? countryYearLayers(key, m.frames.length === 1 ? { frame: m.frames[0] } : {}) : [];
+
+  const { layers, add } = layerList(key);
   const addYears = (part: 'main' | 'clip' | 'capitals') => {
     for (const y of years) if (y[part].features.length) layers.push(y[part]);
   };
-  add('_marine', renamed(flat('marine')));
-  add('_clip', clipFeatures, { shareArcsWith: key });
+  add('_marine', gz.marine);
+  add('_clip', clipped.features, { shareArcsWith: key });
   addYears('clip');
-  add('', mainFeatures, admin1 ? { data: { a: areaRound(index.fileUnits.get(spec.units)?.area ?? 0) } } : {});
+  add('', mainFeatures(ids, mainRaw, mainAreas, names, m), admin1 ? { data: { a: roundArea(src.index.fileUnits.get(spec.units)?.area ?? 0) } } : {});
   addYears('main');
   add('_centroids', centroids);
-  add('_rivers', flat('rivers'));
-  add('_lakes', flat('lakes'));
-  add('_mountains', flat('mountains'));
-  // Disputed areas inside the frame (each box returns the ones that reach into it).
-  const disputed = new Map<string, Feature>();
-  for (const f of gz.flatMap((g) => g.disputed)) {
-    const a = !disputed.has(String(f.id)) && clipToFrames(f.geometry as Area, frames);
-    if (a) disputed.set(String(f.id), { ...f, geometry: a });
-  }
-  add('_disputed', [...disputed.values()]);
+  add('_rivers', gz.rivers);
+  add('_lakes', gz.lakes);
+  add('_mountains', gz.mountains);
+  add('_disputed', gz.disputed);
   add('_cities', cities);
   add('_capitals', capitals);
   addYears('capitals');
 
-  const dbary = Object.keys(clipPt).length ? { clip_pt: clipPt } : undefined;
+  const dbary = Object.keys(clipped.points).length ? { clip_pt: clipped.points } : undefined;
   return { key, family: spec.family, layers, ...(dbary ? { dbary } : {}) };
 }
 

@@ -7,7 +7,9 @@ import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import type { Topology } from 'topojson-specification';
 import { geoBounds } from 'd3-geo';
-import { type Area, type Box, boxOf, boxesMeet, clipToFrame, fromPolygons, polygonsOf, sphericalWinding } from '../world';
+import { type Area, type Box, areaContains, boxOf, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf } from '../geo/planar';
+import { sphericalWinding } from '../geo/sphere';
+import { clipToFrame } from '../world';
 
 /**
  * One outline per group: the groups' polygons dissolved along the borders they
@@ -61,29 +63,13 @@ export function clipToFrames(a: Area, frames: Box[]): Area | null {
 
 export const meetsFrames = (b: Box, frames: Box[]) => frames.some((f) => boxesMeet(b, f));
 
-function pointInRing(pt: readonly number[], r: Position[]): boolean {
-  let inside = false;
-  for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-    const [xi, yi] = r[i], [xj, yj] = r[j];
-    if (yi > pt[1] !== yj > pt[1] && pt[0] < ((xj - xi) * (pt[1] - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
-export function areaContains(a: Area, pt: readonly number[]): boolean {
-  return polygonsOf(a).some((p) => pointInRing(pt, p[0]) && !p.slice(1).some((h) => pointInRing(pt, h)));
-}
-
 /** The id of the area holding the place, else of the nearest one (by vertex, in degrees scaled by latitude). */
 export function unitAt(units: Map<string, Area>, pt: readonly number[]): string | null {
   let best: string | null = null, bestD = Infinity;
-  const k = Math.cos((pt[1] * Math.PI) / 180);
   for (const [id, a] of units) {
     if (areaContains(a, pt)) return id;
-    for (const p of polygonsOf(a)) for (const q of p[0]) {
-      const d = ((q[0] - pt[0]) * k) ** 2 + (q[1] - pt[1]) ** 2;
-      if (d < bestD) { bestD = d; best = id; }
-    }
+    const d = nearestVertexDistance2(a, pt);
+    if (d < bestD) { bestD = d; best = id; }
   }
   return best;
 }

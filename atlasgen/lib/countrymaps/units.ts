@@ -10,7 +10,10 @@ import { inBBox } from '../../../src/app/core/config/regions';
 import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, type Adm1Unit } from '../countries/adm1';
 import { completeNames } from '../countries/names';
 import { neAdmin1 } from '../countries/sources';
-import { TERRITORY_CUTS, type Area, fromPolygons, labelPoint, polygonsOf, sphericalWinding } from '../world';
+import { labelPoint } from '../geo/label';
+import { type Area, distinctPositions, polygonsOf } from '../geo/planar';
+import { sphericalWinding } from '../geo/sphere';
+import { TERRITORY_CUTS } from '../world';
 
 /**
  * Natural Earth admin-0 codes of units without an ISO country code: the key
@@ -61,10 +64,9 @@ export interface MapUnit {
 const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 /** Rounded to 1e-6° (0.1 m) and wound as d3 reads rings (exteriors clockwise). */
 function polygonsForD3(g: Polygon | MultiPolygon): Position[][][] {
-  const polys = g.type === 'Polygon' ? [g.coordinates] : g.coordinates;
-  return polys
+  return polygonsOf(g)
     .map((p) => p.map((r) => r.map((q) => [round6(q[0]), round6(q[1])])))
-    .filter((p) => p.length && new Set(p[0].map((q) => `${q[0]},${q[1]}`)).size >= 3)
+    .filter((p) => p.length && distinctPositions(p[0]) >= 3)
     .map(sphericalWinding);
 }
 
@@ -151,6 +153,3 @@ export function unitNames(id: string, parts: MapUnitPart[], index: CountryUnitIn
   const own = parts.find((p) => p.neCode === id) ?? parts[0];
   return { ...own.neNames };
 }
-
-export const areaOf = (polys: Position[][][]): Area => fromPolygons(polys)!;
-export { polygonsOf };

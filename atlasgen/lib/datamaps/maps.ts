@@ -5,7 +5,8 @@ import { ContinentBBoxes, ContinentCountries, RegionMapIds, type ContinentCode }
 import type { CountryArray } from '../../../src/app/core/model/app-data';
 import type { ChoroplethData, ChoroplethProps } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
-import { type Area, type Box, clipToFrame, fromPolygons, memberParts, polygonsOf, regionFrame, unitAreas } from '../world';
+import { type Area, type Box, fromPolygons, polygonsOf } from '../geo/planar';
+import { clipToFrame, memberParts, regionFrame, unitAreas } from '../world';
 
 export interface DataMapSpec {
   /** map key: a region map id followed by "data" */

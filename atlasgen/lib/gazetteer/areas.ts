@@ -8,7 +8,10 @@ import { DESERTS } from '../../content/deserts';
 import { MOUNTAIN_SYSTEMS } from '../../content/mountain-systems';
 import { OCEANS } from '../../content/oceans';
 import { SEAS } from '../../content/seas';
-import { bboxOf, type BBox, bboxIntersects, clipRingToBox, mercY, ringArea } from './geo';
+import { clipRingToBox } from '../geo/clip';
+import { KM_PER_DEGREE, degrees, radians } from '../geo/math';
+import { type Box, boxOfPoints, boxesMeet, ringArea } from '../geo/planar';
+import { mercY } from './geo';
 import { naturalEarthWater } from './sources';
 
 export type Polys = Position[][][];
@@ -23,10 +26,10 @@ function shapeToPoly(s: AreaShape): PcPoly {
 }
 
 /** Land pieces inside a box, clipped to it (keeps the clipping inputs small). */
-function landIn(b: BBox, detail: '50m' | '110m'): PcPoly[] {
+function landIn(b: Box, detail: '50m' | '110m'): PcPoly[] {
   const out: PcPoly[] = [];
   for (const part of naturalEarthWater(detail).land) {
-    if (!bboxIntersects(part.bbox, b)) continue;
+    if (!boxesMeet(part.bbox, b)) continue;
     const rings = part.rings.map((r) => clipRingToBox(r, b)).filter((r) => r.length > 3);
     for (const r of rings) out.push([r.map(snap)]);
   }
@@ -50,7 +53,7 @@ const pcArea = (m: PcMulti) => m.reduce((s, p) => s + Math.abs(ringArea(p[0])) -
 
 function seaOf(area: readonly AreaShape[]): PcMulti {
   const shape = safely('union', ...(area.map(shapeToPoly).map((p) => [p]) as [PcMulti, ...PcMulti[]]));
-  const b = bboxOf(shape.flatMap((p) => p[0]));
+  const b = boxOfPoints(shape.flatMap((p) => p[0]));
   // Land rings are clipped to the box one by one: an even-odd union of the pieces is the land.
   const land = landIn(b, '110m');
   if (!land.length) return shape;
@@ -93,8 +96,8 @@ export function marineAreas(): MarineArea[] {
 /** A band of `halfWidthKm` around a line (segments as quads, vertices as round joins). */
 export function bandAround(spine: readonly LonLat[], halfWidthKm: number): PcMulti {
   const parts: PcMulti[] = [];
-  const dLat = halfWidthKm / 111.2;
-  const dLonAt = (lat: number) => halfWidthKm / (111.2 * Math.max(0.2, Math.cos((lat * Math.PI) / 180)));
+  const dLat = halfWidthKm / KM_PER_DEGREE;
+  const dLonAt = (lat: number) => halfWidthKm / (KM_PER_DEGREE * Math.max(0.2, Math.cos(lat * radians)));
   for (const p of spine) {
     const ring: [number, number][] = [];
     for (let k = 0; k < 16; k++) {
@@ -116,7 +119,7 @@ export function bandAround(spine: readonly LonLat[], halfWidthKm: number): PcMul
 }
 
 function onLand(shape: PcMulti): PcMulti {
-  const b = bboxOf(shape.flatMap((p) => p[0]));
+  const b = boxOfPoints(shape.flatMap((p) => p[0]));
   const land = landIn(b, '50m');
   if (!land.length) return [];
   return safely('intersection', shape, safely('xor', ...(land.map((p) => [p]) as [PcMulti, ...PcMulti[]])));
@@ -150,7 +153,7 @@ export function regionAreas(): RegionArea[] {
  * clearly elongated or the axis is steeper than 60°.
  */
 export function axisRotation(points: readonly LonLat[]): number {
-  const xs = points.map((p) => (p[0] * Math.PI) / 180);
+  const xs = points.map((p) => p[0] * radians);
   const ys = points.map((p) => -mercY(p[1]));
   const mx = xs.reduce((s, v) => s + v, 0) / xs.length, my = ys.reduce((s, v) => s + v, 0) / ys.length;
   let sxx = 0, syy = 0, sxy = 0;
@@ -158,7 +161,7 @@ export function axisRotation(points: readonly LonLat[]): number {
   const tr = sxx + syy, det = sxx * syy - sxy * sxy;
   const l1 = tr / 2 + Math.sqrt(Math.max(0, (tr * tr) / 4 - det)), l2 = tr / 2 - Math.sqrt(Math.max(0, (tr * tr) / 4 - det));
   if (l1 < 4 * Math.max(l2, 1e-12)) return 0;
-  let deg = (Math.atan2(2 * sxy, sxx - syy) / 2) * (180 / Math.PI);
+  let deg = (Math.atan2(2 * sxy, sxx - syy) / 2) * degrees;
   if (deg > 90) deg -= 180;
   if (deg < -90) deg += 180;
   if (Math.abs(deg) > 60) return 0;

@@ -7,7 +7,9 @@ import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
-import { type Area, antimeridianJumps, boxOf, boxesMeet, ellipsoidalAreaKm2, fromPolygons, polygonSr, polygonsOf, sphericalWinding } from '../world/geo';
+import { clipRingToBox } from '../geo/clip';
+import { type Area, antimeridianJumps, boxOf, boxWithin, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
+import { ellipsoidalAreaKm2, ringWinding, sphericalWinding } from '../geo/sphere';
 
 export interface UnitSources {
   /** whole present-day units (country and territory keys) */
@@ -60,12 +62,6 @@ export function unionAreas(areas: Area[]): Area | null {
 function dropSeams(a: Area | null): Area | null {
   if (!a) return null;
   return fromPolygons(polygonsOf(a).filter((p) => ellipsoidalAreaKm2({ type: 'Polygon', coordinates: p }) >= SEAM_KM2));
-}
-
-/** Exterior clockwise and holes anticlockwise as d3 reads them on the sphere (merge keeps arc directions). */
-export function d3Winding(poly: Position[][]): Position[][] {
-  const big = (r: Position[]) => polygonSr([r]) > 2 * Math.PI;
-  return poly.map((r, i) => ((i === 0 ? big(r) : !big(r)) ? r.slice().reverse() : r));
 }
 
 function differenceOrNull(a: Area, cut: Area[]): Area | null {
@@ -152,7 +148,7 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
     const list = byId.get(id)!;
     const single = parts.get(id)!;
     const m = single.length === 1 ? single[0] : (merge(topo as never, list as never) as Area);
-    const polys = polygonsOf(m).map(d3Winding);
+    const polys = polygonsOf(m).map(ringWinding);
     const a = fromPolygons(polys);
     if (a) geometry.set(id, a);
   }
@@ -162,46 +158,20 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
 
 /** Clips an area to a lon/lat box (ring by ring against the four edges); null when nothing is left. */
 export function clipToBox(a: Area, box: [number, number, number, number]): Area | null {
-  const [w, s, e, n] = box;
   const b = boxOf(polygonsOf(a));
   if (!boxesMeet(b, box)) return null;
-  if (b[0] >= w && b[1] >= s && b[2] <= e && b[3] <= n) return a;
+  if (boxWithin(b, box)) return a;
   const polys: Position[][][] = [];
-  const crossesFrame = w <= -180 || e >= 180;
+  const crossesFrame = box[0] <= -180 || box[2] >= 180;
   for (const p of polygonsOf(a)) {
     if (!boxesMeet(boxOf([p]), box)) continue;
     // A polygon across the antimeridian spans every longitude in the plane; cut
     // by a frame that does not reach the antimeridian it would leave a sliver
     // along its latitude (Fiji across the Africa map).
     if (!crossesFrame && antimeridianJumps(p[0])) continue;
-    const ext = clipRing(p[0], box);
+    const ext = clipRingToBox(p[0], box);
     if (ext.length < 4) continue;
-    polys.push([ext, ...p.slice(1).map((r) => clipRing(r, box)).filter((r) => r.length >= 4)]);
+    polys.push([ext, ...p.slice(1).map((r) => clipRingToBox(r, box)).filter((r) => r.length >= 4)]);
   }
   return fromPolygons(polys);
-}
-
-type Edge = [inside: (q: Position) => boolean, cross: (p: Position, q: Position) => Position];
-export function clipRing(ring: Position[], [w, s, e, n]: [number, number, number, number]): Position[] {
-  const at = (p: Position, q: Position, t: number): Position => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
-  const edges: Edge[] = [
-    [(q) => q[0] >= w, (p, q) => { const r = at(p, q, (w - p[0]) / (q[0] - p[0])); r[0] = w; return r; }],
-    [(q) => q[0] <= e, (p, q) => { const r = at(p, q, (e - p[0]) / (q[0] - p[0])); r[0] = e; return r; }],
-    [(q) => q[1] >= s, (p, q) => { const r = at(p, q, (s - p[1]) / (q[1] - p[1])); r[1] = s; return r; }],
-    [(q) => q[1] <= n, (p, q) => { const r = at(p, q, (n - p[1]) / (q[1] - p[1])); r[1] = n; return r; }],
-  ];
-  let pts = ring.slice(0, -1);
-  for (const [inside, cross] of edges) {
-    if (!pts.length) break;
-    const out: Position[] = [];
-    for (let i = 0; i < pts.length; i++) {
-      const cur = pts[i], prev = pts[(i + pts.length - 1) % pts.length];
-      if (inside(cur)) {
-        if (!inside(prev)) out.push(cross(prev, cur));
-        out.push(cur);
-      } else if (inside(prev)) out.push(cross(prev, cur));
-    }
-    pts = out;
-  }
-  return pts.length >= 3 ? [...pts, pts[0]] : [];
 }

@@ -7,9 +7,9 @@ import { topology } from 'topojson-server';
 import { HISTORY_YEARS } from '../../content/history';
 import type { HistoryYear } from '../../content/history/types';
 import type { LayerInput } from '../mapfile/write';
-import { type Area, type Box, fromPolygons, polygonsOf } from '../world/geo';
+import { type Area, type Box, fromPolygons, polygonsOf } from '../geo/planar';
+import { ringWinding } from '../geo/sphere';
 import type { Detail } from '../world/sources';
-import { d3Winding } from './compose';
 import { defaultFrame, surroundings, yearLayers } from './layers';
 import { polityRecords } from './records';
 import { YEARS, yearAreas, yearComposition } from './year-maps';
@@ -37,7 +37,7 @@ function mergeParts(parts: Area[]): Area {
   const features = parts.map((geometry) => ({ type: 'Feature' as const, properties: {}, geometry }));
   const topo = topology({ p: { type: 'FeatureCollection', features } as never });
   const m = merge(topo as never, (topo.objects['p'] as unknown as { geometries: never[] }).geometries) as Area;
-  return fromPolygons(polygonsOf(m).map(d3Winding))!;
+  return fromPolygons(polygonsOf(m).map(ringWinding))!;
 }
 
 /**

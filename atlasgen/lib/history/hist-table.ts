@@ -5,7 +5,9 @@
 import type { HistCapital, HistoricArray, NameRecord } from '../../../src/app/core/model/app-data';
 import { HISTORY_FLAGS, HISTORY_YEARS } from '../../content/history';
 import type { HistoryYear } from '../../content/history/types';
-import { type Area, ellipsoidalAreaKm2, labelPoint } from '../world/geo';
+import { labelPoint } from '../geo/label';
+import type { Area } from '../geo/planar';
+import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import { period, polityRecords, type PolityRecord } from './records';
 import { YEARS, yearAreas } from './year-maps';
 

@@ -4,7 +4,9 @@ import type { Feature, Geometry, Point } from 'geojson';
 import type { CapitalProps, CentroidProps, ClipProps, HistoryRecord, PolityProps } from '../../../src/app/core/model/map-file';
 import { HISTORY_FLAGS } from '../../content/history/flags';
 import type { HistoryYear } from '../../content/history/types';
-import { type Area, type Box, boxOf, boxesMeet, ellipsoidalAreaKm2, labelPoint, largestPolygon, polygonsOf } from '../world/geo';
+import { labelPoint } from '../geo/label';
+import { type Area, type Box, boxContains, boxOf, boxesMeet, polygonsOf } from '../geo/planar';
+import { ellipsoidalAreaKm2, largestPolygon } from '../geo/sphere';
 import { clipToBox } from './compose';
 import type { PolityRecord } from './records';
 
@@ -65,11 +67,6 @@ export function defaultFrame(a: Area): Box {
   return [Math.max(-180, w - mx), Math.max(-90, s - my), Math.min(180, e + mx), Math.min(90, n + my)];
 }
 
-const inBox = (f: Feature, [w, s, e, n]: Box) => {
-  const [x, y] = (f.geometry as Point).coordinates;
-  return x >= w && x <= e && y >= s && y <= n;
-};
-
 /**
  * The polities of a year around a map: a clip layer of every polity that reaches
  * the frame, cut to it, and the capitals inside the frame.
@@ -90,7 +87,7 @@ export function surroundings(
     const p = f.properties;
     return { type: 'Feature', id: f.id, properties: { name: p.trans?.['en'] ?? p.name, iso3: p.iso3 ?? String(f.id), ...(p.iso ? { iso: p.iso } : {}), trans: p.trans }, geometry: f.geometry };
   });
-  return { clip, capitals: L.capitals.filter((f) => inBox(f, frame)) };
+  return { clip, capitals: L.capitals.filter((f) => boxContains(frame, (f.geometry as Point).coordinates)) };
 }
 
 /** Flag codes a year uses that need a drawing of their own (no present-day flag stands for them). */

@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { geoContains } from 'd3-geo';
 import { nodeModule } from '../paths';
-import { type Area, boxOf, boxesMeet, fromPolygons, labelPoint, polygonsOf } from '../world/geo';
+import { labelPoint } from '../geo/label';
+import { type Area, boxOf, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
 import { type Detail, admin1Units } from '../world/sources';
 import { DISPUTED_UNITS, TERRITORY_CUTS, UNCODED_UNITS, disputedGeometries, worldUnits } from '../world/units';
 import type { UnitSources } from './compose';

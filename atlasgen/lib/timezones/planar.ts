@@ -4,7 +4,7 @@
 // second would close along a parallel short of the pole.
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
-import { type Area, antimeridianJumps, fromPolygons, polygonsOf, unwrapPolygon } from '../world';
+import { type Area, antimeridianJumps, fromPolygons, polygonsOf, shiftPolygon, unwrapPolygon } from '../geo/planar';
 
 /** A ring around a pole, routed along the map's edge through the pole's corners where it jumps. */
 function closeAtPole(r: Position[]): Position[] {
@@ -34,7 +34,7 @@ export function planarPolygons(a: Area): Position[][][] {
       const { polygon } = unwrapPolygon(p);
       for (const [w, e, dx] of [[-180, 180, 0], [180, 540, -360]] as const) {
         for (const q of polygonClipping.intersection(polygon as polygonClipping.Polygon, clipBox(w, e))) {
-          out.push(q.map((r) => r.map(([x, y]) => [x + dx, y])));
+          out.push(shiftPolygon(q, dx));
         }
       }
     }

@@ -3,14 +3,12 @@
 // every other unit is cut at the frame.
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
-import { type Area, type Box, boxOf, boxesMeet, fromPolygons, polygonsOf, unwrapPolygon } from './geo';
+import { type Area, type Box, boxOf, boxUnion, boxWithin, boxesMeet, boxesNear, fromPolygons, polygonsOf, shiftPolygon, unwrapPolygon } from '../geo/planar';
 
 /** Parts of members smaller than this (degrees, both ways) are kept whole when the box cuts them. */
 export const SMALL_PART_DEG = 5;
 /** Islands this close (degrees between their boxes) count as one group. */
 export const ISLAND_GAP_DEG = 1.5;
-
-const near = (a: Box, b: Box, d: number) => a[0] - d <= b[2] && b[0] - d <= a[2] && a[1] - d <= b[3] && b[1] - d <= a[3];
 
 /**
  * The parts of a member that a region shows: its large parts that meet the box
@@ -23,33 +21,27 @@ export function memberParts(box: Box, a: Area): Position[][][] {
   const small = parts.filter((x) => isSmall(x.b));
   const taken = small.filter((x) => boxesMeet(x.b, box));
   for (let i = 0; i < taken.length; i++) {
-    for (const x of small) if (!taken.includes(x) && near(x.b, taken[i].b, ISLAND_GAP_DEG)) taken.push(x);
+    for (const x of small) if (!taken.includes(x) && boxesNear(x.b, taken[i].b, ISLAND_GAP_DEG)) taken.push(x);
   }
   return parts.filter((x) => taken.includes(x) || (!isSmall(x.b) && boxesMeet(x.b, box))).map((x) => x.p);
 }
 
 /** The box, widened to hold the small parts of members that it shows whole. */
 export function regionFrame(box: Box, members: Iterable<Area>): Box {
-  const out: Box = [...box];
+  let out: Box = [...box];
   for (const a of members) {
     for (const p of memberParts(box, a)) {
       const b = boxOf([p]);
-      if (b[2] - b[0] >= SMALL_PART_DEG || b[3] - b[1] >= SMALL_PART_DEG) continue;
-      out[0] = Math.min(out[0], b[0]);
-      out[1] = Math.min(out[1], b[1]);
-      out[2] = Math.max(out[2], b[2]);
-      out[3] = Math.max(out[3], b[3]);
+      if (b[2] - b[0] < SMALL_PART_DEG && b[3] - b[1] < SMALL_PART_DEG) out = boxUnion(out, b);
     }
   }
   return out;
 }
 
-const inside = (b: Box, f: Box) => b[0] >= f[0] && b[2] <= f[2] && b[1] >= f[1] && b[3] <= f[3];
-
 /** The part of a unit inside the frame (exteriors clockwise as d3 reads them); null when nothing is left. */
 export function clipToFrame(a: Area, frame: Box): Area | null {
   const polys = polygonsOf(a);
-  if (inside(boxOf(polys), frame)) return a;
+  if (boxWithin(boxOf(polys), frame)) return a;
   const out: Position[][][] = [];
   for (const raw of polys) {
     const { polygon: p, shifted } = unwrapPolygon(raw);
@@ -57,15 +49,13 @@ export function clipToFrame(a: Area, frame: Box): Area | null {
     for (const dx of shifted ? [0, 360] : [0]) {
       const f: Box = [frame[0] + dx, frame[1], frame[2] + dx, frame[3]];
       const b = boxOf([p]);
-      if (inside(b, f)) out.push(dx ? shift(p, -dx) : p);
+      if (boxWithin(b, f)) out.push(shiftPolygon(p, -dx));
       else if (boxesMeet(b, f)) {
         const ring: polygonClipping.Ring = [[f[0], f[1]], [f[2], f[1]], [f[2], f[3]], [f[0], f[3]], [f[0], f[1]]];
         // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-        for (const q of polygonClipping.intersection(p as polygonClipping.Polygon, [ring])) out.push(shift(q.map((r) => r.slice().reverse()), -dx));
+        for (const q of polygonClipping.intersection(p as polygonClipping.Polygon, [ring])) out.push(shiftPolygon(q.map((r) => r.slice().reverse()), -dx));
       }
     }
   }
   return fromPolygons(out);
 }
-
-const shift = (p: Position[][], dx: number): Position[][] => (dx ? p.map((r) => r.map((q) => [q[0] + dx, q[1]])) : p);

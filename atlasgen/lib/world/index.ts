@@ -1,12 +1,13 @@
 // Country geometry shared by the map families: units by ISO3 or own key at the
 // three Natural Earth scales, simplified together, with their areas and label points.
-import { type Area, ellipsoidalAreaKm2 } from './geo';
+import type { Area } from '../geo/planar';
+import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import { simplifyAreas } from './simplify';
 import type { Detail } from './sources';
 import { disputedGeometries, worldUnits } from './units';
 
+export type { Area, Box } from '../geo/planar';
 export * from './frame';
-export * from './geo';
 export { simplifyAreas } from './simplify';
 export { DETAILS, type Detail } from './sources';
 export { DISPUTED_UNITS, TERRITORY_CUTS, UNCODED_UNITS, disputedGeometries, worldUnits, type WorldUnit } from './units';

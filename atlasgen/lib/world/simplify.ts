@@ -1,19 +1,17 @@
 // Topology-preserving simplification of a set of units: shared borders are
 // simplified once, so neighbours still meet exactly, and every unit keeps its
 // largest ring, so no country vanishes at a coarse tolerance.
-import type { Position } from 'geojson';
 import { feature } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify';
 import type { Topology } from 'topojson-specification';
-import { type Area, fromPolygons, largestPolygon, polygonsOf } from './geo';
+import { AUTHALIC_RADIUS_KM } from '../geo/math';
+import { type Area, distinctPositions, fromPolygons, polygonsOf } from '../geo/planar';
+import { largestPolygon } from '../geo/sphere';
 
 /** Weighted point of a presimplified arc: [lon, lat, weight]. */
 type WPoint = [number, number, number];
 type Refs = number[] | Refs[];
-
-/** Mean earth radius (km) used to express the tolerance as an area. */
-const R = 6371;
 
 /**
  * Simplifies the units together. `toleranceKm2` is the smallest triangle
@@ -26,7 +24,7 @@ export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number): M
     units: { type: 'GeometryCollection', geometries: keys.map((k) => ({ type: areas.get(k)!.type, coordinates: (areas.get(k) as { coordinates: unknown }).coordinates, properties: { k } })) },
   };
   const topo = presimplify(topology(objects as never) as never, sphericalTriangleArea) as unknown as Topology & { arcs: WPoint[][] };
-  const minWeight = toleranceKm2 / (R * R);
+  const minWeight = toleranceKm2 / (AUTHALIC_RADIUS_KM * AUTHALIC_RADIUS_KM);
   const col = topo.objects['units'] as unknown as { geometries: { arcs: Refs; type: string }[] };
 
   // Keep shapes: the largest ring of every unit keeps enough points to stay a polygon.
@@ -43,15 +41,11 @@ export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number): M
   const result = new Map<string, Area>();
   col.geometries.forEach((g, i) => {
     const geom = feature(out, g as never).geometry as unknown as Area;
-    const polys = polygonsOf(geom).filter((p) => distinct(p[0]) >= 3);
+    const polys = polygonsOf(geom).filter((p) => distinctPositions(p[0]) >= 3);
     const a = fromPolygons(polys);
     if (a) result.set(keys[i], a);
   });
   return result;
-}
-
-function distinct(r: Position[]): number {
-  return new Set(r.map((p) => `${p[0]},${p[1]}`)).size;
 }
 
 /** Raises the weights of a ring's best points until at least four distinct positions survive. */

@@ -19,7 +19,21 @@ import { feature, merge } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { TerritoryBBoxes, inBBox, type BBox } from '../../../src/app/core/config/regions';
-import { type Area, type Box, boxOf, boxesMeet, fromPolygons, labelPoint, polygonsOf, sphericalWinding, unwrapPolygon } from './geo';
+import { labelPoint } from '../geo/label';
+import {
+  type Area,
+  type Box,
+  areaContains,
+  boxOf,
+  boxesMeet,
+  distinctPositions,
+  fromPolygons,
+  nearestVertexDistance2,
+  polygonsOf,
+  shiftPolygon,
+  unwrapPolygon,
+} from '../geo/planar';
+import { sphericalWinding } from '../geo/sphere';
 import { type Detail, adminTopology, admin1Units, numericToAlpha3 } from './sources';
 
 export interface WorldUnit {
@@ -137,33 +151,10 @@ function toArea(g: Area | null): Area | null {
   return fromPolygons(polys);
 }
 
-const distinctPositions = (r: Position[]) => new Set(r.map((p) => `${p[0]},${p[1]}`)).size;
-
 /** Interior point of a polygon for the assignment tests. */
 const probe = (p: Position[][]): [number, number] => labelPoint({ type: 'Polygon', coordinates: p });
 
-function pointInRing(pt: [number, number], r: Position[]): boolean {
-  let inside = false;
-  for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
-    const [xi, yi] = r[i], [xj, yj] = r[j];
-    if (yi > pt[1] !== yj > pt[1] && pt[0] < ((xj - xi) * (pt[1] - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-const pointInPolygon = (pt: [number, number], p: Position[][]) => pointInRing(pt, p[0]) && !p.slice(1).some((h) => pointInRing(pt, h));
-
-function distanceToArea(pt: [number, number], a: Area): number {
-  let best = Infinity;
-  const k = Math.cos((pt[1] * Math.PI) / 180);
-  for (const p of polygonsOf(a)) {
-    if (pointInPolygon(pt, p)) return 0;
-    for (const q of p[0]) {
-      const d = ((q[0] - pt[0]) * k) ** 2 + (q[1] - pt[1]) ** 2;
-      if (d < best) best = d;
-    }
-  }
-  return Math.sqrt(best);
-}
+const distanceToArea = (pt: [number, number], a: Area) => (areaContains(a, pt) ? 0 : Math.sqrt(nearestVertexDistance2(a, pt)));
 
 /**
  * Moves each polygon of a parent to the territory whose admin-1 units or boxes
@@ -221,7 +212,7 @@ function applyFills(units: Map<string, Area>, finer: Map<string, WorldUnit>): Ma
         // A polygon across the antimeridian is cut as one piece, unwrapped past 180°.
         const { polygon, shifted } = unwrapPolygon(raw);
         const dx = shifted && fb[0] < 0 ? -360 : 0;
-        const p = dx ? polygon.map((r) => r.map((q) => [q[0] + dx, q[1]])) : polygon;
+        const p = shiftPolygon(polygon, dx);
         if (!boxesMeet(fb, boxOf([p])) || !polygonClipping.intersection(p as polygonClipping.Polygon, fill).length) return [raw];
         changed = true;
         return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(q.map((r) => r.slice().reverse().map((x) => [x[0] - dx, x[1]]))));
