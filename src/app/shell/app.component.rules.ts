@@ -76,3 +76,11 @@ export const REFUSED_TERMS = {
   txt: 'Terms not accepted. You must close the App now!',
   show_btn: 0,
 };
+
+export const REFUSED_TERMS_KEY = 'i8.terms_refused';
+
+/** The refusal dialog in the current language; the English message stands in while no text is loaded. */
+export function refusedTerms(translate: (key: string) => unknown): typeof REFUSED_TERMS {
+  const text = translate(REFUSED_TERMS_KEY);
+  return { ...REFUSED_TERMS, txt: typeof text === 'string' && text !== '' && text !== REFUSED_TERMS_KEY ? text : REFUSED_TERMS.txt };
+}

@@ -15,7 +15,7 @@ import { OV_WINDOW } from '../core/tokens/window.token';
 import { DialogToggle } from '../data/main.service';
 import { ModalRequest, OvmodalService } from '../data/ovmodal.service';
 import { AppStartUp, StartView } from './app-start-up';
-import { REFUSED_TERMS, TermsDialog, pickLocale, stepBack, themeClassText, withoutGlob } from './app.component.rules';
+import { TermsDialog, refusedTerms, pickLocale, stepBack, themeClassText, withoutGlob } from './app.component.rules';
 
 /**
  * The root component: its construction runs the app's start-up (`AppStartUp`); it draws the frame
@@ -137,7 +137,7 @@ export class AppComponent implements OnInit, StartView {
         this.mm_toggle = { stat: 0 };
         return;
       }
-      this.terms_txt_obj = { ...REFUSED_TERMS };
+      this.terms_txt_obj = refusedTerms((k) => this.translate.instant(k));
       if (this.platform === 'android' && this.cdv.isBridge()) this.cdv.exitApp().pipe(take(1)).subscribe();
       else if (this.platform === 'windows') this.win.close();
     } catch (e) {

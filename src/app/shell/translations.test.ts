@@ -16,13 +16,15 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { appRoutes } from './app.routes';
+import { flattenTexts } from './translation-keys';
 
 const files: Record<string, Record<string, unknown>> = { en, de, es, fr, it: it_, pt, pl, nl, ko, ja, id, ar };
 
 describe('translation files', () => {
   it.each(Object.keys(files))('%s holds only texts under keys the English file has', (lang) => {
-    for (const [key, text] of Object.entries(files[lang])) {
-      expect(key in en, `${lang}: ${key}`).toBe(true);
+    const english = flattenTexts(en);
+    for (const [key, text] of flattenTexts(files[lang])) {
+      expect(english.has(key), `${lang}: ${key}`).toBe(true);
       expect(typeof text === 'string' && text.trim() !== '', `${lang}: ${key}`).toBe(true);
     }
   });
