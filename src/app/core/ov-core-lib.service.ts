@@ -17,6 +17,7 @@ import { fP } from './format/fp';
 import { PositionRecord, processPosition } from './format/position';
 import { TxtFileMeta, fillTxt, getTxtFileMetaData } from './format/txt-pages';
 import { ovApp } from './lib/globals';
+import { logLine } from './lib/messages';
 import { OvLib } from './lib/ov-lib';
 import { ErrorConf, ServiceError, serviceError } from './model/errors';
 import { OvGlobHolder } from './state/ovglob-holder';
@@ -107,13 +108,9 @@ export class OvCoreLibService {
     try {
       return factory();
     } catch (e) {
-      this.log(e, `${this.ovln} -> constructor Web worker failed`);
+      logLine(e, `${this.ovln} -> constructor Web worker failed`);
       return null;
     }
-  }
-
-  private log(error: unknown, tag: string): void {
-    ovApp()?.err_log.push(OvLib.dLog(error, tag));
   }
 
   // ---- state record -------------------------------------------------------------------------
@@ -219,7 +216,7 @@ export class OvCoreLibService {
 
   checkHQdevice(platform: string, facts: unknown): void {
     const decision = decideQuality(platform, facts, this.holder.all() as unknown as QualityRecord, ovApp() ?? {}, (e, step) =>
-      this.log(e, `${this.ovln} - ${step}`),
+      logLine(e, `${this.ovln} - ${step}`),
     );
     this.setHQdeviceSettings(decision);
   }
@@ -335,7 +332,7 @@ export class OvCoreLibService {
     return processPosition(pair, degreesOnly, {
       locale: this.ov_locale,
       translate: (k) => this.translate.instant(k) as string,
-      logInvalid: () => this.log(OvLib.Err('processPosition() Error', 'lonlatAry not valid'), this.ovln),
+      logInvalid: () => logLine(OvLib.Err('processPosition() Error', 'lonlatAry not valid'), this.ovln),
     });
   }
 
@@ -400,7 +397,7 @@ export class OvCoreLibService {
       setStorage: (k, v) => this.setStorage(k, v),
       translate: (k) => this.translate.instant(k) as string,
       bridge: this.cdv,
-      log: (e) => this.log(e, `${this.ovln} - ratebuyReminder`),
+      log: (e) => logLine(e, `${this.ovln} - ratebuyReminder`),
     });
   }
 }

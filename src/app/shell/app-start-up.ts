@@ -9,6 +9,7 @@ import { ovconf } from '../core/config/ovconf';
 import { OvGlob, parseStoredOvGlob } from '../core/config/ovglob-defaults';
 import { tt } from '../core/config/short-texts';
 import { ovApp } from '../core/lib/globals';
+import { logLine } from '../core/lib/messages';
 import { OvLib } from '../core/lib/ov-lib';
 import type { OvApp, OvPlatform } from '../core/model/ov-app';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
@@ -196,7 +197,7 @@ export class AppStartUp {
 
   private afterLocale(view: StartView): void {
     try {
-      this.translate.use(view.ov_locale).subscribe({ error: (e) => this.logLine(e, `${TAG} - translate.use ${view.ov_locale} failed`) });
+      this.translate.use(view.ov_locale).subscribe({ error: (e) => logLine(e, `${TAG} - translate.use ${view.ov_locale} failed`) });
       const last = view.ov_glob?.app_state?.['last_uri'];
       this.homeStep();
       this.termsStep(view);
@@ -209,7 +210,7 @@ export class AppStartUp {
   /** A failed locale step: English for this run and the home screen; the user's language stays stored. */
   private localeFailed(view: StartView, e: unknown): void {
     view.mm_toggle = { stat: 0 };
-    this.logLine(e, `${TAG} - constructor cS.getOvGlobStorage -  cS.regLocale ${view.ov_locale} failed `);
+    logLine(e, `${TAG} - constructor cS.getOvGlobStorage -  cS.regLocale ${view.ov_locale} failed `);
     this.translate.use('en').subscribe({ error: () => undefined });
     this.homeStep();
   }
@@ -237,14 +238,14 @@ export class AppStartUp {
     const failed = `${TAG} - constructor -> setTimeout -> ov_restore_app failed`;
     try {
       const target = restoreTarget(view.ov_glob?.ov_restore_app, last);
-      if (target) this.router.navigateByUrl(target).catch((e) => this.logLine(e, failed));
+      if (target) this.router.navigateByUrl(target).catch((e) => logLine(e, failed));
     } catch (e) {
-      this.logLine(e, failed);
+      logLine(e, failed);
     }
     try {
       this.cS.ratebuyReminder();
     } catch (e) {
-      this.logLine(e, `${TAG} - constructor -> setTimeout -> cS.ratebuyReminder() failed`);
+      logLine(e, `${TAG} - constructor -> setTimeout -> cS.ratebuyReminder() failed`);
     }
   }
 
@@ -256,9 +257,5 @@ export class AppStartUp {
 
   private app(): OvApp {
     return ovApp() as OvApp;
-  }
-
-  private logLine(e: unknown, tag: string): void {
-    this.app().err_log.push(OvLib.dLog(e, tag));
   }
 }

@@ -8,6 +8,7 @@ import { ovconf } from '../core/config/ovconf';
 import { OvGlob, completeOvGlob } from '../core/config/ovglob-defaults';
 import { tt } from '../core/config/short-texts';
 import { ovApp } from '../core/lib/globals';
+import { logLine } from '../core/lib/messages';
 import { OvLib } from '../core/lib/ov-lib';
 import type { OvApp, OvPlatform } from '../core/model/ov-app';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
@@ -113,10 +114,6 @@ export class AppComponent implements OnInit, StartView {
     return completeOvGlob(rec) as OvGlob;
   }
 
-  private logLine(e: unknown, tag: string): void {
-    this.app().err_log.push(OvLib.dLog(e, tag));
-  }
-
   // ---- layout actions -----------------------------------------------------------------------
 
   goBack(): void {
@@ -141,7 +138,7 @@ export class AppComponent implements OnInit, StartView {
       if (this.platform === 'android' && this.cdv.isBridge()) this.cdv.exitApp().pipe(take(1)).subscribe();
       else if (this.platform === 'windows') this.win.close();
     } catch (e) {
-      this.logLine(e, `${this.ovln} - userTermsAction called from constructor failed`);
+      logLine(e, `${this.ovln} - userTermsAction called from constructor failed`);
       this.mm_toggle = { stat: 0 };
     }
   }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, Subscriber, fromEvent, map, of } from 'rxjs';
 import { ovApp } from '../lib/globals';
+import { logLine } from '../lib/messages';
 import { OvLib } from '../lib/ov-lib';
 import { ErrorConf, serviceError } from '../model/errors';
 import { backKeyStep, packageImageLinks, platformInfo, windowsStoreAddress } from './bridge-rules';
@@ -62,7 +63,7 @@ export class cdvService extends CdvBridge {
         detectOS: () => OvLib.detectOS(),
         osVersion: (os) => OvLib.getOsVer(os),
       },
-      (e) => this.logLine(e, `${this.ovln} - getPlatformInfo`),
+      (e) => logLine(e, `${this.ovln} - getPlatformInfo`),
     );
   }
 
@@ -76,10 +77,6 @@ export class cdvService extends CdvBridge {
 
   private desktop(): DesktopBridge | undefined {
     return this.getPlatform() === 'electron' ? this.host.ovDesktop : undefined;
-  }
-
-  private logLine(error: unknown, tag: string): void {
-    ovApp()?.err_log.push(OvLib.dLog(error, tag));
   }
 
   // ---- stream plumbing ----------------------------------------------------------------------
@@ -103,38 +100,38 @@ export class cdvService extends CdvBridge {
     this.zone.run(() => s.error(serviceError(err, this.conf(op), op)));
   }
 
+  /** Calls the plugin function that `call` finds; a missing function, or one that throws, reaches `thrown`. */
+  private invoke(call: () => PluginCall | undefined, ok: OkCb, fail: FailCb, thrown: (error: unknown) => void): void {
+    try {
+      const f = call();
+      if (!f) throw new Error('plugin missing');
+      f(ok, fail);
+    } catch (e) {
+      thrown(e);
+    }
+  }
+
   /** A call whose failure is an answer ("plg_err", or false for preferences); the stream stays open. */
   private answering(call: () => PluginCall | undefined, failValue: unknown): Observable<unknown> {
     return new Observable<unknown>((s) => {
-      try {
-        const f = call();
-        if (!f) throw new Error('plugin missing');
-        f(
-          (a) => this.next(s, a),
-          () => this.next(s, failValue),
-        );
-      } catch {
-        this.next(s, failValue);
-      }
+      const failed = () => this.next(s, failValue);
+      this.invoke(call, (a) => this.next(s, a), failed, failed);
     });
   }
 
   /** A call that emits its answer and completes, or fails with an error value. */
   private settling(op: string, call: () => PluginCall | undefined, emit = true): Observable<unknown> {
     return new Observable<unknown>((s) => {
-      try {
-        const f = call();
-        if (!f) throw new Error('plugin missing');
-        f(
-          (a) => {
-            if (emit) this.next(s, a);
-            this.done(s);
-          },
-          (e) => this.fail(s, e, op),
-        );
-      } catch (e) {
-        this.fail(s, e, op);
-      }
+      const failed = (e: unknown) => this.fail(s, e, op);
+      this.invoke(
+        call,
+        (a) => {
+          if (emit) this.next(s, a);
+          this.done(s);
+        },
+        failed,
+        failed,
+      );
     });
   }
 
@@ -213,21 +210,7 @@ export class cdvService extends CdvBridge {
       });
     }
     const p = this.plugin();
-    return new Observable<unknown>((s) => {
-      try {
-        if (!p) throw new Error('plugin missing');
-        p.openSysBrowser(
-          () => {
-            this.next(s, 'ok');
-            this.done(s);
-          },
-          (e) => this.fail(s, e, 'openSysBrowser'),
-          url,
-        );
-      } catch (e) {
-        this.fail(s, e, 'openSysBrowser');
-      }
-    });
+    return this.settling('openSysBrowser', () => p && ((ok, fail) => p.openSysBrowser(() => ok('ok'), fail, url)));
   }
 
   openMarket(appId: string, a: unknown, b: unknown): Observable<unknown> {
@@ -277,7 +260,7 @@ export class cdvService extends CdvBridge {
       markup = el.outerHTML;
       if (markup && req.mode === 'map' && this.getPlatform() === 'windows') markup = packageImageLinks(markup);
     } catch (e) {
-      this.logLine(e, this.ovln);
+      logLine(e, this.ovln);
       markup = '';
     }
     const p = this.plugin();

@@ -1,4 +1,4 @@
-import { AppBuildConfig, ApiConfig, MaxSel, MenuItem, PlatformConfig } from './build-config';
+import { AppBuildConfig, AppBuildConfigRecord } from './build-config';
 import settings from './build-settings.json';
 import { APP_LANGS, type AppLang } from '../model/langs';
 
@@ -43,8 +43,10 @@ export interface Breakpoints {
   readonly xl: number;
 }
 
-export interface OvConfRecord {
-  readonly pwa: boolean;
+/** The members that the environment record takes over from the build configuration as they are. */
+type FromBuild = 'pwa' | 'app' | 'cr' | 'api' | 'api_host' | 'api_v' | 'ovapi_config' | 'platform_config' | 'app_menuitems_aray' | 'max_sel';
+
+export interface OvConfRecord extends Pick<AppBuildConfigRecord, FromBuild> {
   readonly ov_resize_debounce: number;
   readonly ov_breakpoints: Breakpoints;
   readonly app_avail_langs: readonly AppLang[];
@@ -52,19 +54,10 @@ export interface OvConfRecord {
   readonly ov_errorlog_url: string;
   readonly ov_search_max_results: number;
   readonly ov_version: string;
-  readonly app: string;
-  readonly cr: string;
-  readonly api: number;
-  readonly api_host: string;
-  readonly api_v: number;
-  readonly ovapi_config: ApiConfig;
-  readonly platform_config: PlatformConfig;
   readonly uris2rootAry: readonly string[];
   readonly app_title_obj: Readonly<Record<AppLang, string>>;
   readonly app_txtfiles_obj: Readonly<Record<string, readonly TxtFileEntry[]>>;
-  readonly app_menuitems_aray: readonly MenuItem[];
   readonly info_topic_ary: readonly number[];
-  readonly max_sel: MaxSel;
   readonly TSeriesItems_PoolAry: readonly TSeriesItem[];
   readonly ClimaClassObj: Readonly<Record<string, ClimaClass>>;
   readonly hqmap_ary: HqMapLists;

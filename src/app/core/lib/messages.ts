@@ -77,3 +77,8 @@ export function dLog(error: unknown, tag = ''): string {
     return head + UNDEFINED_ERROR;
   }
 }
+
+/** Appends the error's message line to the error log of the global app object. */
+export function logLine(error: unknown, tag: string): void {
+  ovApp()?.err_log.push(dLog(error, tag));
+}

@@ -2,20 +2,25 @@ import { localNumber } from '../format/fp';
 
 const empty = (v: unknown) => v === 0 || v === null || v === undefined || v === '' || v === false || Number.isNaN(v);
 
-/** A population in thousands: millions with one decimal above 1000, else the whole number and a blank. */
-export function nthText(value: unknown, locale: string, mio: string): string {
+/**
+ * A count given in units of `unit`: millions with one decimal once `inMillions` holds for the value,
+ * else the whole number and a blank; nothing for an empty or non-finite value.
+ */
+function millionsText(value: unknown, locale: string, mio: string, unit: number, inMillions: (v: number) => boolean): string {
   if (empty(value)) return '';
   const v = Number(value);
   if (!Number.isFinite(v)) return '';
-  return v > 1000 ? `${localNumber(v / 1000, locale, '1.1-1')} ${mio}` : `${localNumber(v * 1000, locale, '1.0-0')} `;
+  return inMillions(v) ? `${localNumber(v / (1_000_000 / unit), locale, '1.1-1')} ${mio}` : `${localNumber(v * unit, locale, '1.0-0')} `;
+}
+
+/** A population in thousands: millions with one decimal above 1000, else the whole number and a blank. */
+export function nthText(value: unknown, locale: string, mio: string): string {
+  return millionsText(value, locale, mio, 1000, (v) => v > 1000);
 }
 
 /** A count: millions with one decimal from one million on, else the whole number and a blank. */
 export function ovnumText(value: unknown, locale: string, mio: string): string {
-  if (empty(value)) return '';
-  const v = Number(value);
-  if (!Number.isFinite(v)) return '';
-  return v >= 1_000_000 ? `${localNumber(v / 1_000_000, locale, '1.1-1')} ${mio}` : `${localNumber(v, locale, '1.0-0')} `;
+  return millionsText(value, locale, mio, 1, (v) => v >= 1_000_000);
 }
 
 const BYTE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB'] as const;

@@ -49,27 +49,28 @@ export class SafeUrlPipe implements PipeTransform {
   }
 }
 
+/** A number text in the framework's locale with the short "millions" text of the language the pipe was created in. */
+abstract class MillionsPipe implements PipeTransform {
+  private readonly locale = inject(LOCALE_ID);
+  private readonly mio = ovApp()?.tt?.['t_mio_abrv'] ?? '';
+  protected abstract readonly text: (value: unknown, locale: string, mio: string) => string;
+  transform(value: unknown): string {
+    return this.text(value, this.locale, this.mio);
+  }
+}
+
 /** A population in thousands, in millions above one million. */
 @Pipe({ name: 'nth' })
-export class NthPipe implements PipeTransform {
+export class NthPipe extends MillionsPipe {
   readonly ovln = 'NthPipe';
-  private readonly locale = inject(LOCALE_ID);
-  // The short text of the language the pipe was created in.
-  private readonly mio = ovApp()?.tt?.['t_mio_abrv'] ?? '';
-  transform(value: unknown): string {
-    return nthText(value, this.locale, this.mio);
-  }
+  protected readonly text = nthText;
 }
 
 /** A count, in millions from one million on. */
 @Pipe({ name: 'ovnum' })
-export class OvnumPipe implements PipeTransform {
+export class OvnumPipe extends MillionsPipe {
   readonly ovln = 'OvnumPipe';
-  private readonly locale = inject(LOCALE_ID);
-  private readonly mio = ovApp()?.tt?.['t_mio_abrv'] ?? '';
-  transform(value: unknown): string {
-    return ovnumText(value, this.locale, this.mio);
-  }
+  protected readonly text = ovnumText;
 }
 
 /** A byte count as B, KB, MB, GB, TB or PB. */
