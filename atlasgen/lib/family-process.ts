@@ -13,8 +13,8 @@ export function runInChild(script: string, name: string, on: (m: FamilyMessage) 
     const child = fork(script, [name], { execArgv: ['--import', 'tsx'], stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
     let written: string[] | null = null;
     child.on('message', (m) => {
-      if (!isFamilyMessage(m)) return;
-      if (m.kind === 'done') written = m.written;
+      if (!isFamilyMessage(m)) on({ kind: 'log', msg: `unreadable message ${JSON.stringify(m)}` });
+      else if (m.kind === 'done') written = m.written;
       else on(m);
     });
     child.on('error', (e) => {

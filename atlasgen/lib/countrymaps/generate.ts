@@ -34,7 +34,7 @@ async function runWorkers(worker: string, file: string, jobs: Job[], ctx: Family
         w.send(job);
       };
       w.on('message', (m) => {
-        if (!isCountryMapReply(m)) return;
+        if (!isCountryMapReply(m)) return reject(new Error(`unreadable message from a country map worker: ${JSON.stringify(m)}`));
         if (m.kind === 'failed') errors.push(`${m.rel}: ${m.error}`);
         else {
           ctx.write(`maps/${m.rel}`, m.text);
