@@ -7,6 +7,7 @@ import { checkTranslationFiles, flattenTexts, scanKeys, tableKeys } from './tran
 // The unit tests run from the project root.
 const appDir = join(process.cwd(), 'src/app');
 const in18Dir = join(process.cwd(), 'src/assets/in18');
+const txtDir = join(process.cwd(), 'src/assets/txt');
 
 /** Templates and code of the app; tests and test helpers look keys up only to check them. */
 function appSources(dir: string): string[] {
@@ -93,5 +94,13 @@ describe('the refusal message', () => {
   ])('is in %s', (_name, lang, text) => {
     const texts = lang ? flattenTexts(translationFiles()[lang]) : new Map<string, unknown>();
     expect(refusedTerms((k) => texts.get(k) ?? k)).toMatchObject({ txt: text, show_btn: 0, title: '' });
+  });
+});
+
+describe('the terms of use', () => {
+  // The start asks for the page in the user's language; each one has the English page's markup.
+  const tags = (lang: string) => readFileSync(join(txtDir, `ov_user_terms_${lang}.txt`), 'utf8').match(/<\/?[a-z]+/g);
+  it.each(APP_LANGS.filter((l) => l !== 'en'))('%s has its page', (lang) => {
+    expect(tags(lang)).toEqual(tags('en'));
   });
 });
