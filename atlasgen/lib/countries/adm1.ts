@@ -14,6 +14,7 @@ import {
   type NameRecord,
 } from '../../../src/app/core/model/app-data';
 import { cityNames, namesFor, recordHead } from './cities';
+import { polygonContains, polygonsOf, wrappedBoxContains } from '../geo/planar';
 import { areaKm2, bboxOf, centroidOf } from './geo';
 import { completeNames, neUnitNames } from './names';
 import { allCities, neAdmin1, subdivisionContainment, subdivisionNamesEn, type AtcCity, type NeAdmin1 } from './sources';
@@ -148,7 +149,7 @@ export function buildAdm1Units(): Adm1Unit[] {
       feats.length === 1 && Number.isFinite(Number(p0['longitude'])) ? [Number(p0['longitude']), Number(p0['latitude'])] : centroidOf(geoms);
     const gnCodes = [...new Set(feats.map((f) => String(f.properties['gn_a1_code'] ?? '')).filter((c) => /^[A-Z]{2}\.\w+$/.test(c)))];
     const bbox = bboxOf(geoms);
-    const seats = gnCodes.flatMap((g) => ppla.get(g) ?? []).filter((c) => inBox(c.loc.coordinates, bbox));
+    const seats = gnCodes.flatMap((g) => ppla.get(g) ?? []).filter((c) => wrappedBoxContains(bbox, c.loc.coordinates));
     units.push({
       id,
       cc: id.slice(0, 2),
@@ -157,7 +158,7 @@ export function buildAdm1Units(): Adm1Unit[] {
       bbox,
       area: Math.round(areaKm2(geoms)),
       gnCodes,
-      polygons: geoms.flatMap((g) => (g.type === 'Polygon' ? [g.coordinates] : g.coordinates)),
+      polygons: geoms.flatMap(polygonsOf),
       // Only a single seat is certain; where merged units bring several, none is named.
       capital: seats.length === 1 ? seats[0] : null,
     });
@@ -165,28 +166,13 @@ export function buildAdm1Units(): Adm1Unit[] {
   return units;
 }
 
-function inBox([lon, lat]: [number, number], [w, s, e, n]: BBoxArray): boolean {
-  const inLon = w <= e ? lon >= w && lon <= e : lon >= w || lon <= e;
-  return inLon && lat >= s && lat <= n;
-}
-
-function inRing([x, y]: [number, number], ring: GeoJSON.Position[]): boolean {
-  let inside = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [xi, yi] = ring[i];
-    const [xj, yj] = ring[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
 /** The unit of a country whose outline holds the place (plane test on lon/lat, fine at this scale). */
 export function unitLocator(units: Adm1Unit[]): (cc: string, pos: [number, number]) => string | null {
   const byCc = new Map<string, Adm1Unit[]>();
   for (const u of units) byCc.set(u.cc, [...(byCc.get(u.cc) ?? []), u]);
   return (cc, pos) => {
-    const boxed = (byCc.get(cc) ?? []).filter((u) => inBox(pos, u.bbox));
-    for (const u of boxed) if (u.polygons.some((p) => inRing(pos, p[0]) && !p.slice(1).some((h) => inRing(pos, h)))) return u.id;
+    const boxed = (byCc.get(cc) ?? []).filter((u) => wrappedBoxContains(u.bbox, pos));
+    for (const u of boxed) if (u.polygons.some((p) => polygonContains(p, pos))) return u.id;
     // A coastal town can lie just off the generalised outline: then a single box that holds it decides.
     return boxed.length === 1 ? boxed[0].id : null;
   };

@@ -4,6 +4,7 @@ import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import type { Topology } from 'topojson-specification';
 import { nodeModule } from '../paths';
+import { polygonsOf } from '../geo/planar';
 import { bboxOf, type BBox, inBBox, inRings } from './geo';
 
 interface CountryShape { iso3: string; polys: { rings: Position[][]; bbox: BBox }[]; bbox: BBox; }
@@ -19,7 +20,7 @@ function countryShapes(): CountryShape[] {
     const iso3 = (f.properties as { a3?: string } | null)?.a3;
     const g = f.geometry as Polygon | MultiPolygon | null;
     if (!iso3 || !g) continue;
-    const polys = (g.type === 'Polygon' ? [g.coordinates] : g.coordinates).filter((p) => p.length).map((rings) => ({ rings, bbox: bboxOf(rings[0]) }));
+    const polys = polygonsOf(g).filter((p) => p.length).map((rings) => ({ rings, bbox: bboxOf(rings[0]) }));
     if (polys.length) shapes.push({ iso3, polys, bbox: bboxOf(polys.flatMap((p) => [[p.bbox[0], p.bbox[1]], [p.bbox[2], p.bbox[3]]])) });
   }
   return shapes;

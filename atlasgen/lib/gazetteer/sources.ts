@@ -5,6 +5,7 @@ import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import type { Topology } from 'topojson-specification';
 import { nodeModule } from '../paths';
+import { polygonsOf } from '../geo/planar';
 import { bboxOf, type BBox, clipRingToBox, ringArea } from './geo';
 
 export type Detail = '50m' | '110m';
@@ -26,11 +27,8 @@ export interface NaturalEarthWater {
 
 const cache = new Map<Detail, NaturalEarthWater>();
 
-function polygonsOf(g: Polygon | MultiPolygon | null): Position[][][] {
-  if (!g) return [];
-  const polys = g.type === 'Polygon' ? [g.coordinates] : g.coordinates;
-  return polys.filter((p) => p.length && p[0].length > 3);
-}
+/** The polygons of a geometry whose exterior encloses something. */
+const polygonsWithArea = (g: Polygon | MultiPolygon | null): Position[][][] => (g ? polygonsOf(g) : []).filter((p) => p.length && p[0].length > 3);
 
 // The box covers every ring: the package stores some land polygons with a lake as the first ring.
 const part = (rings: Position[][]): PolygonPart => ({ rings, bbox: bboxOf(rings.flat()) });
@@ -82,15 +80,15 @@ export function naturalEarthWater(detail: Detail = '50m'): NaturalEarthWater {
     else if (g.type === 'MultiLineString') riverLines.push(...g.coordinates);
   }
   const lakes: PolygonPart[] = [];
-  for (const f of fc('lakes')) for (const p of polygonsOf(f.geometry as Polygon)) lakes.push(part(p));
+  for (const f of fc('lakes')) for (const p of polygonsWithArea(f.geometry as Polygon)) lakes.push(part(p));
   const oceanParts: PolygonPart[] = [];
-  for (const f of fc('ocean')) for (const p of polygonsOf(f.geometry as Polygon)) oceanParts.push(part(p));
+  for (const f of fc('ocean')) for (const p of polygonsWithArea(f.geometry as Polygon)) oceanParts.push(part(p));
   // Every ocean polygon but the largest is an inland sea kept apart from the world ocean.
   oceanParts.sort((a, b) => Math.abs(ringArea(b.rings[0])) - Math.abs(ringArea(a.rings[0])));
   const ocean = oceanParts.slice(0, 1);
   lakes.push(...oceanParts.slice(1));
   const land: PolygonPart[] = [];
-  for (const f of fc('land')) for (const p of polygonsOf(f.geometry as Polygon)) land.push(...planarParts(p));
+  for (const f of fc('land')) for (const p of polygonsWithArea(f.geometry as Polygon)) land.push(...planarParts(p));
   const lakesCoarse = detail === '110m' ? [] : naturalEarthWater('110m').lakes;
   const out = { riverLines, lakes, lakesCoarse, ocean, land };
   cache.set(detail, out);
