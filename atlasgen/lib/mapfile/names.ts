@@ -1,5 +1,6 @@
 // Object names: the map key, an optional history year and the layer suffix.
 import type { MapFamily } from '../../../src/app/core/model/map-file';
+import { outlineObjectName } from '../../../src/app/core/model/map-names';
 
 export interface ObjectName {
   prefix: string;
@@ -19,6 +20,6 @@ export function parseObjectName(name: string): ObjectName {
 /** The object whose extent, neighbours and outer border the file's record describes; null for the river-and-lake file. */
 export function mainLayerOf(family: MapFamily, key: string): string | null {
   if (family === 'rivlak') return null;
-  if (family === 'outline') return `${key}_outline`;
+  if (family === 'outline') return outlineObjectName(key);
   return key;
 }

@@ -4,6 +4,7 @@
  * component hands in what it holds.
  */
 import type { HqMapLists } from '../core/config/ovconf';
+import { MAP_KEY_RE, mapFileName, outlineFileName, outlineObjectName, parseMapFileName } from '../core/model/map-names';
 
 export type { HqMapLists };
 
@@ -37,15 +38,13 @@ export interface MapPathState {
   switch_zoom_ui?: unknown;
 }
 
-/** Map keys, admin-1 codes and outline ids: letters and digits, joined by single "-" or "_". */
-const KEY_RE = /^[A-Za-z0-9]+(?:[-_][A-Za-z0-9]+)*$/;
 const YEAR_RE = /^[0-9]{4}$/;
 
 const HQ_GLOBE_TYPES = ['adm1', 'mountain'];
 const XHQ_GLOBE_TYPES = ['adm1', 'mountain', 'lake', 'desert', 'ocean', 'island', 'entity'];
 
 export function isMapKey(key: unknown): key is string {
-  return typeof key === 'string' && KEY_RE.test(key);
+  return typeof key === 'string' && MAP_KEY_RE.test(key);
 }
 
 const dataOf = (d: MapPathData | false | null | undefined): MapPathData => (d ? d : {});
@@ -61,11 +60,11 @@ export function is_altMap(key: string, data?: MapPathData | false | null): strin
   return key;
 }
 
-/** "_<year>" for a history year, "" for the present day, null when the year is not a year. */
-function yearPart(hist: MapPathState['hist']): string | null {
+/** The history year, "" for the present day, null when the year is not a year. */
+function yearOf(hist: MapPathState['hist']): string | null {
   if (hist === undefined || hist === null || hist === 0 || hist === '' || hist === '0') return '';
   const y = String(hist);
-  return YEAR_RE.test(y) ? '_' + y : null;
+  return YEAR_RE.test(y) ? y : null;
 }
 
 /**
@@ -74,26 +73,26 @@ function yearPart(hist: MapPathState['hist']): string | null {
  * caller treats it like a missing file.
  */
 export function build_fnString(s: MapPathState): string | null {
-  const yp = yearPart(s.hist);
-  if (!isMapKey(s.key) || yp === null) return null;
+  const year = yearOf(s.hist);
+  if (!isMapKey(s.key) || year === null) return null;
   const data = dataOf(s.data);
   const key = is_altMap(s.key, s.data);
 
   // Low detail overrides every quality folder.
-  if (s.switch_lowglobe) return `${MAPS_DIR}${key}${yp}_low_.json`;
+  if (s.switch_lowglobe) return MAPS_DIR + mapFileName({ key, year, low: true });
 
   const hqOn = s.ov_hqmaps === true || s.ov_hqmaps === 'uhq';
-  let folder = '';
+  let folder: 'hq' | '' = '';
   // The hq list is looked up under the key as the input gave it (USA, not USA_ALT).
-  if (hqOn && s.hqmap_ary.hqlist.includes(s.key) && !s.markadm1_map_active) folder = 'hq/';
-  if (s.key === 'GLOBE' && HQ_GLOBE_TYPES.includes(data.type ?? '')) folder = 'hq/';
-  let path = `${MAPS_DIR}${folder}${key}${yp}_.json`;
+  if (hqOn && s.hqmap_ary.hqlist.includes(s.key) && !s.markadm1_map_active) folder = 'hq';
+  if (s.key === 'GLOBE' && HQ_GLOBE_TYPES.includes(data.type ?? '')) folder = 'hq';
+  let path = MAPS_DIR + mapFileName({ key, year, folder });
 
   if (s.ov_hqmaps === 'uhq' && s.hqmap_ary.uhq.includes(key) && s.map_function !== 'rotatingGlobe' && !s.no_uhq) {
-    path = `${MAPS_DIR}uhq/${key}${yp}_.json`;
+    path = MAPS_DIR + mapFileName({ key, year, folder: 'uhq' });
     const zoomUiOff = s.switch_zoom_ui === 0 || s.switch_zoom_ui === false;
-    if (key === 'GLOBE' && yp === '' && XHQ_GLOBE_TYPES.includes(data.type ?? '') && s.switch_no_interact && zoomUiOff) {
-      path = `${MAPS_DIR}xhq/${key}${yp}_.json`;
+    if (key === 'GLOBE' && year === '' && XHQ_GLOBE_TYPES.includes(data.type ?? '') && s.switch_no_interact && zoomUiOff) {
+      path = MAPS_DIR + mapFileName({ key, year, folder: 'xhq' });
     }
   }
   return path;
@@ -117,17 +116,17 @@ export function fallbackFn(fn: string, hqlist: readonly string[] = []): string |
 
 /** The map key of a file name such as "GLOBE_1930_low_.json" or "USA_ALT_.json". */
 export function keyOfFileName(name: string): string {
-  return name.replace(/_\.json$/, '').replace(/_low$/, '').replace(/_[0-9]{4}$/, '');
+  return parseMapFileName(name)?.key ?? name;
 }
 
 /** Path of the outline file of an admin-1 unit or mountain range; null for an id that is no code. */
 export function outlineFn(id: string): string | null {
-  return isMapKey(id) ? `${MAPS_DIR}ol/${id}_ol.json` : null;
+  return isMapKey(id) ? MAPS_DIR + outlineFileName(id) : null;
 }
 
 /** Object that holds the outline in an outline file. */
 export function outlineObject(id: string): string {
-  return `${id}_outline`;
+  return outlineObjectName(id);
 }
 
 /** What `build_tjApiurl` reads of the configuration. */
