@@ -67,7 +67,6 @@ export function countryProps(key: string, row: CountryArray | undefined): Countr
   return props;
 }
 
-
 /** The units' label points; a unit with the small label carries a copy of its properties. */
 function centroidFeatures(keys: string[], units: Map<string, Area>, props: Map<string, CountryProps>, smLabel: string[]): Feature[] {
   return keys.map((k) => ({
