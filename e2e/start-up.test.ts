@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ovApp, storedRecord, termsAgreed } from './bridge-helpers';
 
-const ENGLISH_TERMS = 'This world atlas is provided';
+const TERMS = { en: 'This world atlas is provided', pt: 'Este atlas mundial é fornecido' };
 
 async function waitForStored(page: Page, check: (r: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
   let rec: Record<string, unknown> | null = null;
@@ -12,15 +12,15 @@ async function waitForStored(page: Page, check: (r: Record<string, unknown>) => 
 test.describe('first start in Brazilian Portuguese', () => {
   test.use({ locale: 'pt-BR' });
 
-  test('picks "pt", stores it, shows the English terms, and agreeing ends the dialog for good', async ({ page }) => {
+  test('picks "pt", stores it, shows the Portuguese terms, and agreeing ends the dialog for good', async ({ page }) => {
     const termsRequests: string[] = [];
     page.on('request', (r) => { if (r.url().includes('ov_user_terms_')) termsRequests.push(r.url().replace(/^.*\//, '')); });
     await page.goto('/');
     const dialog = page.locator('.mini_modal.open');
     await expect(dialog).toBeVisible();
-    await expect(dialog.locator('.mini_modal_txt')).toContainText(ENGLISH_TERMS);
+    await expect(dialog.locator('.mini_modal_txt')).toContainText(TERMS.pt);
     await expect(dialog.locator('.mini_modal_title')).toHaveText('Termos de uso');
-    expect(termsRequests).toEqual(['ov_user_terms_pt.txt', 'ov_user_terms_en.txt']);
+    expect(termsRequests).toEqual(['ov_user_terms_pt.txt']);
     expect((await ovApp(page)).langu).toBe('pt');
     const rec = await waitForStored(page, (r) => r['ov_locale'] === 'pt');
     expect(rec['glob']).toBeUndefined();
@@ -36,6 +36,12 @@ test.describe('first start in Brazilian Portuguese', () => {
     await expect.poll(async () => (await ovApp(page)).history).toEqual(['/']);
     expect(termsRequests).toEqual([]);
     await expect(page.locator('.mini_modal.open')).toHaveCount(0);
+  });
+
+  test('a terms page missing in the language gives the English one', async ({ page }) => {
+    await page.route('**/ov_user_terms_pt.txt', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/');
+    await expect(page.locator('.mini_modal.open .mini_modal_txt')).toContainText(TERMS.en);
   });
 });
 
