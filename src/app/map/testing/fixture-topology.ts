@@ -7,9 +7,10 @@ import type { Feature, FeatureCollection, Geometry } from 'geojson';
 import { topology } from 'topojson-server';
 import type { MapTopology } from '../../core/model/map-file';
 
+// Clockwise, as the map files wind their outer rings for the spherical tests of d3-geo.
 const box = (x0: number, y0: number, x1: number, y1: number): Geometry => ({
   type: 'Polygon',
-  coordinates: [[[x0, y0], [x1, y0], [x1, y1], [x0, y1], [x0, y0]]],
+  coordinates: [[[x0, y0], [x0, y1], [x1, y1], [x1, y0], [x0, y0]]],
 });
 const pt = (x: number, y: number): Geometry => ({ type: 'Point', coordinates: [x, y] });
 const f = (id: string | undefined, geometry: Geometry, properties: Record<string, unknown> = {}): Feature =>
