@@ -10,7 +10,7 @@ import { Observable, firstValueFrom, of, toArray } from 'rxjs';
 import { fakeWindow } from './breakpoints/testing/fake-window';
 import { BrowserCdvBridge, CdvBridge } from './bridge/cdv-bridge';
 import buildSettings from './config/build-settings.json';
-import { ovconf } from './config/ovconf';
+import { ovconf, storeIdsOf } from './config/ovconf';
 import { OvGlob, createOvGlobDefaults } from './config/ovglob-defaults';
 import { getShortTexts } from './config/short-texts';
 import { lzmaFile } from './fetch/testing/lzma-fixture';
@@ -56,7 +56,7 @@ let httpCtl: HttpTestingController | undefined;
 
 function setup(o: Setup = {}) {
   globalThis.ov_app = { err_log: [], history: [], tt: { ...getShortTexts('en') } };
-  const conf = { ...ovconf, app: o.app ?? ovconf.app, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 }, self_appid: o.appIds };
+  const conf = { ...ovconf, app: o.app ?? ovconf.app, api: o.api ?? 0, api_host: API_HOST, cr: 'Orvane', ovapi_config: { csi: 'tok', url: API_URL, api_v: 1 }, self_appid: storeIdsOf(o.appIds) };
   const defaults = createOvGlobDefaults();
   const win = testWindow(o.Worker);
   const clock = new FakeClock('2031-06-01T12:00:00');
@@ -377,23 +377,45 @@ describe('OvCoreLibService', () => {
       expect(cs.SupportStr?.split('|').at(-1)).toBe('0');
     });
 
-    it.each<[string, string]>([
-      ['android', 'market org.example.atlas'],
-      ['windows', 'windows 9NBLGGH4R32N rate'],
-    ])('rates through the bridge on the 15th start on %s, with the store id of that OS', (os, call) => {
+    function rateOn(os: string, appIds: Record<string, string>, osVersion?: number) {
       const calls: string[] = [];
       const bridge = Object.assign(new BrowserCdvBridge(), {
         hasConfirmDialog: () => true,
         confirm: (_m: string, answer: (b: number) => void) => answer(1),
-        openMarket: (id: string) => (calls.push(`market ${id}`), of(undefined)),
+        openMarket: (id: string, a: unknown, b: unknown) => (calls.push(`market ${id} ${a} ${b}`), of(undefined)),
+        requestUserReview: (id: string, mode: string) => (calls.push(`review ${id} ${mode}`), of(undefined)),
         windowsNativeAppStore: (r: { appId: string; mode: string }) => void calls.push(`windows ${r.appId} ${r.mode}`),
       });
-      const { cs } = setup({ bridge, appIds: { android: 'org.example.atlas', windows: '9NBLGGH4R32N', ios: '0000000001' } });
+      const { cs } = setup({ bridge, appIds });
       cs.setovGlobKey('ov_ratebuy_offer', { enabled: true, countOpens: 15 });
       cs.setovGlobKey('deviceOS', os);
+      cs.setovGlobKey('deviceOSVersion', osVersion);
       cs.ratebuyReminder();
+      return { cs, calls };
+    }
+
+    const storeIds = { android: 'org.example.atlas', 'amazon-fireos': 'amzn.org.example.atlas', windows: '9NBLGGH4R32N', ios: '0000000001' };
+
+    it.each<[string, number | undefined, string]>([
+      ['android', undefined, 'market org.example.atlas null null'],
+      ['amazon-fireos', undefined, 'market amzn.org.example.atlas null null'],
+      ['ios', 10.2, 'market 0000000001 null null'],
+      ['ios', 14.4, 'review 0000000001 auto'],
+      ['windows', 10, 'windows 9NBLGGH4R32N rate'],
+    ])('rates through the bridge on the 15th start on %s %s, with the store id of that OS', (os, osv, call) => {
+      const { cs, calls } = rateOn(os, storeIds, osv);
       expect(cs.ovGloball().ov_ratebuy_offer.enabled).toBe(false);
       expect(calls).toEqual([call]);
+    });
+
+    it.each<[string, string, Record<string, string>]>([
+      ['the build has no id for the OS', 'ios', { android: 'org.example.atlas' }],
+      ['the OS has no store', 'linux', storeIds],
+    ])('asks nothing and logs one line when %s', (_label, os, appIds) => {
+      const { cs, calls } = rateOn(os, appIds);
+      expect(calls).toEqual([]);
+      expect(cs.ovGloball().ov_ratebuy_offer.enabled).toBe(true);
+      expect(globalThis.ov_app!.err_log).toEqual([`OvCoreLibService - ratebuyReminder -> Error: no store id for the device OS "${os}"`]);
     });
   });
 

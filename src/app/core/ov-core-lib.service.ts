@@ -7,7 +7,7 @@ import { BreakpointRecord, copyBreakpoint, getBreakpoint } from './breakpoints/b
 import { QualityDecision, QualityRecord, applyQuality, decideQuality } from './breakpoints/device-quality';
 import { CdvBridge, PrintRequest } from './bridge/cdv-bridge';
 import buildSettings from './config/build-settings.json';
-import type { OvConfRecord } from './config/ovconf';
+import { type OvConfRecord, storeIdFor } from './config/ovconf';
 import type { OvGlob } from './config/ovglob-defaults';
 import { ApiConf, ApiSearchOptions, apiHeaders, idFetchForm, onApiHost, queryAllowed, searchForm, searchUrl } from './fetch/api-client';
 import { httpTransport } from './fetch/http-transport';
@@ -390,10 +390,9 @@ export class OvCoreLibService {
 
   ratebuyReminder(): void {
     const rec = this.holder.all();
-    const storeIds = (this.ovconf as unknown as { self_appid?: Record<string, string> }).self_appid;
     ratebuyReminder({
       record: rec as unknown as Parameters<typeof ratebuyReminder>[0]['record'],
-      storeId: rec.deviceOS ? storeIds?.[rec.deviceOS] : undefined,
+      storeId: storeIdFor(this.ovconf.self_appid, rec.deviceOS),
       setStorage: (k, v) => this.setStorage(k, v),
       translate: (k) => this.translate.instant(k) as string,
       bridge: this.cdv,

@@ -1,6 +1,6 @@
 import { BuildSettings, makeAppBuildConfig } from './build-config';
 import settings from './build-settings.json';
-import { AppLangs, lastUriOf, ovconf } from './ovconf';
+import { AppLangs, lastUriOf, ovconf, storeIdFor, storeIdsOf } from './ovconf';
 import { OvGlobDefaults } from './ovglob-defaults';
 import { digest } from '../testing/digest';
 
@@ -36,6 +36,22 @@ describe('build configuration', () => {
     expect(ovconf._id).toEqual(settings.scramble_keys);
     expect(ovconf.ov_support_url).toBe(settings.web_host + '/msgformapp/supportinfo/');
     expect(ovconf.ov_errorlog_url).toBe(settings.web_host + '/errologapp/supportinfo/');
+  });
+
+  it('gives a store id per device OS, each an empty build setting by default', () => {
+    expect(ovconf.self_appid).toEqual({ android: '', 'amazon-fireos': '', ios: '', windows: '' });
+    expect(storeIdsOf({ ios: ' 0000000001 ', android: 7, mac: 'x' })).toEqual({ android: '', 'amazon-fireos': '', ios: '0000000001', windows: '' });
+    expect(storeIdsOf(undefined)).toEqual(ovconf.self_appid);
+  });
+
+  it.each<[string | undefined, string]>([
+    ['amazon-fireos', 'amzn.id'],
+    ['windows', '9N'],
+    ['linux', ''],
+    ['constructor', ''],
+    [undefined, ''],
+  ])('takes the store id of the device OS %s', (os, id) => {
+    expect(storeIdFor(storeIdsOf({ 'amazon-fireos': 'amzn.id', windows: '9N' }), os)).toBe(id);
   });
 });
 

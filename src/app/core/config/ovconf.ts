@@ -30,6 +30,23 @@ export interface ClimaClass {
   readonly hex: string;
 }
 
+/** The device systems with a store of their own, as `deviceOS` names them. */
+export const STORE_OS = ['android', 'amazon-fireos', 'ios', 'windows'] as const;
+export type StoreOS = (typeof STORE_OS)[number];
+/** This app's id in the store of each device system; empty where the build has none. */
+export type StoreIds = Readonly<Record<StoreOS, string>>;
+
+/** The store ids of the build settings; a missing or non-text entry is empty. */
+export function storeIdsOf(ids: Readonly<Record<string, unknown>> | undefined): StoreIds {
+  const id = (os: StoreOS) => (typeof ids?.[os] === 'string' ? (ids[os] as string).trim() : '');
+  return Object.fromEntries(STORE_OS.map((os) => [os, id(os)])) as Record<StoreOS, string>;
+}
+
+/** The store id for a device OS; empty for a system without a store or without an id. */
+export function storeIdFor(ids: StoreIds | undefined, os: string | undefined): string {
+  return ids && os && (STORE_OS as readonly string[]).includes(os) ? ids[os as StoreOS] : '';
+}
+
 export interface HqMapLists {
   readonly hqlist: readonly string[];
   readonly uhq: readonly string[];
@@ -82,6 +99,7 @@ export interface OvConfRecord extends Pick<AppBuildConfigRecord, FromBuild> {
   readonly media_domain: string;
   readonly media_upload_host: string;
   readonly tile_host: string;
+  readonly self_appid: StoreIds;
 }
 
 // 1930 and 1900 share one list; Serbia stands under its ISO code "SRB".
@@ -242,6 +260,7 @@ export const ovconf: OvConfRecord = {
   media_domain: settings.media_domain,
   media_upload_host: settings.media_upload_host,
   tile_host: settings.tile_host,
+  self_appid: storeIdsOf(settings.self_appid),
 };
 
 /**

@@ -26,7 +26,7 @@ export interface RateReminderDeps {
 
 /**
  * Counts one start or, from the 15th on, asks the user once to rate the app. The reminder is
- * switched off only once its dialog has really been shown.
+ * switched off only once its dialog has really been shown; without a store id it logs one line.
  */
 export function ratebuyReminder(d: RateReminderDeps): void {
   try {
@@ -39,6 +39,9 @@ export function ratebuyReminder(d: RateReminderDeps): void {
     }
     if (!d.bridge.hasConfirmDialog()) return;
     const appId = d.storeId ?? '';
+    // Without this app's id in the device's store there is nothing to rate: no question is asked,
+    // and the reminder stays on for a build that has the id.
+    if (!appId) throw new Error(`no store id for the device OS "${d.record.deviceOS ?? ''}"`);
     d.bridge.confirm(
       d.translate('ov_rem.rate.txt'),
       (button) => {

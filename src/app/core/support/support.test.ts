@@ -22,13 +22,13 @@ describe('support record', () => {
 });
 
 describe('ratebuyReminder', () => {
-  function setup(offer: RateOffer | undefined, opts: { dialog?: boolean; os?: string; osv?: number; button?: number } = {}) {
+  function setup(offer: RateOffer | undefined, opts: { dialog?: boolean; os?: string; osv?: number; button?: number; storeId?: string } = {}) {
     const calls: string[] = [];
     const stored: RateOffer[] = [];
     const logged: unknown[] = [];
     const deps: RateReminderDeps = {
       record: { ov_ratebuy_offer: offer, deviceOS: opts.os ?? 'android', deviceOSVersion: opts.osv },
-      storeId: 'app.id',
+      storeId: opts.storeId ?? 'app.id',
       setStorage: (_k, v) => stored.push({ ...v }),
       translate: (k) => `T(${k})`,
       bridge: {
@@ -81,6 +81,17 @@ describe('ratebuyReminder', () => {
   ])('first button on %s', (_label, os, osv, button, call) => {
     const r = setup({ enabled: true, countOpens: 15 }, { dialog: true, os, osv, button });
     expect(r.calls[1]).toBe(call);
+  });
+
+  it.each<[string, boolean]>([
+    ['on the bridge', true],
+    ['without a confirm dialog', false],
+  ])('without a store id asks nothing and keeps the reminder on, %s', (_label, dialog) => {
+    const r = setup({ enabled: true, countOpens: 15 }, { dialog, storeId: '', button: 1 });
+    expect(r.calls).toEqual([]);
+    expect(r.stored).toEqual([]);
+    // One line where a question could have been asked; a plain browser has nothing to say.
+    expect(r.logged.map(String)).toEqual(dialog ? ['Error: no store id for the device OS "android"'] : []);
   });
 
   it('logs a record without a counter', () => {
