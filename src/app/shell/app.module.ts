@@ -8,6 +8,7 @@ import { CdvBridge } from '../core/bridge/cdv-bridge';
 import { cdvService } from '../core/bridge/cdv.service';
 import { OvCoreLibModule } from '../core/ov-core-lib.module';
 import { OvKvStoreModule } from '../core/storage/kv-store.module';
+import { provideMapWorker } from '../map/map-worker.provider';
 import { AppComponent } from './app.component';
 import { AppErrorHandler } from './app-error-handler';
 import { appRoutes } from './app.routes';
@@ -37,6 +38,8 @@ import { zaDarConfig } from './zadar-config';
     // A routed screen gets this inert handle; inside a dialog the dialog's own
     // handle (with `close` as an own member) takes its place.
     NgbActiveModal,
+    // The core service's map-data worker.
+    provideMapWorker(),
   ],
   bootstrap: [AppComponent],
 })
