@@ -157,6 +157,17 @@ describe('cdvService answers', () => {
     }
   });
 
+  it.each<[string, string, string[][], number]>([
+    ['opens the review page of the app id', '9NBLGGH4R32N', [['launchUri', 'ms-windows-store://review/?ProductId=9NBLGGH4R32N']], 0],
+    ['refuses an empty app id with one log line', '', [], 1],
+  ])('the Windows store %s', (_n, appId, calls, lines) => {
+    const { svc, bridge } = setup({ platformId: 'windows' });
+    svc.windowsNativeAppStore({ appId, mode: 'rate' });
+    expect(bridge!.calls.filter(([o]) => o === 'launchUri')).toEqual(calls);
+    expect(window.ov_app!.err_log).toHaveLength(lines);
+    if (lines) expect(window.ov_app!.err_log[0]).toMatch(/^cdvService - windowsNativeAppStore -> .*appid param missing/);
+  });
+
   it('the system browser off the bridge opens a new context without a way back', async () => {
     const { svc, host } = setup(null);
     await firstValueFrom(svc.openSysBrowser('https://example.org/a'));

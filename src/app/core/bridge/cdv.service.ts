@@ -231,10 +231,17 @@ export class cdvService extends CdvBridge {
     return new Observable<never>((s) => s.error(serviceError(OvLib.Err('Invalid input error', 'appid param missing', 0), this.conf(op), op)));
   }
 
-  /** Opens the store page through the Windows launcher; without the Windows runtime nothing happens. */
+  /**
+   * Opens the store page through the Windows launcher; without the Windows runtime nothing happens.
+   * Without an app id there is no page to open: one log line, like the other store operations' refusal.
+   */
   windowsNativeAppStore(req: { appId: string; mode: string }): void {
     const launcher = this.host.ovWinLauncher;
     if (!launcher) return;
+    if (!req.appId) {
+      logLine(OvLib.Err('Invalid input error', 'appid param missing', 0), `${this.ovln} - windowsNativeAppStore`);
+      return;
+    }
     try {
       launcher.launchUri(windowsStoreAddress(req.appId, req.mode), {});
     } catch {
