@@ -11,6 +11,7 @@ import { tt } from '../core/config/short-texts';
 import { ovApp } from '../core/lib/globals';
 import { logLine } from '../core/lib/messages';
 import { OvLib } from '../core/lib/ov-lib';
+import { isAppLang } from '../core/model/langs';
 import type { OvApp, OvPlatform } from '../core/model/ov-app';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { OV_CLOCK } from '../core/tokens/clock.token';
@@ -128,7 +129,8 @@ export class AppStartUp {
     view.ov_glob = rec;
     copyBreakpoint(this.cS.getBreakpoint(), rec.glob, this.app());
     let chosen = false;
-    if (rec.ov_locale) view.ov_locale = rec.ov_locale;
+    // The language becomes part of file paths: only one of the twelve codes is taken as stored.
+    if (isAppLang(String(rec.ov_locale ?? ''))) view.ov_locale = rec.ov_locale;
     else {
       view.getLocale();
       rec.ov_locale = view.ov_locale as OvGlob['ov_locale'];
@@ -152,7 +154,7 @@ export class AppStartUp {
 
     const migration = this.mS.migrateLocStorage();
     if (migration) {
-      if (migration.ov_locale_override) view.ov_locale = migration.ov_locale_override;
+      if (migration.ov_locale_override && isAppLang(migration.ov_locale_override)) view.ov_locale = migration.ov_locale_override;
       else view.getLocale();
       this.cS.setStorage('ov_locale', view.ov_locale);
       return;

@@ -5,8 +5,9 @@ import { Router, RouterModule, provideRouter } from '@angular/router';
 import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { ToastsComp } from '../core/widgets/toasts/toasts.component';
-import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';
+import { ovconf } from '../core/config/ovconf';
 import { createOvGlobDefaults } from '../core/config/ovglob-defaults';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { OV_CLOCK } from '../core/tokens/clock.token';
@@ -15,6 +16,7 @@ import { MainService } from '../data/main.service';
 import { OvmodalService } from '../data/ovmodal.service';
 import { AppComponent } from './app.component';
 import { pickLocale, restoreTarget, stepBack, themeClassText } from './app.component.rules';
+import { pageLangAttrs } from './page-lang';
 
 @Component({ selector: 'ov-blank', template: '' })
 class BlankComp {}
@@ -126,10 +128,36 @@ describe('AppComponent start-up', () => {
     expect(cS.saveStorage).not.toHaveBeenCalled();
   });
 
-  it('a stored record without language gets the browser language and is stored', () => {
-    const { cS } = setup({ stored: { ov_locale: '' }, browserLang: 'it' });
+  it.each<[string, unknown]>([
+    ['without language', ''],
+    ['with a code that is none of the twelve', '../../x'],
+    ['with a code that is no text', 7],
+  ])('a stored record %s gets the browser language and is stored', (_n, code) => {
+    const { cS } = setup({ stored: { ov_locale: code }, browserLang: 'it' });
     expect(cS.setovGlob.mock.calls[0][0]['ov_locale']).toBe('it');
+    expect(cS.regLocale).not.toHaveBeenCalledWith(code);
     expect(cS.saveStorage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a migrated language that is none of the twelve codes gives way to the browser language', async () => {
+    const { c } = setup({ browserLang: 'fr', migration: { ov_locale_override: 'xx/..' } });
+    await Promise.resolve();
+    expect(c.ov_locale).toBe('fr');
+  });
+
+  it.each<[string, Options, string, string, string]>([
+    ['Arabic', { stored: { ov_locale: 'ar' } }, 'ar', 'rtl', 'bottom-end'],
+    ['German', { stored: { ov_locale: 'de' } }, 'de', 'ltr', 'bottom-start'],
+    ['Arabic whose file fails (English is shown)', { stored: { ov_locale: 'ar' }, regLocaleFails: true }, 'en', 'ltr', 'bottom-start'],
+  ])('the page speaks the language in use: %s', async (_n, o, lang, dir, placement) => {
+    const root = document.documentElement;
+    root.setAttribute('lang', 'en');
+    root.removeAttribute('dir');
+    const { c } = setup(o);
+    await settle();
+    expect([root.getAttribute('lang'), root.getAttribute('dir'), c.menuPlacement]).toEqual([lang, dir, placement]);
+    await firstValueFrom(TestBed.inject(TranslateService).use(lang === 'en' ? 'ar' : 'en'));
+    expect(root.getAttribute('dir')).toBe(lang === 'en' ? 'rtl' : 'ltr');
   });
 
   it.each<[string, unknown, boolean]>([
@@ -224,7 +252,10 @@ describe('AppComponent start-up', () => {
     const el = f.nativeElement as HTMLElement;
     expect(el.querySelector('.commandbar')!.classList.contains('ov_none')).toBe(false);
     expect(el.querySelector('.ovheader')!.classList.contains('ov_none')).toBe(true);
-    expect(el.querySelectorAll('.commandbar a[aria-label]').length).toBe(2);
+    // Every icon link of the command bar is named by its title, the menu entries' by their texts.
+    const links = Array.from(el.querySelectorAll('.commandbar a'));
+    expect(links.map((a) => a.getAttribute('aria-label'))).toEqual([...ovconf.app_menuitems_aray.map((m) => m.name), 'i8.settings', 'i8.home']);
+    expect(links.every((a) => a.getAttribute('title') === a.getAttribute('aria-label'))).toBe(true);
     cS.setovGlob({ ...cS.live, ov_tabletmode: false });
     f.detectChanges();
     expect(el.querySelector('.commandbar')!.classList.contains('ov_none')).toBe(true);
@@ -240,6 +271,14 @@ describe('root layout rules', () => {
     [{ ov_locale: 'en', ov_theme: 'automatic', ov_css_opt: '', glob: { bkp: 'md' } }, 'automatic md  '],
     [{ ov_locale: 'de', ov_theme: 'teal', ov_css_opt: '', glob: { bkp: 'sm', dark: 'dark' } }, 'teal sm  '],
   ])('theme class of %j', (rec, cls) => expect(themeClassText(rec)).toBe(cls));
+
+  it.each<[string | null | undefined, { lang: string; dir: string }]>([
+    ['ar', { lang: 'ar', dir: 'rtl' }],
+    ['ja', { lang: 'ja', dir: 'ltr' }],
+    ['he', { lang: 'en', dir: 'ltr' }],
+    ['" onload="x', { lang: 'en', dir: 'ltr' }],
+    [null, { lang: 'en', dir: 'ltr' }],
+  ])('page language and direction of %s', (code, attrs) => expect(pageLangAttrs(code)).toEqual(attrs));
 
   it.each<[string | undefined, string]>([
     ['pt', 'pt'],

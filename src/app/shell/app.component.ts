@@ -1,4 +1,5 @@
 import { Component, NgZone, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateService } from '@ngx-translate/core';
@@ -17,6 +18,7 @@ import { DialogToggle } from '../data/main.service';
 import { ModalRequest, OvmodalService } from '../data/ovmodal.service';
 import { AppStartUp, StartView } from './app-start-up';
 import { TermsDialog, refusedTerms, pickLocale, stepBack, themeClassText, withoutGlob } from './app.component.rules';
+import { TextDir, applyPageLang, menuPlacement } from './page-lang';
 
 /**
  * The root component: its construction runs the app's start-up (`AppStartUp`); it draws the frame
@@ -55,6 +57,9 @@ export class AppComponent implements OnInit, StartView {
     show_btn: 1,
   };
   mm_toggle: DialogToggle = { stat: 0 };
+  /** The writing direction of the language in use, and where the phone menu opens with it. */
+  pageDir: TextDir = 'ltr';
+  menuPlacement = menuPlacement('ltr');
 
   private readonly router = inject(Router);
   private readonly cS = inject(OvCoreLibService);
@@ -68,6 +73,8 @@ export class AppComponent implements OnInit, StartView {
 
   constructor() {
     this.ngbConfig.animation = false;
+    // The page speaks the language whose texts are shown (G5), also when start-up falls back to English.
+    this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe((e) => this.setPageLang(e.lang));
     this.startUp.run(this);
   }
 
@@ -91,6 +98,11 @@ export class AppComponent implements OnInit, StartView {
       this.app().tt = { ...(tt[rec.ov_locale as keyof typeof tt] ?? tt.en) };
       this.app().langu = rec.ov_locale;
     }
+  }
+
+  private setPageLang(lang: string): void {
+    this.pageDir = applyPageLang(this.win.document.documentElement, lang);
+    this.menuPlacement = menuPlacement(this.pageDir);
   }
 
   setMainViewVars(): void {

@@ -14,9 +14,10 @@ export const TOAST_DELAY = 1000;
     @for (t of cS.toasts; track t) {
       <ngb-toast [class]="t.classname || 'mt-1 oldac'" [autohide]="t.autohide !== false" [delay]="t.delay || delay" (hidden)="cS.removeToast(t)">
         @if (t.icon) {
-          <i class="fa {{ t.icon }} mr-1"></i>
+          <i class="fa {{ t.icon }} mr-1" aria-hidden="true"></i>
         }
-        {{ t.text }}&#32;
+        <!-- Isolated, so that a text in another script keeps its punctuation on its own side. -->
+        <bdi>{{ t.text }}</bdi>&#32;
       </ngb-toast>
     }
   `,

@@ -1,0 +1,28 @@
+import { isAppLang } from '../core/model/langs';
+
+export type TextDir = 'ltr' | 'rtl';
+
+/** The interface languages written right to left. */
+const RTL_LANGS: readonly string[] = ['ar'];
+
+/** The page's language and writing direction for an interface language; an unknown code reads as English. */
+export function pageLangAttrs(lang: string | null | undefined): { lang: string; dir: TextDir } {
+  const code = lang && isAppLang(lang) ? lang : 'en';
+  return { lang: code, dir: RTL_LANGS.includes(code) ? 'rtl' : 'ltr' };
+}
+
+/** Puts the language and direction on the page's root element, so that screen readers and bidi layout follow. */
+export function applyPageLang(root: HTMLElement, lang: string | null | undefined): TextDir {
+  const attrs = pageLangAttrs(lang);
+  root.setAttribute('lang', attrs.lang);
+  root.setAttribute('dir', attrs.dir);
+  return attrs.dir;
+}
+
+/**
+ * Where a drop-down menu opens under its button. The positioning's start and end are left and right
+ * whatever the direction, so on a right-to-left page the menu hangs from the button's right edge (end).
+ */
+export function menuPlacement(dir: TextDir): 'bottom-start' | 'bottom-end' {
+  return dir === 'rtl' ? 'bottom-end' : 'bottom-start';
+}
