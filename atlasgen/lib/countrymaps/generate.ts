@@ -4,6 +4,7 @@ import { fork } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { outlineFileName } from '../../../src/app/core/model/map-names';
 import type { FamilyContext } from '../family';
 import { writeMapFile } from '../mapfile/write';
 import { isCountryMapReply, type CountryMapJob } from '../messages';
@@ -78,7 +79,7 @@ export async function generateCountryMaps(ctx: FamilyContext, worker: string): P
       const input = buildOutline(u.id, state, src);
       if (!input) continue;
       const text = writeMapFile(input).text;
-      ctx.write(`maps/ol/${u.id}_ol.json`, text);
+      ctx.write(`maps/${outlineFileName(u.id)}`, text);
       olSizes.push(Buffer.byteLength(text));
     }
     const written = await maps;

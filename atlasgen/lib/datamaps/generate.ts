@@ -1,11 +1,12 @@
 // The datamaps family: the choropleth data maps WORLDdata and <CONTINENT>data.
 import type { CountryArray } from '../../../src/app/core/model/app-data';
+import { mapFileName } from '../../../src/app/core/model/map-names';
 import { buildCountryData } from '../countries/table';
 import type { FamilyContext } from '../family';
 import { writeMapFile } from '../mapfile/write';
 import { DATA_MAPS, dataMapFeatures, type DataMapSpec } from './maps';
 
-export const dataMapFile = (key: string) => `maps/${key}_.json`;
+export const dataMapFile = (key: string) => `maps/${mapFileName({ key })}`;
 
 export function buildDataMap(spec: DataMapSpec, table: Record<string, CountryArray>): { text: string; skipped: string[] } {
   const { features, skipped } = dataMapFeatures(spec, table);

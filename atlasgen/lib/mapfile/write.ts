@@ -40,6 +40,7 @@ import {
   type TopoLayer,
   type TopoTransform,
 } from '../../../src/app/core/model/map-file';
+import { mapFileName } from '../../../src/app/core/model/map-names';
 import { mainLayerOf, parseObjectName } from './names';
 import { computeOvAry, orderOvAry } from './ovary';
 import { keepsAllLocales } from './props';
@@ -277,7 +278,7 @@ export function writeMapFile(input: MapFileInput): WrittenMapFile {
   const text = JSON.stringify(ordered);
 
   if (input.check !== false) {
-    const findings = validateTopology(JSON.parse(text), { file: `${key}_.json`, key, family, year: input.year, text, colonyView: input.colonyView });
+    const findings = validateTopology(JSON.parse(text), { file: mapFileName({ key }), key, family, year: input.year, text, colonyView: input.colonyView });
     if (findings.length) {
       const list = findings.slice(0, 10).map((f) => `${f.object ?? ''}${f.feature !== undefined ? ' #' + f.feature : ''}: ${f.rule}`).join('; ');
       throw new Error(`${key}: the written file breaks ${findings.length} rule(s): ${list}`);

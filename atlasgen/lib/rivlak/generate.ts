@@ -1,11 +1,12 @@
 // The rivlak family: the river-and-lake file RIVLAK_.json, the rivers, lakes,
 // deserts and mountain systems of the gazetteer on the globe, for the tile map of
 // a single place.
+import { mapFileName } from '../../../src/app/core/model/map-names';
 import type { FamilyContext } from '../family';
 import { joinGazetteer, rivlakLayers } from '../gazetteer';
 import { writeMapFile } from '../mapfile/write';
 
-export const RIVLAK_FILE = 'maps/RIVLAK_.json';
+export const RIVLAK_FILE = `maps/${mapFileName({ key: 'RIVLAK' })}`;
 export const RIVLAK_OBJECTS = ['GLOBE_rivers', 'GLOBE_lakes', 'GLOBE_deserts', 'GLOBE_msystem'] as const;
 
 export function buildRivlak(): string {

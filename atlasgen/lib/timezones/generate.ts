@@ -8,6 +8,7 @@
 // under the same licence, credited in the data-sources text.
 import type { Feature, Geometry } from 'geojson';
 import type { TimezoneCountryProps, TimezoneProps } from '../../../src/app/core/model/map-file';
+import { mapFileName } from '../../../src/app/core/model/map-names';
 import type { FamilyContext } from '../family';
 import { writeMapFile } from '../mapfile/write';
 import { unitAreas } from '../world';
@@ -16,7 +17,7 @@ import { utcLabel } from './offsets';
 import { planarArea } from './planar';
 import type { OffsetZone } from './zones';
 
-export const TIMEZONES_FILE = 'maps/TIMEZONES_.json';
+export const TIMEZONES_FILE = `maps/${mapFileName({ key: 'TIMEZONES' })}`;
 /** 1:110M countries: the map shows the whole world at once; their codes label them. */
 const COUNTRY_DETAIL = '110m';
 

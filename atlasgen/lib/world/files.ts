@@ -1,6 +1,7 @@
 // The files of the family: which units each holds, at which scale and tolerance.
 import { ContinentBBoxes, ContinentCountries, RegionMapIds, type ContinentCode } from '../../../src/app/core/config/region-tables';
 import type { MapFamily } from '../../../src/app/core/model/map-file';
+import { mapFileName } from '../../../src/app/core/model/map-names';
 import type { Box, Detail } from '.';
 
 export interface WorldFileSpec {
@@ -42,11 +43,11 @@ function continents(): WorldFileSpec[] {
     const box = toBox(ContinentBBoxes[Number(code) as ContinentCode]);
     const members = ContinentCountries[key as keyof typeof ContinentCountries];
     const common = { key, family: 'continent' as MapFamily, box, members, cities: 'continent' as const, subregions: true, disputed: true };
-    out.push({ ...common, rel: `${key}_.json`, detail: '50m', toleranceKm2: T.base, quantization: 1e4 });
-    out.push({ ...common, rel: `hq/${key}_.json`, detail: '10m', toleranceKm2: T.hq });
+    out.push({ ...common, rel: mapFileName({ key }), detail: '50m', toleranceKm2: T.base, quantization: 1e4 });
+    out.push({ ...common, rel: mapFileName({ key, folder: 'hq' }), detail: '10m', toleranceKm2: T.hq });
   }
   out.push({
-    rel: 'ANTARCTICA_.json', key: 'ANTARCTICA', family: 'continent', detail: '50m', toleranceKm2: T.base, quantization: 1e4,
+    rel: mapFileName({ key: 'ANTARCTICA' }), key: 'ANTARCTICA', family: 'continent', detail: '50m', toleranceKm2: T.base, quantization: 1e4,
     only: ANTARCTIC_UNITS, members: ANTARCTIC_UNITS, cities: 'continent', subregions: false, disputed: false,
   });
   return out;
@@ -57,14 +58,14 @@ function world(): WorldFileSpec[] {
   // Antarctica stretches without end in Mercator; the Mercator world stops short of it.
   const merc = { except: ['ATA'] };
   return [
-    { ...w, rel: 'WORLD_.json', key: 'WORLD', family: 'world', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
-    { ...w, rel: 'hq/WORLD_.json', key: 'WORLD', family: 'world', detail: '10m', toleranceKm2: T.hqWorld },
-    { ...w, rel: 'GLOBE_.json', key: 'GLOBE', family: 'globe', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
-    { ...w, rel: 'hq/GLOBE_.json', key: 'GLOBE', family: 'globe', detail: '10m', toleranceKm2: T.hqWorld },
-    { ...w, rel: 'GLOBE_low_.json', key: 'GLOBE', family: 'low', detail: '50m', toleranceKm2: T.low, quantization: 1e4 },
-    { ...w, ...merc, rel: 'WORLDmercator_.json', key: 'WORLDmercator', family: 'world', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
-    { ...w, ...merc, rel: 'hq/WORLDmercator_.json', key: 'WORLDmercator', family: 'world', detail: '10m', toleranceKm2: T.hqWorld },
-    { ...w, ...merc, rel: 'WORLDmercator_low_.json', key: 'WORLDmercator', family: 'low', detail: '50m', toleranceKm2: T.low, quantization: 1e4 },
+    { ...w, rel: mapFileName({ key: 'WORLD' }), key: 'WORLD', family: 'world', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
+    { ...w, rel: mapFileName({ key: 'WORLD', folder: 'hq' }), key: 'WORLD', family: 'world', detail: '10m', toleranceKm2: T.hqWorld },
+    { ...w, rel: mapFileName({ key: 'GLOBE' }), key: 'GLOBE', family: 'globe', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
+    { ...w, rel: mapFileName({ key: 'GLOBE', folder: 'hq' }), key: 'GLOBE', family: 'globe', detail: '10m', toleranceKm2: T.hqWorld },
+    { ...w, rel: mapFileName({ key: 'GLOBE', low: true }), key: 'GLOBE', family: 'low', detail: '50m', toleranceKm2: T.low, quantization: 1e4 },
+    { ...w, ...merc, rel: mapFileName({ key: 'WORLDmercator' }), key: 'WORLDmercator', family: 'world', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
+    { ...w, ...merc, rel: mapFileName({ key: 'WORLDmercator', folder: 'hq' }), key: 'WORLDmercator', family: 'world', detail: '10m', toleranceKm2: T.hqWorld },
+    { ...w, ...merc, rel: mapFileName({ key: 'WORLDmercator', low: true }), key: 'WORLDmercator', family: 'low', detail: '50m', toleranceKm2: T.low, quantization: 1e4 },
   ];
 }
 
