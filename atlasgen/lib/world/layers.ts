@@ -1,9 +1,9 @@
 // The layers of one world or continent file, as GeoJSON ready for the writer:
 // the country units with their properties, their label points, capitals,
 // cities, subregion frames and disputed areas.
-import type { Feature, Point, Polygon } from 'geojson';
+import type { Feature, Geometry, Point, Polygon } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
-import type { CapitalProps, CityProps, CountryProps, LonLatPos } from '../../../src/app/core/model/map-file';
+import type { CapitalProps, CentroidProps, CityProps, CountryProps, DisputedProps, LonLatPos, SubregionProps } from '../../../src/app/core/model/map-file';
 import { DISPUTED, type DisputedDef } from '../../content/disputed';
 import { gazetteerLayersFor, type MapKind } from '../gazetteer';
 import { transOf } from '../gazetteer/names';
@@ -68,11 +68,11 @@ export function countryProps(key: string, row: CountryArray | undefined): Countr
 }
 
 /** The units' label points; a unit with the small label carries a copy of its properties. */
-function centroidFeatures(keys: string[], units: Map<string, Area>, props: Map<string, CountryProps>, smLabel: string[]): Feature[] {
+function centroidFeatures(keys: string[], units: Map<string, Area>, props: Map<string, CountryProps>, smLabel: string[]): Feature<Point, CentroidProps>[] {
   return keys.map((k) => ({
     type: 'Feature',
     id: k,
-    properties: (smLabel.includes(k) ? structuredClone(props.get(k)!) : []) as never,
+    properties: smLabel.includes(k) ? structuredClone(props.get(k)!) : [],
     geometry: { type: 'Point', coordinates: labelPoint(units.get(k)!) },
   }));
 }
@@ -109,12 +109,12 @@ function physicalLayers(spec: WorldFileSpec, frame: Box | null) {
 }
 
 /** The disputed areas, cut at the frame, by id; Western Sahara is a unit of its own whose sovereignty is disputed. */
-function disputedFeatures(spec: WorldFileSpec, src: WorldSources, units: Map<string, Area>, frame: Box | null): Feature[] {
+function disputedFeatures(spec: WorldFileSpec, src: WorldSources, units: Map<string, Area>, frame: Box | null): Feature<Geometry, DisputedProps>[] {
   const areas = src.disputed(spec);
   const entries: [DisputedDef, Area | undefined][] = Object.values(DISPUTED_UNITS).map((d) => [d, areas.get(d.id)]);
   const esh = DISPUTED.find((d) => d.id === 'ESH');
   if (esh && units.has('ESH')) entries.push([esh, units.get('ESH')]);
-  const out: Feature[] = [];
+  const out: Feature<Geometry, DisputedProps>[] = [];
   for (const [d, a] of entries.sort(([x], [y]) => (x.id < y.id ? -1 : 1))) {
     const g = a && (frame ? clipToFrame(a, frame) : a);
     if (g) out.push({ type: 'Feature', id: d.id, properties: { name: d.names[0], trans: transOf(d.names), iso3: d.iso3 }, geometry: g });
@@ -123,7 +123,7 @@ function disputedFeatures(spec: WorldFileSpec, src: WorldSources, units: Map<str
 }
 
 /** One frame per subregion code of the members, round the boxes of its units. */
-function subregionFrames(spec: WorldFileSpec, src: WorldSources, keys: string[], units: Map<string, Area>): Feature<Polygon>[] {
+function subregionFrames(spec: WorldFileSpec, src: WorldSources, keys: string[], units: Map<string, Area>): Feature<Polygon, SubregionProps>[] {
   const boxes = new Map<number, Box>();
   for (const k of keys) {
     if (!(spec.members ?? []).includes(k)) continue;
@@ -147,7 +147,7 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
   const props = new Map(keys.map((k) => [k, countryProps(k, src.table[k])]));
   const sm_label = keys.filter((k) => isSmallLabel(unitAreaKm2(k)));
   const inFrame = (p: LonLatPos) => !frame || boxContains(frame, p);
-  const main: Feature[] = keys.map((k) => ({ type: 'Feature', id: k, properties: props.get(k)!, geometry: units.get(k)! }));
+  const main: Feature<Geometry, CountryProps>[] = keys.map((k) => ({ type: 'Feature', id: k, properties: props.get(k)!, geometry: units.get(k)! }));
   const capitals = capitalFeatures(keys, src.table, inFrame);
   const cities = cityFeatures(spec, src, keys.map((k) => boxOf(polygonsOf(units.get(k)!))), inFrame);
   const gz = physicalLayers(spec, frame);
