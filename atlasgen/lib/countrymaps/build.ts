@@ -1,9 +1,10 @@
 // One country, territory or admin-1 map as the writer's input: the admin-1
 // units (main layer), the neighbouring land cut at the map's frame (`_clip`),
 // label points, capitals and cities, and the physical layers of the gazetteer.
-import type { Feature, Point, Position } from 'geojson';
+import type { Feature, Geometry, Point, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
-import type { CapitalProps, ClipProps, CityProps, LonLatPos, MapFamily } from '../../../src/app/core/model/map-file';
+import type { Admin1Props, CapitalProps, CentroidProps, ClipProps, CityProps, DisputedProps, LonLatPos, MapFamily, OutlineProps } from '../../../src/app/core/model/map-file';
+import { outlineObjectName } from '../../../src/app/core/model/map-names';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { cityNames as cityNamesOf } from '../countries/cities';
 import { gazetteerLayersFor } from '../gazetteer';
@@ -153,7 +154,7 @@ function simplifyMap(main: Map<string, Area>, clip: ClipEntry[], m: MapCtx): Map
 }
 
 /** The main units with their area: as the admin-1 files give it, else measured. */
-function mainFeatures(ids: string[], raw: Map<string, Area>, areas: Map<string, Area>, names: Map<string, NameRecord>, m: MapCtx): Feature[] {
+function mainFeatures(ids: string[], raw: Map<string, Area>, areas: Map<string, Area>, names: Map<string, NameRecord>, m: MapCtx): Feature<Geometry, Admin1Props>[] {
   return ids.map((id) => {
     const n = names.get(id)!;
     const a = m.src.index.fileUnits.get(id)?.area ?? Math.round(ellipsoidalAreaKm2(raw.get(id)!));
@@ -162,8 +163,8 @@ function mainFeatures(ids: string[], raw: Map<string, Area>, areas: Map<string, 
 }
 
 /** The neighbours that survive simplification, and their label points (`clip_pt`). */
-function clipLayer(clip: ClipEntry[], simple: Map<string, Area>): { features: Feature[]; points: Record<string, LonLatPos> } {
-  const features: Feature[] = [];
+function clipLayer(clip: ClipEntry[], simple: Map<string, Area>): { features: Feature<Geometry, ClipProps>[]; points: Record<string, LonLatPos> } {
+  const features: Feature<Geometry, ClipProps>[] = [];
   const points: Record<string, LonLatPos> = {};
   for (const c of clip) {
     const g = simple.get(`c:${c.id}`);
@@ -231,7 +232,7 @@ function cityPoints(areas: Area[], ownCapId: number | null, m: MapCtx): Feature<
 function physicalLayers(m: MapCtx) {
   const gz = m.frames.map((f) => gazetteerLayersFor({ key: m.stateKey, kind: 'country', bbox: f, clip: true, detail: '10m' }));
   const flat = (k: 'marine' | 'rivers' | 'lakes' | 'mountains') => gz.flatMap((g) => g[k]);
-  const disputed = new Map<string, Feature>();
+  const disputed = new Map<string, Feature<Geometry, DisputedProps>>();
   for (const f of gz.flatMap((g) => g.disputed)) {
     const a = !disputed.has(String(f.id)) && clipToFrames(f.geometry as Area, m.frames);
     if (a) disputed.set(String(f.id), { ...f, geometry: a });
@@ -252,7 +253,7 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const simple = simplifyMap(mainRaw, clip, m);
   const ids = [...mainRaw.keys()].sort();
   const mainAreas = new Map(ids.map((id) => [id, simple.get(`m:${id}`) ?? mainRaw.get(id)!]));
-  const centroids: Feature[] = ids.map((id) => ({ type: 'Feature', id, properties: [] as never, geometry: { type: 'Point', coordinates: labelPoint(mainAreas.get(id)!) } }));
+  const centroids: Feature<Point, CentroidProps>[] = ids.map((id) => ({ type: 'Feature', id, properties: [], geometry: { type: 'Point', coordinates: labelPoint(mainAreas.get(id)!) } }));
   const clipped = clipLayer(clip, simple);
   const own = ownCapital(mainAreas, m);
   const capitals = [...(own.feature ? [own.feature] : []), ...neighbourCapitals(clipped.features, simple, m)].sort(byLon);
@@ -292,9 +293,10 @@ export function buildOutline(id: string, stateKey: string, src: CountryMapSource
   const raw = dissolveGroups(new Map([[id, polys]])).get(id)!;
   const simple = simplifyAreas(new Map([[id, raw]]), toleranceFor(extentKm(mapFrame([raw], 0)), ellipsoidalAreaKm2(raw), true)).get(id) ?? raw;
   const names = src.index.fileUnits.get(id)?.names ?? { en: id };
+  const outline: Feature<Geometry, OutlineProps> = { type: 'Feature', id, properties: { name: names.en, iso3: stateKey, trans: { ...names } }, geometry: simple };
   return {
     key: id,
     family: 'outline',
-    layers: [{ name: `${id}_outline`, features: [{ type: 'Feature', id, properties: { name: names.en, iso3: stateKey, trans: { ...names } }, geometry: simple }] }],
+    layers: [{ name: outlineObjectName(id), features: [outline] }],
   };
 }
