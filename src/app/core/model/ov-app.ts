@@ -49,6 +49,9 @@ declare global {
   /** True when the web view supports WebGL. */
   // eslint-disable-next-line no-var
   var ov_has_webgl: boolean | undefined;
+  /** True when the web view supports WebGL2. */
+  // eslint-disable-next-line no-var
+  var ov_has_webgl2: boolean | undefined;
   /** Recognises the user agents of Amazon devices. */
   // eslint-disable-next-line no-var
   var ov_amzdevid: RegExp | undefined;
