@@ -3,10 +3,13 @@ import './ov_app';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { DEV_BUILD } from './app/core/config/build-flags';
+import { setPageFlags } from './app/core/lib/page-flags';
 import { AppModule } from './app/shell/app.module';
 import { registerAppLocales } from './app/shell/locales';
 import { installTestHooks } from './app/shell/test-hooks';
 
+// What the web view can draw and which device it is, before the app module starts.
+setPageFlags(window);
 registerAppLocales();
 
 function start(): void {
