@@ -4,6 +4,7 @@ import {
   type Area,
   type Box,
   antimeridianJumps,
+  areaBox,
   areaContains,
   boxContains,
   boxOf,
@@ -14,13 +15,18 @@ import {
   boxesMeet,
   boxesNear,
   distinctPositions,
+  emptyBox,
+  enclosesArea,
   fromPolygons,
   nearestVertexDistance2,
   polygonContains,
   polygonsOf,
   ringArea,
   ringContains,
+  reversedRings,
+  roundPosition,
   unwrapPolygon,
+  widenBox,
   wrapLon,
   wrappedBoxContains,
 } from '../lib/geo/planar';
@@ -85,14 +91,44 @@ describe('polygons of an area', () => {
     expect(distinctPositions([[0, 0], [1, 0], [0, 1], [0, 0]])).toBe(3);
     expect(distinctPositions([[0, 0], [1, 1], [0, 0]])).toBe(2);
   });
+
+  it.each([
+    ['a triangle', [[[0, 0], [1, 0], [0, 1], [0, 0]]], true],
+    ['an exterior collapsed onto a line (the Vatican at 1:10M)', [[[12.45, 41.9], [12.46, 41.91], [12.45, 41.9]]], false],
+    ['no rings', [], false],
+  ] as const)('%s encloses an area: %s', (_, p, yes) => {
+    expect(enclosesArea(p as unknown as Position[][])).toBe(yes);
+  });
+
+  it('reverses every ring, leaving the input as it is', () => {
+    const p = [square(0, 0, 2, 2), square(0.5, 0.5, 1, 1)];
+    const r = reversedRings(p);
+    expect(r.map(ringArea)).toEqual(p.map((x) => -ringArea(x)));
+    expect(p[0][1]).toEqual([2, 0]);
+  });
+
+  it('rounds a position to 1e-6° (0.1 m), so near-equal vertices of two sources meet', () => {
+    expect(roundPosition([12.4533339, 41.90222249], 6)).toEqual([12.453334, 41.902222]);
+    expect(roundPosition([179.9999996, -33.8688], 6)).toEqual([180, -33.8688]);
+  });
 });
 
 describe('boxes', () => {
   const b: Box = [-10, -5, 10, 5];
-  it('the box of points and the box of polygons agree', () => {
+  it('the box of points, of polygons and of an area agree', () => {
     const ring = [[3, -2], [-7, 4], [9, 1], [3, -2]];
     expect(boxOfPoints(ring)).toEqual([-7, -2, 9, 4]);
     expect(boxOf([[ring]])).toEqual([-7, -2, 9, 4]);
+    expect(areaBox({ type: 'MultiPolygon', coordinates: [[ring], [square(20, 30, 21, 31)]] })).toEqual([-7, -2, 21, 31]);
+  });
+
+  it('grows from nothing to the positions it is widened by', () => {
+    const e = emptyBox();
+    expect(boxContains(e, [0, 0])).toBe(false);
+    widenBox(e, [5, -3]);
+    expect(e).toEqual([5, -3, 5, -3]);
+    widenBox(e, [-1, 2]);
+    expect(e).toEqual([-1, -3, 5, 2]);
   });
 
   it.each([
@@ -130,6 +166,10 @@ describe('boxes', () => {
     expect(r[0]).toEqual(r[12]);
     expect(ringArea(r)).toBe(-8);
     expect(boxOf([[r]])).toEqual([0, 0, 4, 2]);
+  });
+
+  it('as a ring holds only its corners by default, from the south-west corner northward', () => {
+    expect(boxRing([-180, -90, 180, 90])).toEqual([[-180, -90], [-180, 90], [180, 90], [180, -90], [-180, -90]]);
   });
 
   it('an ordinary box is read as it is by the wrapping test', () => {

@@ -9,7 +9,7 @@ import {
   largestPolygon,
   lineLengthKm,
   ringWinding,
-  sphericalAreaKm2,
+  meanSphereAreaKm2,
   sphericalWinding,
 } from '../lib/geo/sphere';
 
@@ -76,8 +76,8 @@ describe('area on the WGS 84 ellipsoid', () => {
 describe('area on the mean sphere (the figures the country table shows)', () => {
   it('counts the smaller side of a polygon, however its rings run', () => {
     const c = cell(10, 0, 11, 1);
-    const a = sphericalAreaKm2([polygon(c)]);
-    expect(sphericalAreaKm2([polygon(reversed(c))])).toBeCloseTo(a, 3);
+    const a = meanSphereAreaKm2([polygon(c)]);
+    expect(meanSphereAreaKm2([polygon(reversed(c))])).toBeCloseTo(a, 3);
     // The sphere of mean radius is slightly larger than the authalic one, and has no flattening.
     expect(a).toBeCloseTo(12_363.7, 0);
   });

@@ -10,7 +10,7 @@ import { cityNames as cityNamesOf } from '../countries/cities';
 import { gazetteerLayersFor } from '../gazetteer';
 import { labelPoint } from '../geo/label';
 import { KM_PER_DEGREE, radians } from '../geo/math';
-import { type Area, type Box, areaContains, boxContains, boxOf, polygonsOf } from '../geo/planar';
+import { type Area, type Box, areaBox, areaContains, boxContains, boxOf, polygonsOf } from '../geo/planar';
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import { countryYearLayers } from '../history/country-years';
 import type { MapFileInput } from '../mapfile/write';
@@ -218,7 +218,7 @@ function cityPoints(areas: Area[], ownCapId: number | null, m: MapCtx): Feature<
   const { spec, src, row } = m;
   const parent = OWN_TERRITORIES.find((t) => t.key === spec.units)?.parent;
   const codes = new Set([row?.[1], src.table[spec.units]?.[1], parent ? src.table[parent]?.[1] : undefined].filter(Boolean));
-  const boxes = areas.map((a) => boxOf(polygonsOf(a)));
+  const boxes = areas.map(areaBox);
   const held = (p: LonLatPos) => areas.some((a, i) => boxContains(boxes[i], p) && areaContains(a, p));
   return src.cities
     .filter((c) => codes.has(c.cc) && !src.capitalIds.has(c.id) && c.id !== ownCapId && held(c.pos))

@@ -11,7 +11,7 @@ import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, type Adm1Uni
 import { completeNames } from '../countries/names';
 import { neAdmin1 } from '../countries/sources';
 import { labelPoint } from '../geo/label';
-import { type Area, distinctPositions, polygonsOf } from '../geo/planar';
+import { type Area, enclosesArea, polygonsOf, roundPosition } from '../geo/planar';
 import { sphericalWinding } from '../geo/sphere';
 import { TERRITORY_CUTS } from '../world';
 
@@ -61,12 +61,11 @@ export interface MapUnit {
   geometry: Area;
 }
 
-const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 /** Rounded to 1e-6° (0.1 m) and wound as d3 reads rings (exteriors clockwise). */
 function polygonsForD3(g: Polygon | MultiPolygon): Position[][][] {
   return polygonsOf(g)
-    .map((p) => p.map((r) => r.map((q) => [round6(q[0]), round6(q[1])])))
-    .filter((p) => p.length && distinctPositions(p[0]) >= 3)
+    .map((p) => p.map((r) => r.map((q) => roundPosition(q, 6))))
+    .filter(enclosesArea)
     .map(sphericalWinding);
 }
 

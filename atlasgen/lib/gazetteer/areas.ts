@@ -10,7 +10,7 @@ import { OCEANS } from '../../content/oceans';
 import { SEAS } from '../../content/seas';
 import { clipRingToBox } from '../geo/clip';
 import { KM_PER_DEGREE, degrees, radians } from '../geo/math';
-import { type Box, boxOfPoints, boxesMeet, ringArea } from '../geo/planar';
+import { type Box, boxOfPoints, boxRing, boxesMeet, ringArea, roundPosition } from '../geo/planar';
 import { mercY } from './geo';
 import { naturalEarthWater } from './sources';
 
@@ -18,8 +18,7 @@ export type Polys = Position[][][];
 
 function shapeToPoly(s: AreaShape): PcPoly {
   if (typeof s[0] === 'number') {
-    const [w, so, e, n] = s as readonly number[];
-    return [[[w, so], [e, so], [e, n], [w, n], [w, so]]];
+    return [boxRing(s as Box).reverse() as [number, number][]];
   }
   const ring = (s as readonly LonLat[]).map((p) => [p[0], p[1]] as [number, number]);
   return [[...ring, ring[0]]];
@@ -37,14 +36,14 @@ function landIn(b: Box, detail: '50m' | '110m'): PcPoly[] {
 }
 
 // Snapping to a fine grid keeps the clipping robust where clipped edges run along a box.
-const snap = (p: Position): [number, number] => [Math.round(p[0] * 1e6) / 1e6, Math.round(p[1] * 1e6) / 1e6];
+const snap = (p: Position) => roundPosition(p, 6);
 
 /** polygon-clipping fails now and then on nearly collinear input; then the step is retried on a coarser grid. */
 function safely(op: 'union' | 'difference' | 'intersection' | 'xor', a: PcMulti, ...b: PcMulti[]): PcMulti {
   try {
     return (polygonClipping[op] as (g: PcMulti, ...r: PcMulti[]) => PcMulti)(a, ...b);
   } catch {
-    const coarse = (m: PcMulti): PcMulti => m.map((poly) => poly.map((ring) => ring.map((q) => [Math.round(q[0] * 1e4) / 1e4, Math.round(q[1] * 1e4) / 1e4] as [number, number])));
+    const coarse = (m: PcMulti): PcMulti => m.map((poly) => poly.map((ring) => ring.map((q) => roundPosition(q, 4))));
     return (polygonClipping[op] as (g: PcMulti, ...r: PcMulti[]) => PcMulti)(coarse(a), ...b.map(coarse));
   }
 }

@@ -1,10 +1,8 @@
 // Where the name of an area is written.
 import polylabel from 'polylabel';
-import { radians } from './math';
+import { radians, roundTo } from './math';
 import { type Area, boxOf, unwrapPolygon, wrapLon } from './planar';
 import { largestPolygon } from './sphere';
-
-const round = (v: number, k: number) => Math.round(v * 10 ** k) / 10 ** k;
 
 /**
  * The pole of inaccessibility of the largest polygon, found in a plane
@@ -18,5 +16,5 @@ export function labelPoint(g: Area): [number, number] {
   const plane = p.map((r) => r.map((x): [number, number] => [x[0] * k, x[1]]));
   const size = Math.max((x1 - x0) * k, y1 - y0);
   const pt = polylabel(plane, Math.max(size / 200, 1e-5));
-  return [round(wrapLon(pt[0] / k), 4), round(pt[1], 4)];
+  return [roundTo(wrapLon(pt[0] / k), 4), roundTo(pt[1], 4)];
 }

@@ -4,6 +4,9 @@
 export const radians = Math.PI / 180;
 export const degrees = 180 / Math.PI;
 
+/** Rounded to a number of decimals (6 for degrees: 0.1 m). */
+export const roundTo = (v: number, decimals: number) => Math.round(v * 10 ** decimals) / 10 ** decimals;
+
 /** Mean radius of the earth in km (IUGG R1), for great-circle distances. */
 export const MEAN_RADIUS_KM = 6371.0088;
 

@@ -1,7 +1,7 @@
 // Geometry in the plane of longitude and latitude (degrees): polygons of an
 // area, point-in-polygon, ring areas, boxes, and the antimeridian.
 import type { MultiPolygon, Polygon, Position } from 'geojson';
-import { radians } from './math';
+import { radians, roundTo } from './math';
 
 export type Area = Polygon | MultiPolygon;
 /** [west, south, east, north] */
@@ -16,8 +16,17 @@ export function fromPolygons(polys: Position[][][]): Area | null {
 
 export const samePosition = (a: readonly number[], b: readonly number[]) => a[0] === b[0] && a[1] === b[1];
 
+/** The position rounded to a number of decimals (6: 0.1 m), so that near-equal vertices of two sources meet. */
+export const roundPosition = (p: readonly number[], decimals: number): [number, number] => [roundTo(p[0], decimals), roundTo(p[1], decimals)];
+
 /** Positions of a ring that differ; a ring that encloses anything has at least three. */
 export const distinctPositions = (r: readonly Position[]) => new Set(r.map((p) => `${p[0]},${p[1]}`)).size;
+
+/** The polygon's exterior encloses something (Natural Earth 1:10M flattens the Vatican to a line). */
+export const enclosesArea = (p: readonly Position[][]) => p.length > 0 && distinctPositions(p[0]) >= 3;
+
+/** Every ring of the polygon run the other way. */
+export const reversedRings = (p: readonly Position[][]): Position[][] => p.map((r) => r.slice().reverse());
 
 /**
  * Even-odd crossing test. A point on an edge belongs to one of the two sides
@@ -61,28 +70,31 @@ export function ringArea(ring: readonly Position[]): number {
   return s / 2;
 }
 
+/** No box yet: any position widens it to itself. */
+export const emptyBox = (): Box => [Infinity, Infinity, -Infinity, -Infinity];
+
+/** Widens the box in place to hold the position. */
+export function widenBox(b: Box, p: readonly number[]): void {
+  if (p[0] < b[0]) b[0] = p[0];
+  if (p[0] > b[2]) b[2] = p[0];
+  if (p[1] < b[1]) b[1] = p[1];
+  if (p[1] > b[3]) b[3] = p[1];
+}
+
 export function boxOfPoints(points: Iterable<readonly number[]>): Box {
-  let w = Infinity, s = Infinity, e = -Infinity, n = -Infinity;
-  for (const p of points) {
-    if (p[0] < w) w = p[0];
-    if (p[0] > e) e = p[0];
-    if (p[1] < s) s = p[1];
-    if (p[1] > n) n = p[1];
-  }
-  return [w, s, e, n];
+  const b = emptyBox();
+  for (const p of points) widenBox(b, p);
+  return b;
 }
 
 /** The box of every position of the polygons. */
 export function boxOf(polys: readonly Position[][][]): Box {
-  let w = Infinity, s = Infinity, e = -Infinity, n = -Infinity;
-  for (const p of polys) for (const r of p) for (const q of r) {
-    if (q[0] < w) w = q[0];
-    if (q[0] > e) e = q[0];
-    if (q[1] < s) s = q[1];
-    if (q[1] > n) n = q[1];
-  }
-  return [w, s, e, n];
+  const b = emptyBox();
+  for (const p of polys) for (const r of p) for (const q of r) widenBox(b, q);
+  return b;
 }
+
+export const areaBox = (a: Area): Box => boxOf(polygonsOf(a));
 
 export const boxContains = (b: Box, p: readonly number[]) => p[0] >= b[0] && p[0] <= b[2] && p[1] >= b[1] && p[1] <= b[3];
 
@@ -103,11 +115,12 @@ export const boxWithin = (inner: Box, outer: Box) => inner[0] >= outer[0] && inn
 export const boxUnion = (a: Box, b: Box): Box => [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])];
 
 /**
- * The box as a closed ring, clockwise (north up), with a point at least every
- * `stepDeg` along its edges, so that drawn with great-circle edges it keeps to
- * the parallels and its box on the sphere stays the box.
+ * The box as a closed ring, clockwise (north up), from its south-west corner;
+ * with a point at least every `stepDeg` along its edges (none between the
+ * corners by default), so that drawn with great-circle edges it keeps to the
+ * parallels and its box on the sphere stays the box.
  */
-export function boxRing(b: Box, stepDeg = 10): Position[] {
+export function boxRing(b: Box, stepDeg = Infinity): Position[] {
   const [x0, y0, x1, y1] = b;
   const line = (a: Position, c: Position): Position[] => {
     const n = Math.max(1, Math.ceil(Math.max(Math.abs(c[0] - a[0]), Math.abs(c[1] - a[1])) / stepDeg));

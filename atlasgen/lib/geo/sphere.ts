@@ -4,7 +4,7 @@
 import { geoArea } from 'd3-geo';
 import type { Position } from 'geojson';
 import { AUTHALIC_QP, AUTHALIC_RADIUS_KM, MEAN_RADIUS_KM, authalicQ, radians } from './math';
-import { type Area, polygonsOf } from './planar';
+import { type Area, polygonsOf, reversedRings } from './planar';
 
 /** Haversine distance. */
 export function distanceKm(a: readonly number[], b: readonly number[]): number {
@@ -29,7 +29,7 @@ export const polygonSr = (p: Position[][]) => geoArea({ type: 'Polygon', coordin
  * Polygons really that large do not occur among countries.
  */
 export function sphericalWinding(p: Position[][]): Position[][] {
-  return polygonSr(p) > 2 * Math.PI ? p.map((r) => r.slice().reverse()) : p;
+  return polygonSr(p) > 2 * Math.PI ? reversedRings(p) : p;
 }
 
 /** Each ring wound on its own: the exterior clockwise, the holes anticlockwise (merged arcs keep their input directions). */
@@ -62,12 +62,14 @@ export function ellipsoidalAreaKm2(g: Area): number {
 }
 
 /**
- * Area in km² of non-overlapping geometries on the mean sphere, whatever way
- * their rings run (each polygon counts its smaller side). Only the figures the
- * country table and the admin-1 files show are measured so; every other area
- * is ellipsoidal.
+ * Area in km² of non-overlapping geometries on the sphere of mean radius,
+ * whatever way their rings run (each polygon counts its smaller side). Not the
+ * earth's area: it stays only so that the figures the country table and the
+ * admin-1 records have always shown do not move until the table's figure is
+ * settled (it reads 0.45 % more than the ellipsoid at the equator, 0.6 % less
+ * at 60°). Measure anything else with ellipsoidalAreaKm2.
  */
-export function sphericalAreaKm2(geoms: readonly Area[]): number {
+export function meanSphereAreaKm2(geoms: readonly Area[]): number {
   let sr = 0;
   for (const g of geoms) for (const p of polygonsOf(g)) {
     const a = polygonSr(p);

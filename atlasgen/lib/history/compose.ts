@@ -8,7 +8,7 @@ import polygonClipping from 'polygon-clipping';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { clipRingToBox } from '../geo/clip';
-import { type Area, antimeridianJumps, boxOf, boxWithin, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
+import { type Area, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, polygonsOf, reversedRings, roundPosition } from '../geo/planar';
 import { ellipsoidalAreaKm2, ringWinding, sphericalWinding } from '../geo/sphere';
 
 export interface UnitSources {
@@ -46,11 +46,10 @@ export const SEAM_KM2 = 30;
 type CPoly = polygonClipping.Polygon;
 // Inputs snapped to 1e-6° (0.1 m): near-equal vertices of two sources otherwise
 // make the sweep line fail to close rings.
-const snap = (v: number) => Math.round(v * 1e6) / 1e6;
-const toClip = (a: Area) => polygonsOf(a).map((p) => p.map((r) => r.map((q) => [snap(q[0]), snap(q[1])]))) as CPoly[];
+const toClip = (a: Area) => polygonsOf(a).map((p) => p.map((r) => r.map((q) => roundPosition(q, 6)))) as CPoly[];
 /** polygon-clipping writes exteriors anticlockwise (planar); d3 wants them clockwise on the sphere. */
 const fromClip = (mp: polygonClipping.MultiPolygon): Area | null =>
-  fromPolygons(mp.map((p) => sphericalWinding(p.map((r) => r.slice().reverse() as Position[]))));
+  fromPolygons(mp.map((p) => sphericalWinding(reversedRings(p))));
 
 export function unionAreas(areas: Area[]): Area | null {
   if (!areas.length) return null;
@@ -158,7 +157,7 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
 
 /** Clips an area to a lon/lat box (ring by ring against the four edges); null when nothing is left. */
 export function clipToBox(a: Area, box: [number, number, number, number]): Area | null {
-  const b = boxOf(polygonsOf(a));
+  const b = areaBox(a);
   if (!boxesMeet(b, box)) return null;
   if (boxWithin(b, box)) return a;
   const polys: Position[][][] = [];

@@ -5,7 +5,7 @@ import type { CapitalProps, CentroidProps, ClipProps, HistoryRecord, PolityProps
 import { HISTORY_FLAGS } from '../../content/history/flags';
 import type { HistoryYear } from '../../content/history/types';
 import { labelPoint } from '../geo/label';
-import { type Area, type Box, boxContains, boxOf, boxesMeet, polygonsOf } from '../geo/planar';
+import { type Area, type Box, areaBox, boxContains, boxOf, boxesMeet } from '../geo/planar';
 import { ellipsoidalAreaKm2, largestPolygon } from '../geo/sphere';
 import { clipToBox } from './compose';
 import type { PolityRecord } from './records';
@@ -78,7 +78,7 @@ export function surroundings(
 ): { clip: Feature<Geometry, ClipProps>[]; capitals: Feature<Geometry, CapitalProps>[] } {
   const around = new Map<string, Area>();
   for (const [id, a] of full) {
-    if (!boxesMeet(boxOf(polygonsOf(a)), frame)) continue;
+    if (!boxesMeet(areaBox(a), frame)) continue;
     const c = clipToBox(a, frame);
     if (c) around.set(id, c);
   }

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { geoContains } from 'd3-geo';
 import { nodeModule } from '../paths';
 import { labelPoint } from '../geo/label';
-import { type Area, boxOf, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
+import { type Area, areaBox, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
 import { type Detail, admin1Units } from '../world/sources';
 import { DISPUTED_UNITS, TERRITORY_CUTS, UNCODED_UNITS, disputedGeometries, worldUnits } from '../world/units';
 import type { UnitSources } from './compose';
@@ -43,7 +43,7 @@ export function historySources(detail: Detail): UnitSources {
   const units = worldUnits(detail);
   const whole = new Map([...units].map(([k, u]) => [k, u.geometry]));
   const disputed = disputedGeometries(detail);
-  const boxes = new Map([...whole].map(([k, a]) => [k, boxOf(polygonsOf(a))]));
+  const boxes = new Map([...whole].map(([k, a]) => [k, areaBox(a)]));
   const pieceCache = new Map<string, Area | null>();
   const piece = (code: string): Area | null => {
     if (pieceCache.has(code)) return pieceCache.get(code)!;
@@ -69,7 +69,7 @@ export function historySources(detail: Detail): UnitSources {
     }
     if (!found && a) {
       const pt = labelPoint(a);
-      const pb = boxOf(polygonsOf(a));
+      const pb = areaBox(a);
       for (const [k, g] of whole) {
         if (!boxesMeet(boxes.get(k)!, pb)) continue;
         if (geoContains(g, pt)) { found = k; break; }

@@ -1,6 +1,6 @@
 // The map files of the history years: the Africa year maps, the globe year maps at
 // three details, and the historical states' own maps.
-import type { Feature, Geometry } from 'geojson';
+import type { Feature, Geometry, Point } from 'geojson';
 import type { Admin1Props, CentroidProps, LakeProps, SubregionProps } from '../../../src/app/core/model/map-file';
 import { HISTORY_YEARS } from '../../content/history';
 import { FORMER_NAMES } from '../../content/history/former-names';
@@ -10,7 +10,7 @@ import { gazetteerLayersFor } from '../gazetteer';
 import { type LayerInput, type MapFileInput, writeMapFile } from '../mapfile/write';
 import type { Detail } from '../world/sources';
 import { labelPoint } from '../geo/label';
-import { type Area, type Box, boxOf, boxesMeet, polygonsOf } from '../geo/planar';
+import { type Area, type Box, areaBox, boxContains, boxOf, boxRing, boxesMeet, polygonsOf } from '../geo/planar';
 import { simplifyAreas } from '../world/simplify';
 import { worldUnits } from '../world/units';
 import { type Composition, clipToBox, composePolities, unionAreas } from './compose';
@@ -60,16 +60,11 @@ export function africaSubregions(detail: Detail): Feature<Geometry, SubregionPro
   for (const [code, rcode] of SUBREGIONS) {
     const members = [...units.values()].filter((u) => { const a2 = alpha2Of(u.key); return a2 && regionCodes(a2)?.scode === code; });
     const clipped = members.map((m) => clipToBox(m.geometry, AFRICA_FRAME)).filter((a): a is Area => !!a);
-    const [w, s, e, n] = boxOf(clipped.flatMap(polygonsOf));
-    out.push({ type: 'Feature', properties: { iso3: code, rcode }, geometry: { type: 'Polygon', coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] } });
+    const b = boxOf(clipped.flatMap(polygonsOf));
+    out.push({ type: 'Feature', properties: { iso3: code, rcode }, geometry: { type: 'Polygon', coordinates: [boxRing(b)] } });
   }
   return out;
 }
-
-const inFrame = (f: Feature, [w, s, e, n]: number[]) => {
-  const [x, y] = (f.geometry as { coordinates: number[] }).coordinates;
-  return x >= w && x <= e && y >= s && y <= n;
-};
 
 function smLabels(year: HistoryYear, detail: Detail, frame?: [number, number, number, number]): string[] {
   const records = polityRecords(HISTORY_YEARS[year]);
@@ -81,7 +76,7 @@ function smLabels(year: HistoryYear, detail: Detail, frame?: [number, number, nu
 function clipAll(areas: Map<string, Area>, frame: [number, number, number, number]): Map<string, Area> {
   const out = new Map<string, Area>();
   for (const [id, a] of areas) {
-    if (!boxesMeet(boxOf(polygonsOf(a)), frame)) continue;
+    if (!boxesMeet(areaBox(a), frame)) continue;
     const c = clipToBox(a, frame);
     if (c) out.set(id, c);
   }
@@ -118,7 +113,7 @@ export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput
       { name: 'AFRICA_centroids', features: L.centroids },
       { name: 'AFRICA_mountains', features: gz.mountains },
       { name: 'AFRICA_cities', features: [] },
-      { name: 'AFRICA_capitals', features: L.capitals.filter((f) => inFrame(f, AFRICA_FRAME)) },
+      { name: 'AFRICA_capitals', features: L.capitals.filter((f) => boxContains(AFRICA_FRAME, (f.geometry as Point).coordinates)) },
       { name: 'AFRICA_subregions', features: africaSubregions(detail) },
       { name: 'AFRICA_oceans', features: gz.oceans },
     ],

@@ -13,6 +13,7 @@ import {
   type TopoLayer,
 } from '../../../src/app/core/model/map-file';
 import { calcDistance, calcDistance_sb } from '../../../src/app/core/lib/geo';
+import { emptyBox, widenBox } from '../geo/planar';
 import { parseObjectName } from './names';
 import { eachPosition } from './quantize';
 import { makeProjection, type ProjectPoint } from './projection';
@@ -40,17 +41,13 @@ export function geoBoxOf(features: Feature[]): GeoBox {
 }
 
 export function projBoxOf(features: Feature[], project: ProjectPoint): ProjBox {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+  const b = emptyBox();
   const add = (p: Position) => {
     const q = project([p[0], p[1]]);
-    if (!q || !Number.isFinite(q[0]) || !Number.isFinite(q[1])) return;
-    if (q[0] < x0) x0 = q[0];
-    if (q[0] > x1) x1 = q[0];
-    if (q[1] < y0) y0 = q[1];
-    if (q[1] > y1) y1 = q[1];
+    if (q && Number.isFinite(q[0]) && Number.isFinite(q[1])) widenBox(b, q);
   };
   for (const f of features) if (f.geometry) eachPosition(f.geometry as Geometry, add);
-  return [[x0, y0], [x1, y1]];
+  return [[b[0], b[1]], [b[2], b[3]]];
 }
 
 /** East–west great-circle width along the middle latitude of the box; 0 for a box that goes all the way round. */

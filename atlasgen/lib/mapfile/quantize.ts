@@ -1,8 +1,9 @@
 // Quantisation of GeoJSON layers onto one power-of-ten grid per file, with the
 // ring clean-up and winding that the map files require.
-import { geoArea } from 'd3-geo';
 import type { Geometry, Position } from 'geojson';
 import type { GridPos, TopoTransform } from '../../../src/app/core/model/map-file';
+import { emptyBox, samePosition, widenBox } from '../geo/planar';
+import { polygonSr } from '../geo/sphere';
 
 export interface Grid {
   n: number;
@@ -16,15 +17,9 @@ export function isPowerOfTen(n: number): boolean {
 
 /** Planar box [x0, y0, x1, y1] of every position. */
 export function extentOf(geoms: Iterable<Geometry | null>): [number, number, number, number] | null {
-  let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-  const add = (p: Position) => {
-    if (p[0] < x0) x0 = p[0];
-    if (p[0] > x1) x1 = p[0];
-    if (p[1] < y0) y0 = p[1];
-    if (p[1] > y1) y1 = p[1];
-  };
-  for (const g of geoms) if (g) eachPosition(g, add);
-  return x0 <= x1 ? [x0, y0, x1, y1] : null;
+  const b = emptyBox();
+  for (const g of geoms) if (g) eachPosition(g, (p) => widenBox(b, p));
+  return b[0] <= b[2] ? b : null;
 }
 
 export function eachPosition(g: Geometry, f: (p: Position) => void): void {
@@ -91,11 +86,9 @@ export function chooseQuantization(geoms: Geometry[], box: [number, number, numb
   return 1e8;
 }
 
-const same = (a: GridPos, b: GridPos) => a[0] === b[0] && a[1] === b[1];
-
 function dedupe(pts: GridPos[]): GridPos[] {
   const out: GridPos[] = [];
-  for (const p of pts) if (!out.length || !same(out[out.length - 1], p)) out.push(p);
+  for (const p of pts) if (!out.length || !samePosition(out[out.length - 1], p)) out.push(p);
   return out;
 }
 
@@ -108,7 +101,7 @@ export function quantizeLine(l: Position[], q: (p: Position) => GridPos): GridPo
 /** A closed ring; one collapsed onto a point becomes [a, a], one of two points [a, b, a]. */
 export function quantizeRing(r: Position[], q: (p: Position) => GridPos): GridPos[] {
   const out = dedupe(r.map(q));
-  if (out.length > 1 && same(out[0], out[out.length - 1])) out.pop();
+  if (out.length > 1 && samePosition(out[0], out[out.length - 1])) out.pop();
   if (out.length === 1) return [out[0], out[0]];
   out.push(out[0]);
   return out;
@@ -127,7 +120,7 @@ const HEMISPHERE = 2 * Math.PI;
 
 /** d3's spherical area of a polygon given as grid rings: its inside is on the right of every ring. */
 export function polygonArea(rings: GridPos[][], t: TopoTransform): number {
-  return geoArea({ type: 'Polygon', coordinates: rings.map((r) => ringDegrees(r, t)) });
+  return polygonSr(rings.map((r) => ringDegrees(r, t)));
 }
 
 /**

@@ -13,7 +13,7 @@ const CACHE_DIR = join(ROOT, 'build', '.cache');
 export function zonesCacheFile(opts: BuildOptions = {}): string {
   const { progress: _, ...rest } = opts;
   const tag = createHash('sha256')
-    .update(inputHash(['atlasgen/lib/timezones', 'pkg:geo-tz', 'pkg:mapshaper']))
+    .update(inputHash(['atlasgen/lib/timezones', 'atlasgen/lib/geo', 'pkg:geo-tz', 'pkg:mapshaper']))
     .update(`tz ${process.versions.tz ?? ''} ${JSON.stringify(rest)}`)
     .digest('hex')
     .slice(0, 12);

@@ -8,6 +8,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
+import { roundTo } from '../geo/math';
+import { boxRing } from '../geo/planar';
 import { nodeModule } from '../paths';
 
 // The geobuf 3 and pbf 3 (CommonJS) that geo-tz itself decodes with, resolved
@@ -42,7 +44,7 @@ export interface CellBox {
 const EDGE_LON = 179.9999;
 const EDGE_LAT = 89.9999;
 /** geobuf stores 6 decimals; whole cells are rounded alike so they meet the decoded pieces. */
-const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
+const round6 = (v: number) => roundTo(v, 6);
 /** The outer cells stop short of the rectangle's edges; the map needs them on the edges. */
 const snapLon = (x: number) => (x >= EDGE_LON ? 180 : x <= -EDGE_LON ? -180 : x);
 const snapLat = (y: number) => (y >= EDGE_LAT ? 90 : y <= -EDGE_LAT ? -90 : y);
@@ -65,8 +67,7 @@ export function cellBox(path: string): CellBox {
 
 /** A whole cell as a clockwise rectangle (seen with latitude growing north). */
 export function cellPolygon(b: CellBox): Polygon {
-  const [w, s, e, n] = [snapLon(round6(b.west)), snapLat(round6(b.south)), snapLon(round6(b.east)), snapLat(round6(b.north))];
-  return { type: 'Polygon', coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] };
+  return { type: 'Polygon', coordinates: [boxRing([snapLon(round6(b.west)), snapLat(round6(b.south)), snapLon(round6(b.east)), snapLat(round6(b.north))])] };
 }
 
 function snapGeometry(g: Polygon | MultiPolygon): Polygon | MultiPolygon {

@@ -4,7 +4,7 @@
 // second would close along a parallel short of the pole.
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
-import { type Area, antimeridianJumps, fromPolygons, polygonsOf, shiftPolygon, unwrapPolygon } from '../geo/planar';
+import { type Area, antimeridianJumps, boxRing, fromPolygons, polygonsOf, shiftPolygon, unwrapPolygon } from '../geo/planar';
 
 /** A ring around a pole, routed along the map's edge through the pole's corners where it jumps. */
 function closeAtPole(r: Position[]): Position[] {
@@ -20,7 +20,7 @@ function closeAtPole(r: Position[]): Position[] {
   return out;
 }
 
-const clipBox = (w: number, e: number): polygonClipping.Polygon => [[[w, -90], [e, -90], [e, 90], [w, 90], [w, -90]]];
+const clipBox = (w: number, e: number) => [boxRing([w, -90, e, 90]).reverse()] as polygonClipping.Polygon;
 
 /** The polygons of an area as they lie in the plane from −180° to 180°. */
 export function planarPolygons(a: Area): Position[][][] {

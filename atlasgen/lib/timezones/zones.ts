@@ -3,6 +3,7 @@
 // at sea, the nautical zones, 15° bands around each multiple of 15°.
 import type { Feature, FeatureCollection, MultiPolygon, Polygon } from 'geojson';
 import { createRequire } from 'node:module';
+import { boxRing } from '../geo/planar';
 import { GEO_TZ_PRODUCT, readGeoTz, type GeoTzProduct } from './geotz';
 import { NAUTICAL_BANDS, standardOffsetMinutes } from './offsets';
 
@@ -36,8 +37,6 @@ async function run(cmd: string, input: FeatureCollection): Promise<FeatureCollec
   return JSON.parse(String(out['out.json'])) as FeatureCollection;
 }
 
-const rect = (w: number, s: number, e: number, n: number): Polygon => ({ type: 'Polygon', coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] });
-
 /** Offset of each zone, for the zones of a product. */
 export function zoneOffsets(zones: readonly string[]): Map<string, number> {
   return new Map(zones.map((z) => [z, standardOffsetMinutes(z)]));
@@ -70,7 +69,7 @@ export async function buildOffsetZones(opts: BuildOptions = {}): Promise<OffsetZ
 
   // Overlaps settled once, in order (the winners first); then the nautical
   // bands, last, take whatever no land zone holds.
-  const bands: Feature[] = NAUTICAL_BANDS.map((b) => ({ type: 'Feature', properties: { minutes: b.minutes }, geometry: rect(b.west, -90, b.east, 90) }));
+  const bands: Feature[] = NAUTICAL_BANDS.map((b) => ({ type: 'Feature', properties: { minutes: b.minutes }, geometry: { type: 'Polygon', coordinates: [boxRing([b.west, -90, b.east, 90])] } }));
   const interval = opts.intervalDeg ?? 0.1;
   const minArea = opts.minAreaKm2 ?? 20;
   const fc = await run(

@@ -3,7 +3,7 @@
 // every other unit is cut at the frame.
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
-import { type Area, type Box, boxOf, boxUnion, boxWithin, boxesMeet, boxesNear, fromPolygons, polygonsOf, shiftPolygon, unwrapPolygon } from '../geo/planar';
+import { type Area, type Box, boxOf, boxRing, boxUnion, boxWithin, boxesMeet, boxesNear, fromPolygons, polygonsOf, reversedRings, shiftPolygon, unwrapPolygon } from '../geo/planar';
 
 /** Parts of members smaller than this (degrees, both ways) are kept whole when the box cuts them. */
 export const SMALL_PART_DEG = 5;
@@ -51,9 +51,9 @@ export function clipToFrame(a: Area, frame: Box): Area | null {
       const b = boxOf([p]);
       if (boxWithin(b, f)) out.push(shiftPolygon(p, -dx));
       else if (boxesMeet(b, f)) {
-        const ring: polygonClipping.Ring = [[f[0], f[1]], [f[2], f[1]], [f[2], f[3]], [f[0], f[3]], [f[0], f[1]]];
+        const ring = boxRing(f).reverse() as polygonClipping.Ring;
         // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-        for (const q of polygonClipping.intersection(p as polygonClipping.Polygon, [ring])) out.push(shiftPolygon(q.map((r) => r.slice().reverse()), -dx));
+        for (const q of polygonClipping.intersection(p as polygonClipping.Polygon, [ring])) out.push(shiftPolygon(reversedRings(q), -dx));
       }
     }
   }

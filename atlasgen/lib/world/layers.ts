@@ -9,7 +9,7 @@ import { gazetteerLayersFor, type MapKind } from '../gazetteer';
 import { transOf } from '../gazetteer/names';
 import type { LayerInput } from '../mapfile/write';
 import { labelPoint } from '../geo/label';
-import { type Area, type Box, boxContains, boxOf, boxRing, boxUnion, fromPolygons, polygonsOf } from '../geo/planar';
+import { type Area, type Box, areaBox, boxContains, boxRing, boxUnion, fromPolygons } from '../geo/planar';
 import { DISPUTED_UNITS, clipToFrame, memberParts, regionFrame, unitAreaKm2, unitAreas } from '.';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from './features';
 import type { WorldFileSpec } from './files';
@@ -34,7 +34,6 @@ export interface WorldLayers {
   /** the units' keys in file order */
   keys: string[];
 }
-
 
 /** The units of a file, cut at its frame; the frame is the whole world when the file has no box. */
 export function fileUnits(spec: WorldFileSpec): { units: Map<string, Area>; frame: Box | null } {
@@ -130,14 +129,14 @@ function subregionFrames(spec: WorldFileSpec, src: WorldSources, keys: string[],
     const code = src.table[k]?.[10];
     // 70 to 74 group remote islands by ocean and with Antarctica: no subregion of a continent.
     if (typeof code !== 'number' || (code >= 70 && code <= 74)) continue;
-    const b = boxOf(polygonsOf(units.get(k)!));
+    const b = areaBox(units.get(k)!);
     const o = boxes.get(code);
     boxes.set(code, o ? boxUnion(o, b) : b);
   }
   return [...boxes].sort(([a], [b]) => a - b).map(([code, b]) => ({
     type: 'Feature',
     properties: { iso3: code },
-    geometry: { type: 'Polygon', coordinates: [boxRing(b)] },
+    geometry: { type: 'Polygon', coordinates: [boxRing(b, 10)] },
   }));
 }
 
@@ -149,7 +148,7 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
   const inFrame = (p: LonLatPos) => !frame || boxContains(frame, p);
   const main: Feature<Geometry, CountryProps>[] = keys.map((k) => ({ type: 'Feature', id: k, properties: props.get(k)!, geometry: units.get(k)! }));
   const capitals = capitalFeatures(keys, src.table, inFrame);
-  const cities = cityFeatures(spec, src, keys.map((k) => boxOf(polygonsOf(units.get(k)!))), inFrame);
+  const cities = cityFeatures(spec, src, keys.map((k) => areaBox(units.get(k)!)), inFrame);
   const gz = physicalLayers(spec, frame);
   const antarctic = spec.key === 'ANTARCTICA';
 

@@ -6,7 +6,7 @@ import { topology } from 'topojson-server';
 import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify';
 import type { Topology } from 'topojson-specification';
 import { AUTHALIC_RADIUS_KM } from '../geo/math';
-import { type Area, distinctPositions, fromPolygons, polygonsOf } from '../geo/planar';
+import { type Area, enclosesArea, fromPolygons, polygonsOf } from '../geo/planar';
 import { largestPolygon } from '../geo/sphere';
 
 /** Weighted point of a presimplified arc: [lon, lat, weight]. */
@@ -41,7 +41,7 @@ export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number): M
   const result = new Map<string, Area>();
   col.geometries.forEach((g, i) => {
     const geom = feature(out, g as never).geometry as unknown as Area;
-    const polys = polygonsOf(geom).filter((p) => distinctPositions(p[0]) >= 3);
+    const polys = polygonsOf(geom).filter(enclosesArea);
     const a = fromPolygons(polys);
     if (a) result.set(keys[i], a);
   });

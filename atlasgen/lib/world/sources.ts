@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { MultiPolygon, Polygon } from 'geojson';
 import type { Topology } from 'topojson-specification';
 import { TRANS_LOCALES } from '../../../src/app/core/model/langs';
+import { roundPosition } from '../geo/planar';
 import { ROOT, nodeModule } from '../paths';
 
 export type Detail = '110m' | '50m' | '10m';
@@ -56,9 +57,8 @@ export interface Admin1Unit {
 }
 
 // 1e-6° is about 0.1 m: far below the 1:10M detail, and it halves the extract.
-const round6 = (v: number) => Math.round(v * 1e6) / 1e6;
 function roundGeometry(g: Polygon | MultiPolygon): Polygon | MultiPolygon {
-  const ring = (r: number[][]) => r.map((p) => [round6(p[0]), round6(p[1])]);
+  const ring = (r: number[][]) => r.map((p) => roundPosition(p, 6));
   return g.type === 'Polygon'
     ? { type: 'Polygon', coordinates: g.coordinates.map(ring) }
     : { type: 'MultiPolygon', coordinates: g.coordinates.map((poly) => poly.map(ring)) };

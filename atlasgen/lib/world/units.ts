@@ -23,13 +23,15 @@ import { labelPoint } from '../geo/label';
 import {
   type Area,
   type Box,
+  areaBox,
   areaContains,
   boxOf,
   boxesMeet,
-  distinctPositions,
+  enclosesArea,
   fromPolygons,
   nearestVertexDistance2,
   polygonsOf,
+  reversedRings,
   shiftPolygon,
   unwrapPolygon,
 } from '../geo/planar';
@@ -144,10 +146,10 @@ function decodeLevel(detail: Detail): RawUnits {
   return { units, disputed };
 }
 
-/** The unit's polygons that enclose something (Natural Earth 1:10M flattens the Vatican to a line), wound for d3. */
+/** The unit's polygons that enclose something, wound for d3. */
 function toArea(g: Area | null): Area | null {
   if (!g) throw new Error('unit without geometry');
-  const polys = polygonsOf(g).filter((p) => p.length && distinctPositions(p[0]) >= 3).map(sphericalWinding);
+  const polys = polygonsOf(g).filter(enclosesArea).map(sphericalWinding);
   return fromPolygons(polys);
 }
 
@@ -200,11 +202,11 @@ const clipPolys = (a: Area) => polygonsOf(a) as polygonClipping.Polygon[];
 /** Units a scale lacks, from a finer source, cut out of what they overlap. */
 function applyFills(units: Map<string, Area>, finer: Map<string, WorldUnit>): Map<string, Detail> {
   const from = new Map<string, Detail>();
-  const boxes = new Map([...units].map(([k, a]) => [k, boxOf(polygonsOf(a))]));
+  const boxes = new Map([...units].map(([k, a]) => [k, areaBox(a)]));
   for (const [key, u] of [...finer].sort(([a], [b]) => (a < b ? -1 : 1))) {
     if (units.has(key)) continue;
     const fill = clipPolys(u.geometry);
-    const fb = boxOf(polygonsOf(u.geometry));
+    const fb = areaBox(u.geometry);
     for (const [other, ob] of boxes) {
       if (!boxesMeet(fb, ob)) continue;
       let changed = false;
@@ -215,7 +217,8 @@ function applyFills(units: Map<string, Area>, finer: Map<string, WorldUnit>): Ma
         const p = shiftPolygon(polygon, dx);
         if (!boxesMeet(fb, boxOf([p])) || !polygonClipping.intersection(p as polygonClipping.Polygon, fill).length) return [raw];
         changed = true;
-        return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(q.map((r) => r.slice().reverse().map((x) => [x[0] - dx, x[1]]))));
+        // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
+        return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(shiftPolygon(reversedRings(q), -dx)));
       });
       if (!changed) continue;
       const a = fromPolygons(polys);
