@@ -50,12 +50,13 @@ describe('region tables', () => {
       'JAM GMB QAT FLK VUT MNE BHS GB-NIR TLS SWZ KWT FJI NCL SVN ISR GB-WLS SLV BLZ DJI MKD RWA HTI BDI GNQ SLB ALB ARM LSO',
     ));
     // Every corner of every box: a changed figure anywhere changes the fingerprint.
-    expect(digest(TerritoryBBoxes)).toBe('9d08cdc8');
+    expect(digest(TerritoryBBoxes)).toBe('ced72627');
     for (const [[w, s], [e, n]] of Object.values(TerritoryBBoxes)) {
       expect(w).toBeLessThanOrEqual(e);
       expect(s).toBeLessThanOrEqual(n);
     }
     expect(TerritoryBBoxes['KIR']).toEqual([[169, -11.46], [205.1, 4.72]]);
+    expect(TerritoryBBoxes['FJI']).toEqual([[176.874, -19.262], [181.765, -16.097]]);
     expect(TerritoryBBoxes['SXM']).toEqual(TerritoryBBoxes['MAF']);
   });
 
@@ -108,6 +109,11 @@ describe('lookups by position', () => {
     ['Pitcairn (also in the PYF box)', [-130.1, -25.07], 'PCN'],
     ['Vatican City', [12.453, 41.903], 'VAT'],
     ['Viti Levu', [178.0, -17.8], 'FJI'],
+    ['Taveuni, on both sides of 180°', [-179.95, -16.85], 'FJI'],
+    ['Lakeba in the Lau group, east of 180°', [-178.8, -18.2], 'FJI'],
+    ['Vanua Balavu in the Lau group', [-178.95, -17.2], 'FJI'],
+    ['Lakeba written past 180', [181.2, -18.2], 'FJI'],
+    ['east of the Lau group, short of Tonga', [-178.0, -18.2], null],
     ['the open Atlantic', [-40, 0], null],
   ])('territory of %s', (_label, pos, id) => {
     expect(territoryAt(pos)).toBe(id);
