@@ -1,6 +1,7 @@
 // The page's content security policy, built from the host settings of the build.
 // An empty host leaves its sources out; a value that is not a plain host name is
 // refused, since it would otherwise write its own tokens into the policy.
+import { type PageTarget, withBridgeScript } from './targets';
 
 export interface CspHosts {
   static_host: string;
@@ -40,10 +41,13 @@ export function cspContent(settings: CspHosts): string {
 
 export const CSP_PLACEHOLDER = '%OV_CSP%';
 
-/** The page template with its policy filled in; the template must hold the placeholder exactly once. */
-export function renderPage(template: string, settings: CspHosts): string {
+/**
+ * The page template for a build, with its policy filled in and the bridge script where the build
+ * has one; the template must hold each placeholder exactly once.
+ */
+export function renderPage(template: string, settings: CspHosts, target: PageTarget = 'browser'): string {
   const n = template.split(CSP_PLACEHOLDER).length - 1;
   if (n !== 1) throw new Error(`page template must hold ${CSP_PLACEHOLDER} once, found ${n}`);
   // The policy holds no quote or angle bracket (hosts are checked), so it sits safely in the attribute.
-  return template.replace(CSP_PLACEHOLDER, cspContent(settings));
+  return withBridgeScript(template, target).replace(CSP_PLACEHOLDER, cspContent(settings));
 }
