@@ -343,6 +343,13 @@ describe('OvCoreLibService', () => {
       expect(log()).toEqual(['OvCoreLibService -> processPosition() Error | lonlatAry not valid | ']);
     });
 
+    it.each(['xx', '../txt/x', ''])('refuses to register the language code %j and keeps its own', async (code) => {
+      const { cs } = setup();
+      await cs.regLocale('ko');
+      await expect(cs.regLocale(code)).rejects.toThrow(/unknown language code/);
+      expect(cs.ov_locale).toBe('ko');
+    });
+
     it('fills the about page and marks it trusted; text paths follow regLocale', async () => {
       const { cs } = setup();
       await cs.regLocale('de');

@@ -20,6 +20,7 @@ import { ovApp } from './lib/globals';
 import { logLine } from './lib/messages';
 import { OvLib } from './lib/ov-lib';
 import { ErrorConf, ServiceError, serviceError } from './model/errors';
+import { isAppLang } from './model/langs';
 import { OvGlobHolder } from './state/ovglob-holder';
 import { ratebuyReminder } from './support/rate-reminder';
 import { SupportObj, buildSupportObj, supportStr } from './support/support-record';
@@ -353,6 +354,8 @@ export class OvCoreLibService {
   }
 
   regLocale(locale: string): Promise<void> {
+    // The locale becomes part of text-page paths: a code that is none of the twelve is refused.
+    if (!isAppLang(locale)) return Promise.reject(new Error(`unknown language code ${JSON.stringify(locale)}`));
     this.ov_locale = locale;
     return Promise.resolve();
   }

@@ -7,6 +7,8 @@ describe('text pages', () => {
     ['txt_privacy', 'ko', ['assets/txt/ov_privacy_policy_app_ko.txt', 'assets/txt/ov_privacy_policy_app_en.txt'], undefined],
     ['txt_osslic', 'de', ['assets/txt/ov_oss_lic.txt', 'assets/txt/ov_oss_licen.txt'], undefined],
     ['txt_mit', 'ja', ['assets/txt/lic_mit.txt', 'assets/txt/lic_miten.txt'], 'txt_snip'],
+    ['txt_terms', '../../index', ['assets/txt/ov_user_terms_en.txt', 'assets/txt/ov_user_terms_en.txt'], undefined],
+    ['txt_terms', 'xx', ['assets/txt/ov_user_terms_en.txt', 'assets/txt/ov_user_terms_en.txt'], undefined],
     ['no_such_page', 'en', false, undefined],
     ['constructor', 'en', false, undefined],
   ])('%s in %s', (id, locale, urls, addclass) => {

@@ -1,4 +1,5 @@
 import type { TxtFileEntry } from '../config/ovconf';
+import { isAppLang } from '../model/langs';
 
 export interface TxtFileMeta {
   /** The page in the current locale, then the English fallback. */
@@ -17,8 +18,10 @@ export function getTxtFileMetaData(
 ): TxtFileMeta | false {
   const entry = table && Object.prototype.hasOwnProperty.call(table, id) ? table[id]?.[0] : undefined;
   if (!entry) return false;
+  // Only one of the twelve codes becomes part of the path; any other reads the English page.
+  const lang = isAppLang(locale) ? locale : 'en';
   return {
-    url_ary: [`${entry.uri}${entry.langu === 1 ? locale : ''}.txt`, `${entry.uri}en.txt`],
+    url_ary: [`${entry.uri}${entry.langu === 1 ? lang : ''}.txt`, `${entry.uri}en.txt`],
     title: entry.name,
     icon: entry.icon,
     jump2top: entry.jump2top,

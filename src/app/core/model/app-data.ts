@@ -4,7 +4,7 @@
  * these shapes and the data service reads them; a missing figure is null.
  */
 
-import type { AppLang } from './langs';
+import { isAppLang, type AppLang } from './langs';
 
 export { APP_LANGS, type AppLang } from './langs';
 
@@ -189,8 +189,9 @@ export const LANGU_FOLDERS = {
 } as const;
 export type LanguType = keyof typeof LANGU_FOLDERS;
 
-/** Path of a per-language object file below the assets folder. */
+/** Path of a per-language object file below the assets folder; a code that is none of the twelve is refused. */
 export function languFilePath(type: LanguType, lang: string): string {
+  if (!isAppLang(lang)) throw new Error(`no ${type} names for the language code ${JSON.stringify(lang)}`);
   const folder = LANGU_FOLDERS[type];
   return `data/${folder}/ov_${folder}_${lang}.ovj`;
 }
