@@ -10,7 +10,8 @@ import { PEAKS } from '../content/peaks';
 import { RIVERS } from '../content/rivers';
 import { SEAS } from '../content/seas';
 import { gazetteerLayersFor, joinGazetteer, marineAreas, regionAreas, rivlakLayers } from '../lib/gazetteer';
-import { inRings, rotationDeg } from '../lib/gazetteer/geo';
+import { rotationDeg } from '../lib/gazetteer/geo';
+import { polygonContains } from '../lib/geo/planar';
 import { labelLine } from '../lib/gazetteer/join';
 import { buildRiverNetwork, isTraceFailure, traceCourse } from '../lib/gazetteer/river-network';
 import { writeMapFile } from '../lib/mapfile/write';
@@ -111,15 +112,15 @@ describe('join to the open geometry', () => {
   });
 
   it('each lake polygon holds its label point', () => {
-    for (const l of join.lakes) expect(l.polygons.some((p) => inRings(l.entry.pos, p)), l.entry.id).toBe(true);
+    for (const l of join.lakes) expect(l.polygons.some((p) => polygonContains(p, l.entry.pos)), l.entry.id).toBe(true);
   });
 
   it('sea, ocean and region label points lie in their own areas', () => {
     for (const m of marineAreas()) {
       const pos = 'pos' in m.entry ? m.entry.pos : m.entry.labels[0].pos;
-      expect(m.polygons.some((p) => inRings(pos, p)), m.id).toBe(true);
+      expect(m.polygons.some((p) => polygonContains(p, pos)), m.id).toBe(true);
     }
-    for (const r of regionAreas()) expect(r.polygons.some((p) => inRings(r.entry.pos, p)), r.entry.id).toBe(true);
+    for (const r of regionAreas()) expect(r.polygons.some((p) => polygonContains(p, r.entry.pos)), r.entry.id).toBe(true);
   });
 
   it('river countries come from the course', () => {

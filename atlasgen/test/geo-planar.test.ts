@@ -18,6 +18,7 @@ import {
   emptyBox,
   enclosesArea,
   fromPolygons,
+  isArea,
   nearestVertexDistance2,
   polygonContains,
   polygonsOf,
@@ -85,6 +86,10 @@ describe('polygons of an area', () => {
     expect(fromPolygons([p])).toEqual({ type: 'Polygon', coordinates: p });
     expect(fromPolygons([p, p])?.type).toBe('MultiPolygon');
     expect(fromPolygons([])).toBeNull();
+  });
+
+  it('tells areas from other geometries', () => {
+    expect([{ type: 'Polygon', coordinates: [] }, { type: 'MultiPolygon', coordinates: [] }, { type: 'LineString', coordinates: [] }, null].map((g) => isArea(g as never))).toEqual([true, true, false, false]);
   });
 
   it('counts distinct positions (a closed triangle has three)', () => {

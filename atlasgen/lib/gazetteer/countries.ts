@@ -4,10 +4,9 @@ import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import type { Topology } from 'topojson-specification';
 import { nodeModule } from '../paths';
-import { polygonsOf } from '../geo/planar';
-import { bboxOf, type BBox, inBBox, inRings } from './geo';
+import { type Box, boxContains, boxOfPoints, polygonContains, polygonsOf } from '../geo/planar';
 
-interface CountryShape { iso3: string; polys: { rings: Position[][]; bbox: BBox }[]; bbox: BBox; }
+interface CountryShape { iso3: string; polys: { rings: Position[][]; bbox: Box }[]; bbox: Box; }
 
 let shapes: CountryShape[] | null = null;
 
@@ -20,8 +19,8 @@ function countryShapes(): CountryShape[] {
     const iso3 = (f.properties as { a3?: string } | null)?.a3;
     const g = f.geometry as Polygon | MultiPolygon | null;
     if (!iso3 || !g) continue;
-    const polys = polygonsOf(g).filter((p) => p.length).map((rings) => ({ rings, bbox: bboxOf(rings[0]) }));
-    if (polys.length) shapes.push({ iso3, polys, bbox: bboxOf(polys.flatMap((p) => [[p.bbox[0], p.bbox[1]], [p.bbox[2], p.bbox[3]]])) });
+    const polys = polygonsOf(g).filter((p) => p.length).map((rings) => ({ rings, bbox: boxOfPoints(rings[0]) }));
+    if (polys.length) shapes.push({ iso3, polys, bbox: boxOfPoints(polys.flatMap((p) => [[p.bbox[0], p.bbox[1]], [p.bbox[2], p.bbox[3]]])) });
   }
   return shapes;
 }
@@ -29,8 +28,8 @@ function countryShapes(): CountryShape[] {
 /** The country a point lies in, or null at sea. */
 export function countryAt(p: readonly number[]): string | null {
   for (const c of countryShapes()) {
-    if (!inBBox(p, c.bbox)) continue;
-    for (const poly of c.polys) if (inBBox(p, poly.bbox) && inRings(p, poly.rings)) return c.iso3;
+    if (!boxContains(c.bbox, p)) continue;
+    for (const poly of c.polys) if (boxContains(poly.bbox, p) && polygonContains(poly.rings, p)) return c.iso3;
   }
   return null;
 }

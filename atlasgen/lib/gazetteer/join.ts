@@ -6,7 +6,9 @@ import type { LakeEntry, RiverEntry } from '../../content/gazetteer-types';
 import { LAKES } from '../../content/lakes';
 import { RIVERS } from '../../content/rivers';
 import { countriesOf } from './countries';
-import { distKm, inRings, lineLengthKm, ringArea, rotationDeg } from './geo';
+import { boxContains, polygonContains, ringArea } from '../geo/planar';
+import { distanceKm, lineLengthKm } from '../geo/sphere';
+import { rotationDeg } from './geo';
 import { buildRiverNetwork, isTraceFailure, traceCourse } from './river-network';
 import { naturalEarthWater, type PolygonPart } from './sources';
 
@@ -66,8 +68,7 @@ export function joinGazetteer(rivers: readonly RiverEntry[] = RIVERS, lakes: rea
 export function containing(parts: readonly PolygonPart[], p: readonly number[]): PolygonPart | null {
   let best: PolygonPart | null = null;
   for (const part of parts) {
-    const [w, s, e, n] = part.bbox;
-    if (p[0] < w || p[0] > e || p[1] < s || p[1] > n || !inRings(p, part.rings)) continue;
+    if (!boxContains(part.bbox, p) || !polygonContains(part.rings, p)) continue;
     if (!best || Math.abs(ringArea(part.rings[0])) > Math.abs(ringArea(best.rings[0]))) best = part;
   }
   return best;
@@ -82,12 +83,12 @@ export function labelLine(parts: readonly Position[][], at?: readonly number[]):
   let line = parts[0];
   for (const p of parts) if (lineLengthKm(p) > lineLengthKm(line)) line = p;
   const cum = [0];
-  for (let i = 1; i < line.length; i++) cum.push(cum[i - 1] + distKm(line[i - 1], line[i]));
+  for (let i = 1; i < line.length; i++) cum.push(cum[i - 1] + distanceKm(line[i - 1], line[i]));
   const total = cum[cum.length - 1];
   let mid = total / 2;
   if (at) {
     let best = 0;
-    line.forEach((q, i) => { if (distKm(q, at) < distKm(line[best], at)) best = i; });
+    line.forEach((q, i) => { if (distanceKm(q, at) < distanceKm(line[best], at)) best = i; });
     mid = cum[best];
   }
   const span = Math.min(600, Math.max(100, total / 4));

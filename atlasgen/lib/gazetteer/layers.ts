@@ -1,7 +1,7 @@
 // The physical layers of a map file, as plain GeoJSON with the properties the
 // map readers need: what the world, globe, continent and country families pass
 // to the map writer, and the objects of the river-and-lake file.
-import type { Feature, Geometry, MultiPolygon, Point, Polygon, Position } from 'geojson';
+import type { Feature, Geometry, Point, Position } from 'geojson';
 import alpha from 'i18n-iso-countries';
 import type {
   DesertProps,
@@ -22,7 +22,8 @@ import { SEAS } from '../../content/seas';
 import { countryAt } from './countries';
 import { marineAreas, regionAreas, type Polys } from './areas';
 import { type AtlasDetail, disputedAreas } from './disputed';
-import { bboxOf, type BBox, bboxIntersects, clipLineToBox, clipRingToBox, inBBox } from './geo';
+import { clipLineToBox, clipRingToBox } from '../geo/clip';
+import { type Area, type Box, areaBox, boxContains, boxOf, boxOfPoints, boxesMeet, fromPolygons } from '../geo/planar';
 import { joinGazetteer } from './join';
 import { transOf } from './names';
 
@@ -33,7 +34,7 @@ export interface GazetteerLayerOptions {
   key: string;
   kind: MapKind;
   /** the map's box [west, south, east, north]; the whole world when absent */
-  bbox?: BBox;
+  bbox?: Box;
   /** cut lines and areas to the box (country maps: keeps the file's grid tight) */
   clip?: boolean;
   /** history year of a year file: reservoirs made later are left out, as are disputed areas */
@@ -53,16 +54,13 @@ export interface GazetteerLayers {
   disputed: Feature<Geometry, DisputedProps>[];
 }
 
-const WORLD: BBox = [-180, -90, 180, 90];
+const WORLD: Box = [-180, -90, 180, 90];
 
-const polygonGeometry = (polys: Polys): Polygon | MultiPolygon | null =>
-  !polys.length ? null : polys.length === 1 ? { type: 'Polygon', coordinates: polys[0] } : { type: 'MultiPolygon', coordinates: polys };
-
-function clipPolys(polys: Polys, b: BBox): Polys {
+function clipPolys(polys: Polys, b: Box): Polys {
   return polys.map((p) => p.map((r) => clipRingToBox(r, b)).filter((r) => r.length > 3)).filter((p) => p.length && p[0].length > 3);
 }
 
-function clipLines(lines: Position[][], b: BBox): Position[][] {
+function clipLines(lines: Position[][], b: Box): Position[][] {
   return lines.flatMap((l) => clipLineToBox(l, b));
 }
 
@@ -84,13 +82,13 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
   for (const r of join.rivers) {
     if (r.entry.rank > maxRank) continue;
     const lines = clip ? clipLines(r.course, box) : r.course;
-    if (!lines.length || !bboxIntersects(bboxOf(lines.flat()), box)) continue;
+    if (!lines.length || !boxesMeet(boxOfPoints(lines.flat()), box)) continue;
     const name = r.entry.names[0];
     const trans = transOf(r.entry.names, true);
     const minor = opts.kind === 'country' && r.entry.rank === 3;
     rivers.push({ type: 'Feature', id: r.entry.id, properties: { name, trans, type: 'river', ovl: minor ? 2 : 0, e: 0 }, geometry: lineGeometry(lines)! });
     // Country files carry no label lines.
-    if (opts.kind !== 'country' && inBBox(r.label.from, box)) {
+    if (opts.kind !== 'country' && boxContains(box, r.label.from)) {
       const ln = r.entry.labelNames ?? r.entry.names;
       rivers.push({ type: 'Feature', id: r.entry.id, properties: { name: ln[0], trans: transOf(ln, true), type: 'river', ovl: 1, e: r.label.e }, geometry: { type: 'LineString', coordinates: [r.label.from, r.label.to] } });
     }
@@ -101,15 +99,15 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
     if (l.entry.rank > maxRank) continue;
     if (opts.year !== undefined && l.entry.y !== undefined && l.entry.y >= opts.year) continue;
     const polys = clip ? clipPolys(l.polygons, box) : l.polygons;
-    if (!polys.length || !bboxIntersects(bboxOf(polys.flat(2)), box)) continue;
+    if (!polys.length || !boxesMeet(boxOf(polys), box)) continue;
     const props: LakeProps = { name: l.entry.names[0], trans: transOf(l.entry.names) };
     if (opts.kind === 'country' && l.entry.y !== undefined) props['y'] = l.entry.y;
-    lakes.push({ type: 'Feature', id: l.entry.id, properties: props, geometry: polygonGeometry(polys)! });
+    lakes.push({ type: 'Feature', id: l.entry.id, properties: props, geometry: fromPolygons(polys)! });
   }
 
   // Peaks: the major ones on world and continent maps, all on country maps; the
   // map's highest point is marked (on a country map: the country's own).
-  const inMap = PEAKS.filter((p) => inBBox(p.pos, box) && (opts.kind === 'country' ? true : p.rank === 1 || (p.highestOf ?? []).includes(opts.key)));
+  const inMap = PEAKS.filter((p) => boxContains(box, p.pos) && (opts.kind === 'country' ? true : p.rank === 1 || (p.highestOf ?? []).includes(opts.key)));
   const isHighest = (p: (typeof PEAKS)[number]) =>
     opts.kind === 'country' ? (p.highestOf ?? []).includes(opts.key) : p === inMap.reduce((a, b) => (b.elevationM > a.elevationM ? b : a), inMap[0]);
   const mountains: Feature<Geometry, MountainProps>[] = inMap.map((p) => {
@@ -120,24 +118,24 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
 
   const oceans: Feature<Geometry, OceanProps>[] = [];
   if (opts.kind !== 'country') {
-    for (const o of OCEANS) for (const lb of o.labels) if (inBBox(lb.pos, box)) {
+    for (const o of OCEANS) for (const lb of o.labels) if (boxContains(box, lb.pos)) {
       const names = lb.names ?? o.names;
       oceans.push({ type: 'Feature', properties: { name: names[0], trans: transOf(names, true) }, geometry: point(lb.pos) });
     }
-    for (const s of SEAS) if (s.oceanLabel && inBBox(s.pos, box)) oceans.push({ type: 'Feature', properties: { name: s.names[0], trans: transOf(s.names, true) }, geometry: point(s.pos) });
+    for (const s of SEAS) if (s.oceanLabel && boxContains(box, s.pos)) oceans.push({ type: 'Feature', properties: { name: s.names[0], trans: transOf(s.names, true) }, geometry: point(s.pos) });
   }
 
   const marine: Feature<Geometry, MarineProps>[] = [];
   for (const m of marineAreas()) {
     const polys = clip || opts.bbox ? clipPolys(m.polygons, box) : m.polygons;
     if (!polys.length) continue;
-    marine.push({ type: 'Feature', id: m.id, properties: { name: m.entry.names[0], trans: transOf(m.entry.names, true) }, geometry: polygonGeometry(polys)! });
+    marine.push({ type: 'Feature', id: m.id, properties: { name: m.entry.names[0], trans: transOf(m.entry.names, true) }, geometry: fromPolygons(polys)! });
   }
 
   const regions: Feature<Geometry, RegionProps>[] = [];
   const regions_poly: Feature<Geometry, RegionPolyProps>[] = [];
   for (const r of regionAreas()) {
-    if (!inBBox(r.entry.pos, box)) continue;
+    if (!boxContains(box, r.entry.pos)) continue;
     regions.push({ type: 'Feature', properties: { name: r.entry.names[0], trans: transOf(r.entry.names), ovl: r.entry.ovl, e: r.e }, geometry: point(r.entry.pos) });
     // Outlines only for deserts, one polygon each (the layer holds Polygons).
     if (r.kind === 'desert' && r.polygons.length) {
@@ -147,13 +145,12 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
     }
   }
 
-  const disputed = opts.year !== undefined ? [] : disputedAreas(opts.detail ?? '50m', (f) => bboxIntersects(bboxOf(polyPoints(f.geometry as Polygon | MultiPolygon)), box));
+  const disputed = opts.year !== undefined ? [] : disputedAreas(opts.detail ?? '50m', (f) => boxesMeet(areaBox(f.geometry as Area), box));
 
   return { rivers, lakes, mountains, oceans, marine, regions, regions_poly, disputed };
 }
 
-const bboxArea = (p: Position[][]) => { const b = bboxOf(p[0]); return (b[2] - b[0]) * (b[3] - b[1]); };
-const polyPoints = (g: Polygon | MultiPolygon): Position[] => (g.type === 'Polygon' ? g.coordinates.flat() : g.coordinates.flat(2));
+const bboxArea = (p: Position[][]) => { const b = boxOfPoints(p[0]); return (b[2] - b[0]) * (b[3] - b[1]); };
 
 const iso2 = (iso3: Iso3) => alpha.alpha3ToAlpha2(iso3) ?? undefined;
 
@@ -172,9 +169,9 @@ export function rivlakLayers(): {
     if (code) props['iso'] = code.toLowerCase();
     return { type: 'Feature', id: r.entry.id, properties: props, geometry: lineGeometry(r.course)! };
   });
-  const GLOBE_lakes: Feature<Geometry, LakeProps>[] = join.lakes.map((l) => ({ type: 'Feature', id: l.entry.id, properties: { name: l.entry.names[0], trans: transOf(l.entry.names) }, geometry: polygonGeometry(l.polygons)! }));
+  const GLOBE_lakes: Feature<Geometry, LakeProps>[] = join.lakes.map((l) => ({ type: 'Feature', id: l.entry.id, properties: { name: l.entry.names[0], trans: transOf(l.entry.names) }, geometry: fromPolygons(l.polygons)! }));
   const regions = regionAreas().filter((r) => r.polygons.length);
-  const regionFeature = (r: (typeof regions)[number]): Feature<Geometry, DesertProps | MountainSystemProps> => ({ type: 'Feature', id: r.entry.id, properties: { name: r.entry.names[0], trans: transOf(r.entry.names) }, geometry: polygonGeometry(r.polygons)! });
+  const regionFeature = (r: (typeof regions)[number]): Feature<Geometry, DesertProps | MountainSystemProps> => ({ type: 'Feature', id: r.entry.id, properties: { name: r.entry.names[0], trans: transOf(r.entry.names) }, geometry: fromPolygons(r.polygons)! });
   return {
     GLOBE_rivers,
     GLOBE_lakes,

@@ -4,7 +4,9 @@
 // between two line ends on its shore, are bridged so that a course can pass them.
 import type { Position } from 'geojson';
 import type { LonLat } from '../../content/gazetteer-types';
-import { distKm, inRings, lineLengthKm } from './geo';
+import { KM_PER_DEGREE, radians } from '../geo/math';
+import { type Box, boxContains, polygonContains } from '../geo/planar';
+import { distanceKm, lineLengthKm } from '../geo/sphere';
 import type { PolygonPart } from './sources';
 
 interface Edge { to: number; w: number; }
@@ -47,7 +49,7 @@ export function buildRiverNetwork(lines: readonly Position[][], lakes: readonly 
     ends.push(prev);
     for (let i = 1; i < line.length; i++) {
       const cur = nodeOf(line[i]);
-      link(prev, cur, distKm(line[i - 1], line[i]));
+      link(prev, cur, distanceKm(line[i - 1], line[i]));
       prev = cur;
     }
     ends.push(prev);
@@ -66,17 +68,15 @@ export function buildRiverNetwork(lines: readonly Position[][], lakes: readonly 
   // Line ends on the shore of one lake are joined across it.
   for (const lake of lakes) {
     const [w, s, e, n] = lake.bbox;
-    const shore = ends.filter((i) => {
-      const p = nodes[i];
-      return p[0] >= w - 0.1 && p[0] <= e + 0.1 && p[1] >= s - 0.1 && p[1] <= n + 0.1 && (inRings(p, lake.rings) || nearRing(p, lake.rings[0], 8));
-    });
-    for (let a = 0; a < shore.length; a++) for (let b = a + 1; b < shore.length; b++) link(shore[a], shore[b], distKm(nodes[shore[a]], nodes[shore[b]]));
+    const shoreBox: Box = [w - 0.1, s - 0.1, e + 0.1, n + 0.1];
+    const shore = ends.filter((i) => boxContains(shoreBox, nodes[i]) && (polygonContains(lake.rings, nodes[i]) || nearRing(nodes[i], lake.rings[0], 8)));
+    for (let a = 0; a < shore.length; a++) for (let b = a + 1; b < shore.length; b++) link(shore[a], shore[b], distanceKm(nodes[shore[a]], nodes[shore[b]]));
   }
   return net;
 }
 
 function nearRing(p: Position, ring: Position[], km: number): boolean {
-  for (const q of ring) if (Math.abs(q[1] - p[1]) < 0.2 && distKm(p, q) < km) return true;
+  for (const q of ring) if (Math.abs(q[1] - p[1]) < 0.2 && distanceKm(p, q) < km) return true;
   return false;
 }
 
@@ -92,14 +92,14 @@ function reachable(net: RiverNetwork, from: number, steps: number): number[] {
 
 /** Nodes within `km` of p, nearest first. */
 export function nearestNodes(net: RiverNetwork, p: readonly number[], km: number): { i: number; d: number }[] {
-  const span = Math.ceil(km / 111 / Math.max(0.2, Math.cos((p[1] * Math.PI) / 180))) + 1;
-  const latSpan = Math.ceil(km / 111) + 1;
+  const span = Math.ceil(km / KM_PER_DEGREE / Math.max(0.2, Math.cos(p[1] * radians))) + 1;
+  const latSpan = Math.ceil(km / KM_PER_DEGREE) + 1;
   const out: { i: number; d: number }[] = [];
   const x0 = Math.floor(p[0]), y0 = Math.floor(p[1]);
   for (let x = x0 - span; x <= x0 + span; x++) {
     for (let y = y0 - latSpan; y <= y0 + latSpan; y++) {
       for (const i of net.grid.get(`${x},${y}`) ?? []) {
-        const d = distKm(p, net.nodes[i]);
+        const d = distanceKm(p, net.nodes[i]);
         if (d <= km) out.push({ i, d });
       }
     }
@@ -112,7 +112,7 @@ function shortestPath(net: RiverNetwork, a: number, b: number): number[] | null 
   const goal = net.nodes[b];
   const g = new Map<number, number>([[a, 0]]);
   const from = new Map<number, number>();
-  const heap: [number, number][] = [[distKm(net.nodes[a], goal), a]];
+  const heap: [number, number][] = [[distanceKm(net.nodes[a], goal), a]];
   const done = new Set<number>();
   while (heap.length) {
     const [, cur] = popMin(heap);
@@ -129,7 +129,7 @@ function shortestPath(net: RiverNetwork, a: number, b: number): number[] | null 
       if (ng < (g.get(e.to) ?? Infinity)) {
         g.set(e.to, ng);
         from.set(e.to, cur);
-        pushHeap(heap, [ng + distKm(net.nodes[e.to], goal), e.to]);
+        pushHeap(heap, [ng + distanceKm(net.nodes[e.to], goal), e.to]);
       }
     }
   }
@@ -201,7 +201,7 @@ export function traceCourse(net: RiverNetwork, waypoints: readonly LonLat[], sna
     if (seg) { extend(seg); continue; }
     const exit = nearestInComponent(net, a, net.nodes[b]);
     const entry = nearestInComponent(net, b, net.nodes[a]);
-    const gap = distKm(net.nodes[exit], net.nodes[entry]);
+    const gap = distanceKm(net.nodes[exit], net.nodes[entry]);
     if (gap > maxGapKm) return { reason: `waypoints not connected (gap ${Math.round(gap)} km)`, waypoint: waypoints[k] };
     extend(shortestPath(net, a, exit)!);
     parts.push([entry]);
@@ -216,14 +216,14 @@ export function traceCourse(net: RiverNetwork, waypoints: readonly LonLat[], sna
 function nearestInComponent(net: RiverNetwork, from: number, p: Position): number {
   const seen = new Set([from]);
   const stack = [from];
-  let best = from, bestD = distKm(net.nodes[from], p);
+  let best = from, bestD = distanceKm(net.nodes[from], p);
   while (stack.length) {
     const x = stack.pop()!;
     for (const e of net.adj[x]) {
       if (seen.has(e.to)) continue;
       seen.add(e.to);
       stack.push(e.to);
-      const d = distKm(net.nodes[e.to], p);
+      const d = distanceKm(net.nodes[e.to], p);
       if (d < bestD) { bestD = d; best = e.to; }
     }
   }

@@ -5,12 +5,12 @@ import { feature } from 'topojson-client';
 import type { MultiPolygon, Polygon, Position } from 'geojson';
 import type { Topology } from 'topojson-specification';
 import { nodeModule } from '../paths';
-import { polygonsOf } from '../geo/planar';
-import { bboxOf, type BBox, clipRingToBox, ringArea } from './geo';
+import { clipRingToBox } from '../geo/clip';
+import { type Box, antimeridianJumps, boxOfPoints, polygonsOf, ringArea } from '../geo/planar';
 
 export type Detail = '50m' | '110m';
 
-export interface PolygonPart { rings: Position[][]; bbox: BBox; }
+export interface PolygonPart { rings: Position[][]; bbox: Box; }
 
 export interface NaturalEarthWater {
   /** River line parts (each NE feature split into its lines). */
@@ -31,9 +31,7 @@ const cache = new Map<Detail, NaturalEarthWater>();
 const polygonsWithArea = (g: Polygon | MultiPolygon | null): Position[][][] => (g ? polygonsOf(g) : []).filter((p) => p.length && p[0].length > 3);
 
 // The box covers every ring: the package stores some land polygons with a lake as the first ring.
-const part = (rings: Position[][]): PolygonPart => ({ rings, bbox: bboxOf(rings.flat()) });
-
-const jumps = (r: Position[]) => r.some((q, i) => i > 0 && Math.abs(q[0] - r[i - 1][0]) > 180);
+const part = (rings: Position[][]): PolygonPart => ({ rings, bbox: boxOfPoints(rings.flat()) });
 
 /**
  * A polygon whose rings jump across the antimeridian (Chukotka on the Eurasian
@@ -41,11 +39,11 @@ const jumps = (r: Position[]) => r.some((q, i) => i > 0 && Math.abs(q[0] - r[i -
  * unwrapped and cut into a western and an eastern part.
  */
 function planarParts(rings: Position[][]): PolygonPart[] {
-  if (!rings.some(jumps)) return [part(rings)];
+  if (!rings.some((r) => antimeridianJumps(r) > 0)) return [part(rings)];
   const unwrapped = rings.map(unwrapRing);
   const out: PolygonPart[] = [];
   for (const shift of [-360, 0, 360]) {
-    const win: BBox = [-180 + shift, -90, 180 + shift, 90];
+    const win: Box = [-180 + shift, -90, 180 + shift, 90];
     const pieces = unwrapped.map((r) => clipRingToBox(r, win).map((q) => [q[0] - shift, q[1]])).filter((r) => r.length > 3);
     if (pieces.length) out.push(part(pieces));
   }

@@ -1,11 +1,13 @@
 // Geometry in the plane of longitude and latitude (degrees): polygons of an
 // area, point-in-polygon, ring areas, boxes, and the antimeridian.
-import type { MultiPolygon, Polygon, Position } from 'geojson';
+import type { Geometry, MultiPolygon, Polygon, Position } from 'geojson';
 import { radians, roundTo } from './math';
 
 export type Area = Polygon | MultiPolygon;
 /** [west, south, east, north] */
 export type Box = [number, number, number, number];
+
+export const isArea = (g: Geometry | null | undefined): g is Area => g?.type === 'Polygon' || g?.type === 'MultiPolygon';
 
 export const polygonsOf = (g: Area): Position[][][] => (g.type === 'Polygon' ? [g.coordinates] : g.coordinates);
 

@@ -5,6 +5,7 @@ import { geoNaturalEarth1, geoPath, type GeoProjection } from 'd3-geo';
 import type { Feature, FeatureCollection, Polygon } from 'geojson';
 import { ContinentBBoxes, ContinentCountries, RegionMapIds } from '../../../src/app/core/config/region-tables';
 import type { ContinentCode } from '../../../src/app/core/config/region-tables';
+import { isArea, polygonsOf } from '../geo/planar';
 import { unitAreas } from '../world';
 
 export const ICON_BOX = 30;
@@ -34,8 +35,7 @@ function drawFitted(units: Feature[], fitTo: Feature | FeatureCollection, projec
   // Islands smaller than a fraction of a pixel only add bytes to a 30-pixel icon.
   const parts = units.flatMap((u) => {
     const g = u.geometry;
-    const polys = g.type === 'MultiPolygon' ? g.coordinates : g.type === 'Polygon' ? [g.coordinates] : [];
-    return polys.map((coordinates) => ({ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates } }) as Feature);
+    return (isArea(g) ? polygonsOf(g) : []).map((coordinates) => ({ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates } }) as Feature);
   }).filter((f) => path.area(f) >= MIN_PIXELS);
   const collection: FeatureCollection = { type: 'FeatureCollection', features: parts };
   return path(collection) ?? '';
