@@ -2,13 +2,14 @@
 // reference measured in the same process on the same data (plain JSON.parse), so
 // the figures compare across machines; none of them fails on time.
 //
-//   npm run bench            (needs the packaged files: npm run assets)
+//   npm run bench            (needs the packaged files: npm run assets, and chromium on PATH)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { feature } from 'topojson-client';
 import { OUT } from '../atlasgen/lib/paths';
 import { loadLzmaJson } from '../src/app/core/fetch/lzma';
+import { benchMapWorker } from './map-worker';
 
 async function median(runs: number, f: () => unknown | Promise<unknown>): Promise<number> {
   const times: number[] = [];
@@ -38,6 +39,8 @@ async function main(): Promise<void> {
     const t = JSON.parse(africa);
     for (const o of Object.values(t.objects)) feature(t, o as never);
   }, () => JSON.parse(africa));
+
+  await benchMapWorker(15);
 }
 
 main().catch((e) => {

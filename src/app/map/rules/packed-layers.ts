@@ -153,63 +153,75 @@ interface TopoGeomHead {
   properties?: unknown;
 }
 
-/** The features of a packed reply, with ids and properties from `topo`, the topology the request was made from. */
-export function unpackLayers(p: PackedLayers, topo: MapTopology): Record<string, Feature[] | false | null> {
-  const c = p.coords;
-  const s = p.struct;
-  let ci = 0;
-  let si = 0;
-  const pos = (): Position => {
-    const q = [c[ci], c[ci + 1]];
-    ci += 2;
-    return q;
-  };
-  const line = (): Position[] => {
-    const n = s[si++];
+class Reader {
+  ci = 0;
+  si = 0;
+  constructor(
+    readonly c: Float64Array,
+    readonly s: Int32Array,
+  ) {}
+
+  int(): number {
+    return this.s[this.si++];
+  }
+  pos(): Position {
+    const p = [this.c[this.ci], this.c[this.ci + 1]];
+    this.ci += 2;
+    return p;
+  }
+  line(): Position[] {
+    const c = this.c;
+    const n = this.s[this.si++];
     const l = new Array<Position>(n);
+    let ci = this.ci;
     for (let i = 0; i < n; i++) {
       l[i] = [c[ci], c[ci + 1]];
       ci += 2;
     }
+    this.ci = ci;
     return l;
-  };
-  const lines = (): Position[][] => {
-    const n = s[si++];
+  }
+  lines(): Position[][] {
+    const n = this.s[this.si++];
     const l = new Array<Position[]>(n);
-    for (let i = 0; i < n; i++) l[i] = line();
+    for (let i = 0; i < n; i++) l[i] = this.line();
     return l;
-  };
-  const geometry = (): Geometry | null => {
-    switch (s[si++]) {
+  }
+  geometry(): Geometry | null {
+    switch (this.s[this.si++]) {
       case 0:
         return null;
       case 1:
-        return { type: 'Point', coordinates: pos() };
+        return { type: 'Point', coordinates: this.pos() };
       case 2:
-        return { type: 'MultiPoint', coordinates: line() };
+        return { type: 'MultiPoint', coordinates: this.line() };
       case 3:
-        return { type: 'LineString', coordinates: line() };
+        return { type: 'LineString', coordinates: this.line() };
       case 4:
-        return { type: 'MultiLineString', coordinates: lines() };
+        return { type: 'MultiLineString', coordinates: this.lines() };
       case 5:
-        return { type: 'Polygon', coordinates: lines() };
+        return { type: 'Polygon', coordinates: this.lines() };
       case 6: {
-        const n = s[si++];
+        const n = this.int();
         const m = new Array<Position[][]>(n);
-        for (let i = 0; i < n; i++) m[i] = lines();
+        for (let i = 0; i < n; i++) m[i] = this.lines();
         return { type: 'MultiPolygon', coordinates: m };
       }
       case 7: {
-        const n = s[si++];
+        const n = this.int();
         const g = new Array<Geometry>(n);
-        for (let i = 0; i < n; i++) g[i] = geometry() as Geometry;
+        for (let i = 0; i < n; i++) g[i] = this.geometry() as Geometry;
         return { type: 'GeometryCollection', geometries: g } as GeometryCollection;
       }
       default:
         throw new Error('packed layers: unknown geometry code');
     }
-  };
+  }
+}
 
+/** The features of a packed reply, with ids and properties from `topo`, the topology the request was made from. */
+export function unpackLayers(p: PackedLayers, topo: MapTopology): Record<string, Feature[] | false | null> {
+  const r = new Reader(p.coords, p.struct);
   const out: Record<string, Feature[] | false | null> = {};
   for (const [k, d] of Object.entries(p.layers)) {
     if (d === false || d === null) {
@@ -221,7 +233,7 @@ export function unpackLayers(p: PackedLayers, topo: MapTopology): Record<string,
     for (let j = 0; j < d.n; j++) {
       const h = heads(j);
       const properties = h.properties == null ? {} : h.properties;
-      const geom = geometry();
+      const geom = r.geometry();
       // The member order of the TopoJSON decoder's features.
       L[j] = (
         h.id == null && h.bbox == null
@@ -233,7 +245,7 @@ export function unpackLayers(p: PackedLayers, topo: MapTopology): Record<string,
     }
     out[k] = L;
   }
-  if (ci !== c.length || si !== s.length) throw new Error('packed layers: reply does not match its layers');
+  if (r.ci !== p.coords.length || r.si !== p.struct.length) throw new Error('packed layers: reply does not match its layers');
   return out;
 }
 
