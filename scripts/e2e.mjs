@@ -1,6 +1,9 @@
 // Browser tests alone: packaged files, the shipped build (checked for test hooks),
 // the development-flagged build they drive, then Playwright.
 import { spawnSync } from 'node:child_process';
+import { ensureChromium } from './chromium.mjs';
+
+ensureChromium();
 
 const steps = [
   ['npm', ['run', '--silent', 'assets']],

@@ -2,6 +2,11 @@
 // production build, browser-test build, browser tests) and closes with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+
+// The browser tests need a chromium: found, installed here where it can be, or one line and stop,
+// before minutes of building.
+ensureChromium();
 
 const reports = 'out-tsc/reports';
 rmSync(reports, { recursive: true, force: true });
@@ -27,11 +32,11 @@ function step(label, cmd, args) {
   return ok;
 }
 
-// A suite counts its tests from its JSON report; a crash with no report counts as one failure.
-function suite(label, cmd, args, reportFile, count) {
+// A suite counts its tests from its report (JSON unless told); a crash with no report counts as one failure.
+function suite(label, cmd, args, reportFile, count, parse = JSON.parse) {
   const { ok, secs } = run(label, cmd, args);
   let p = 0, f = 0;
-  if (existsSync(reportFile)) ({ p, f } = count(JSON.parse(readFileSync(reportFile, 'utf8'))));
+  if (existsSync(reportFile)) ({ p, f } = count(parse(readFileSync(reportFile, 'utf8'))));
   if (!ok && f === 0) f = 1;
   passed += p;
   failed += f;
@@ -39,6 +44,11 @@ function suite(label, cmd, args, reportFile, count) {
 }
 
 const vitestCount = (d) => ({ p: d.numPassedTests ?? 0, f: d.numFailedTests ?? 0 });
+// Node's test runner in TAP: its closing "# pass N" and "# fail N" lines.
+function tapCount(text) {
+  const n = (key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return { p: n('pass'), f: n('fail') };
+}
 function playwrightCount(d) {
   let p = 0, f = 0;
   const walk = (s) => {
@@ -52,6 +62,9 @@ function playwrightCount(d) {
   return { p, f };
 }
 
+// The runner's own tests, named one by one: test-all.mjs itself would match the runner's file patterns.
+suite('script tests', 'node', ['--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap',
+  `--test-reporter-destination=${reports}/scripts.tap`, 'scripts/chromium.test.mjs'], `${reports}/scripts.tap`, tapCount, String);
 const assetsOk = step('assets', 'npm', ['run', '--silent', 'assets']);
 if (assetsOk) step('assets:check', 'npm', ['run', '--silent', 'assets:check']);
 suite('atlas tests', 'npx', ['vitest', 'run', '--config', 'atlasgen/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile=${reports}/atlas.json`], `${reports}/atlas.json`, vitestCount);
