@@ -4,6 +4,7 @@ import buildSettings from '../../../src/app/core/config/build-settings.json';
 import { TerritoryBBoxes } from '../../../src/app/core/config/region-tables';
 import { _e } from '../../../src/app/core/lib/encodings';
 import type { AppMainData, CountryArray, HistoricArray } from '../../../src/app/core/model/app-data';
+import { roundPosition } from '../geo/planar';
 
 export const APP_DATA_FILE = 'app_data.enc';
 
@@ -11,8 +12,7 @@ export const APP_DATA_FILE = 'app_data.enc';
 export function boxCentre(key: string): [number, number] | null {
   const b = TerritoryBBoxes[key];
   if (!b) return null;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return [r((b[0][0] + b[1][0]) / 2), r((b[0][1] + b[1][1]) / 2)];
+  return roundPosition([(b[0][0] + b[1][0]) / 2, (b[0][1] + b[1][1]) / 2], 3);
 }
 
 /** The app data before scrambling. The historic table is filled by the history content. */

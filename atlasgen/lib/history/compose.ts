@@ -8,7 +8,7 @@ import polygonClipping from 'polygon-clipping';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { clipRingToBox } from '../geo/clip';
-import { type Area, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, polygonsOf, reversedRings, roundPosition } from '../geo/planar';
+import { type Area, type Box, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, polygonsOf, reversedRings, roundPosition } from '../geo/planar';
 import { ellipsoidalAreaKm2, ringWinding, sphericalWinding } from '../geo/sphere';
 
 export interface UnitSources {
@@ -156,7 +156,7 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
 }
 
 /** Clips an area to a lon/lat box (ring by ring against the four edges); null when nothing is left. */
-export function clipToBox(a: Area, box: [number, number, number, number]): Area | null {
+export function clipToBox(a: Area, box: Box): Area | null {
   const b = areaBox(a);
   if (!boxesMeet(b, box)) return null;
   if (boxWithin(b, box)) return a;
@@ -173,4 +173,14 @@ export function clipToBox(a: Area, box: [number, number, number, number]): Area 
     polys.push([ext, ...p.slice(1).map((r) => clipRingToBox(r, box)).filter((r) => r.length >= 4)]);
   }
   return fromPolygons(polys);
+}
+
+/** The areas that reach into the box, each clipped to it. */
+export function clipAllToBox(areas: ReadonlyMap<string, Area>, box: Box): Map<string, Area> {
+  const out = new Map<string, Area>();
+  for (const [id, a] of areas) {
+    const c = clipToBox(a, box);
+    if (c) out.set(id, c);
+  }
+  return out;
 }

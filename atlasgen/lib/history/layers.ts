@@ -5,9 +5,9 @@ import type { CapitalProps, CentroidProps, ClipProps, HistoryRecord, PolityProps
 import { HISTORY_FLAGS } from '../../content/history/flags';
 import type { HistoryYear } from '../../content/history/types';
 import { labelPoint } from '../geo/label';
-import { type Area, type Box, areaBox, boxContains, boxOf, boxesMeet } from '../geo/planar';
+import { type Area, type Box, boxContains, boxOf } from '../geo/planar';
 import { ellipsoidalAreaKm2, largestPolygon } from '../geo/sphere';
-import { clipToBox } from './compose';
+import { clipAllToBox } from './compose';
 import type { PolityRecord } from './records';
 
 /** Polities smaller than this (km²) get the small inline label and a full centroid copy. */
@@ -76,13 +76,7 @@ export function surroundings(
   full: Map<string, Area>,
   frame: Box,
 ): { clip: Feature<Geometry, ClipProps>[]; capitals: Feature<Geometry, CapitalProps>[] } {
-  const around = new Map<string, Area>();
-  for (const [id, a] of full) {
-    if (!boxesMeet(areaBox(a), frame)) continue;
-    const c = clipToBox(a, frame);
-    if (c) around.set(id, c);
-  }
-  const L = yearLayers(records, around, full);
+  const L = yearLayers(records, clipAllToBox(full, frame), full);
   const clip: Feature<Geometry, ClipProps>[] = L.main.map((f) => {
     const p = f.properties;
     return { type: 'Feature', id: f.id, properties: { name: p.trans?.['en'] ?? p.name, iso3: p.iso3 ?? String(f.id), ...(p.iso ? { iso: p.iso } : {}), trans: p.trans }, geometry: f.geometry };

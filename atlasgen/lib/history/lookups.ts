@@ -4,6 +4,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { APP_LANGS } from '../../../src/app/core/model/langs';
+import { roundPosition } from '../geo/planar';
 import { nodeModule } from '../paths';
 
 const require = createRequire(import.meta.url);
@@ -67,6 +68,5 @@ export function placePosition(name: string, cc: string): [number, number] | null
     if (!best || c.population > best.population) best = c;
   }
   if (!best) return null;
-  const r = (v: number) => Math.round(v * 1000) / 1000;
-  return [r(best.loc.coordinates[0]), r(best.loc.coordinates[1])];
+  return roundPosition(best.loc.coordinates, 3);
 }

@@ -10,10 +10,10 @@ import { gazetteerLayersFor } from '../gazetteer';
 import { type LayerInput, type MapFileInput, writeMapFile } from '../mapfile/write';
 import type { Detail } from '../world/sources';
 import { labelPoint } from '../geo/label';
-import { type Area, type Box, areaBox, boxContains, boxOf, boxRing, boxesMeet, polygonsOf } from '../geo/planar';
+import { type Area, type Box, boxContains, boxOf, boxRing, polygonsOf } from '../geo/planar';
 import { simplifyAreas } from '../world/simplify';
 import { worldUnits } from '../world/units';
-import { type Composition, clipToBox, composePolities, unionAreas } from './compose';
+import { type Composition, clipAllToBox, clipToBox, composePolities, unionAreas } from './compose';
 import { historySources } from './sources';
 import { defaultFrame, surroundings, yearLayers } from './layers';
 import { polityRecords } from './records';
@@ -69,18 +69,8 @@ export function africaSubregions(detail: Detail): Feature<Geometry, SubregionPro
 function smLabels(year: HistoryYear, detail: Detail, frame?: [number, number, number, number]): string[] {
   const records = polityRecords(HISTORY_YEARS[year]);
   const full = yearAreas(year, detail);
-  const areas = frame ? clipAll(full, frame) : full;
+  const areas = frame ? clipAllToBox(full, frame) : full;
   return yearLayers(records, areas, full).smLabel;
-}
-
-function clipAll(areas: Map<string, Area>, frame: [number, number, number, number]): Map<string, Area> {
-  const out = new Map<string, Area>();
-  for (const [id, a] of areas) {
-    if (!boxesMeet(areaBox(a), frame)) continue;
-    const c = clipToBox(a, frame);
-    if (c) out.set(id, c);
-  }
-  return out;
 }
 
 /** A feature under its name of the year, where it has been renamed since. */
@@ -93,7 +83,7 @@ function namedThen(f: Feature<Geometry, LakeProps>, year: HistoryYear): Feature<
 export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput {
   const records = polityRecords(HISTORY_YEARS[year]);
   const full = yearAreas(year, detail);
-  const L = yearLayers(records, clipAll(full, AFRICA_FRAME), full);
+  const L = yearLayers(records, clipAllToBox(full, AFRICA_FRAME), full);
   const dbary: Record<string, string[]> = { sm_label: L.smLabel };
   for (const y of YEARS) if (y !== year) dbary[`sm_label_${y}`] = smLabels(y, detail, AFRICA_FRAME);
   // Seas, lakes, rivers, regions and peaks as on the present-day map, without the
