@@ -1,6 +1,6 @@
 // Browser side of the map-worker benchmark: runs in Chromium, served by map-worker.ts, with the
 // app's own modules (the worker script, its client and the cache fill) as native ES modules.
-import { buildLayerKeys, emptyFeatureMapDataCache, type FeatureMapDataCache, type FillMapcacheRequest } from '../src/app/map/feature-cache';
+import { buildFillRequest, type FeatureMapDataCache, type FillMapcacheRequest } from '../src/app/map/feature-cache';
 import { MapWorkerClient } from '../src/app/map/map-worker-client';
 import { parseMapFile } from '../src/app/map/rules/file-bytes';
 import { fillFeatureMapDataCache } from '../src/app/map/rules/fill-cache';
@@ -29,22 +29,8 @@ export interface MapFigures {
   load: { longTaskApi: number | null; ownLongest: number; longTaskApiMainDecode: number | null; ownLongestMainDecode: number };
 }
 
-function request(topo: MapTopology, c: MapCase): FillMapcacheRequest {
-  const year = c.year ?? 0;
-  const { layer_keysObj, c_hist_layer } = buildLayerKeys(topo, c.key, year);
-  return {
-    func: 'fillMapcache',
-    iso3: c.key,
-    feature_map_data_cache: emptyFeatureMapDataCache(),
-    layer_keysObj,
-    c_hist: year,
-    c_hist_layer,
-    pseudohist: false,
-    lg_map: true,
-    isCountry: c.key.length === 3,
-    geodata: topo,
-  };
-}
+const request = (topo: MapTopology, c: MapCase): FillMapcacheRequest =>
+  buildFillRequest(topo, c.key, { year: c.year, lg_map: true, isCountry: c.key.length === 3 });
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const now = () => performance.now();

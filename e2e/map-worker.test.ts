@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { MapTopology } from '../src/app/core/model/map-file';
-import { buildLayerKeys, emptyFeatureMapDataCache } from '../src/app/map/feature-cache';
+import { buildFillRequest } from '../src/app/map/feature-cache';
 import { fillFeatureMapDataCache } from '../src/app/map/rules/fill-cache';
 import { unpackLayers, type PackedLayers } from '../src/app/map/rules/packed-layers';
 import { openApp } from './hooks';
@@ -39,20 +39,8 @@ interface Ask {
 
 /** The request fields but the file, as the map loading builds them. */
 function fields(a: Ask) {
-  const year = a.year ?? 0;
-  const { layer_keysObj, c_hist_layer } = buildLayerKeys(topologyOf(a.file), a.key, year);
-  return {
-    func: 'fillMapcache' as const,
-    iso3: a.key,
-    feature_map_data_cache: emptyFeatureMapDataCache(),
-    layer_keysObj,
-    c_hist: year,
-    c_hist_layer,
-    pseudohist: false,
-    lg_map: false,
-    isCountry: a.key.length === 3,
-    ...(a.copy ? { reply_format: 'copy' as const } : {}),
-  };
+  const { geodata: _, ...req } = buildFillRequest(topologyOf(a.file), a.key, { year: a.year, isCountry: a.key.length === 3 });
+  return { ...req, ...(a.copy ? { reply_format: 'copy' as const } : {}) };
 }
 
 /** The cache the main-thread fill makes of the same file. */

@@ -103,3 +103,30 @@ export function buildLayerKeys(topo: MapTopology, key: string, year: number): { 
     },
   };
 }
+
+/** What a fill request says of the map beside its file. */
+export interface FillOptions {
+  /** the historic year of a country map, 0 or none for the present day */
+  year?: number;
+  pseudohist?: unknown;
+  lg_map?: boolean;
+  isCountry?: boolean;
+}
+
+/** The fill request for KEY of a map file, with an empty cache record and the object names of the file. */
+export function buildFillRequest(topo: MapTopology, key: string, o: FillOptions = {}): FillMapcacheRequest {
+  const year = o.year ?? 0;
+  const { layer_keysObj, c_hist_layer } = buildLayerKeys(topo, key, year);
+  return {
+    func: 'fillMapcache',
+    iso3: key,
+    feature_map_data_cache: emptyFeatureMapDataCache(),
+    layer_keysObj,
+    c_hist: year,
+    c_hist_layer,
+    pseudohist: o.pseudohist ?? false,
+    lg_map: o.lg_map ?? false,
+    isCountry: o.isCountry ?? false,
+    geodata: topo,
+  };
+}
