@@ -145,17 +145,17 @@ describe('AppComponent start-up', () => {
     expect(c.ov_locale).toBe('fr');
   });
 
-  it.each<[string, Options, string, string, string]>([
-    ['Arabic', { stored: { ov_locale: 'ar' } }, 'ar', 'rtl', 'bottom-end'],
-    ['German', { stored: { ov_locale: 'de' } }, 'de', 'ltr', 'bottom-start'],
-    ['Arabic whose file fails (English is shown)', { stored: { ov_locale: 'ar' }, regLocaleFails: true }, 'en', 'ltr', 'bottom-start'],
-  ])('the page speaks the language in use: %s', async (_n, o, lang, dir, placement) => {
+  it.each<[string, Options, string, string]>([
+    ['Arabic', { stored: { ov_locale: 'ar' } }, 'ar', 'rtl'],
+    ['German', { stored: { ov_locale: 'de' } }, 'de', 'ltr'],
+    ['Arabic whose file fails (English is shown)', { stored: { ov_locale: 'ar' }, regLocaleFails: true }, 'en', 'ltr'],
+  ])('the page speaks the language in use: %s', async (_n, o, lang, dir) => {
     const root = document.documentElement;
     root.setAttribute('lang', 'en');
     root.removeAttribute('dir');
-    const { c } = setup(o);
+    setup(o);
     await settle();
-    expect([root.getAttribute('lang'), root.getAttribute('dir'), c.menuPlacement]).toEqual([lang, dir, placement]);
+    expect([root.getAttribute('lang'), root.getAttribute('dir')]).toEqual([lang, dir]);
     await firstValueFrom(TestBed.inject(TranslateService).use(lang === 'en' ? 'ar' : 'en'));
     expect(root.getAttribute('dir')).toBe(lang === 'en' ? 'rtl' : 'ltr');
   });

@@ -18,7 +18,7 @@ import { DialogToggle } from '../data/main.service';
 import { ModalRequest, OvmodalService } from '../data/ovmodal.service';
 import { AppStartUp, StartView } from './app-start-up';
 import { TermsDialog, refusedTerms, pickLocale, stepBack, themeClassText, withoutGlob } from './app.component.rules';
-import { TextDir, applyPageLang, menuPlacement } from './page-lang';
+import { applyPageLang } from './page-lang';
 
 /**
  * The root component: its construction runs the app's start-up (`AppStartUp`); it draws the frame
@@ -57,9 +57,6 @@ export class AppComponent implements OnInit, StartView {
     show_btn: 1,
   };
   mm_toggle: DialogToggle = { stat: 0 };
-  /** The writing direction of the language in use, and where the phone menu opens with it. */
-  pageDir: TextDir = 'ltr';
-  menuPlacement = menuPlacement('ltr');
 
   private readonly router = inject(Router);
   private readonly cS = inject(OvCoreLibService);
@@ -101,8 +98,7 @@ export class AppComponent implements OnInit, StartView {
   }
 
   private setPageLang(lang: string): void {
-    this.pageDir = applyPageLang(this.win.document.documentElement, lang);
-    this.menuPlacement = menuPlacement(this.pageDir);
+    applyPageLang(this.win.document.documentElement, lang);
   }
 
   setMainViewVars(): void {

@@ -18,11 +18,3 @@ export function applyPageLang(root: HTMLElement, lang: string | null | undefined
   root.setAttribute('dir', attrs.dir);
   return attrs.dir;
 }
-
-/**
- * Where a drop-down menu opens under its button. The positioning's start and end are left and right
- * whatever the direction, so on a right-to-left page the menu hangs from the button's right edge (end).
- */
-export function menuPlacement(dir: TextDir): 'bottom-start' | 'bottom-end' {
-  return dir === 'rtl' ? 'bottom-end' : 'bottom-start';
-}
