@@ -108,11 +108,12 @@ describe('label grades', () => {
     expect(capitalGrade(a, p)).toBe(g);
   });
   it.each([
-    [12_000_000, 1],
-    [6_000_000, 0],
-    [2_000_000, 2],
-    [1_999_999, 3],
-  ] as const)('a city of %s people has grade %s', (p, g) => {
-    expect(cityGrade(p)).toBe(g);
+    [3_000_000, 1, 1],
+    [2_000_000, 2, 0],
+    [12_000_000, undefined, 2],
+    [2_000_000, undefined, 2],
+    [1_999_999, undefined, 3],
+  ] as const)('a city of %s people in an urban area of tier %s has grade %s', (p, tier, g) => {
+    expect(cityGrade(p, tier)).toBe(g);
   });
 });

@@ -1,6 +1,7 @@
 // The world family: the world, globe, Mercator world and present-day continent
 // maps of world/files.ts, their low-detail variants and their high-quality twins under hq/.
 import { cityNames, shippedCities } from '../countries/cities';
+import { urbanTierOf } from '../countries/selection';
 import { buildCountryData } from '../countries/table';
 import type { FamilyContext } from '../family';
 import { writeMapFile } from '../mapfile/write';
@@ -13,8 +14,8 @@ export function worldSources(): WorldSources {
   const { table, capitalIds } = buildCountryData();
   const minPop = Math.min(...Object.values(CITY_MIN_POPULATION));
   const cities = shippedCities()
-    .filter((c) => c.population >= minPop)
-    .map((c) => ({ id: c.cityId, names: cityNames(c), pos: [c.loc.coordinates[0], c.loc.coordinates[1]] as [number, number], population: c.population }))
+    .filter((c) => c.population >= minPop || urbanTierOf(c.cityId))
+    .map((c) => ({ id: c.cityId, names: cityNames(c), pos: [c.loc.coordinates[0], c.loc.coordinates[1]] as [number, number], population: c.population, urban: urbanTierOf(c.cityId) }))
     .sort((a, b) => a.id - b.id);
   return { table, capitalIds, cities, disputed: (s: WorldFileSpec) => disputedAreas(s.detail, s.toleranceKm2) };
 }

@@ -13,14 +13,14 @@ import { type Area, type Box, areaBox, boxContains, boxRing, boxUnion, fromPolyg
 import { DISPUTED_UNITS, clipToFrame, memberParts, regionFrame, unitAreaKm2, unitAreas } from '.';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from './features';
 import type { WorldFileSpec } from './files';
-import { CITY_MIN_POPULATION, capitalGrade, cityGrade, isSmallLabel } from './rules';
+import { capitalGrade, cityGrade, isSmallLabel, namesCity } from './rules';
 
 export interface WorldSources {
   table: Record<string, CountryArray>;
   /** GeoNames ids of the capitals the table names */
   capitalIds: Set<number>;
-  /** candidate cities: GeoNames id, names, position, population */
-  cities: { id: number; names: NameRecord; pos: LonLatPos; population: number }[];
+  /** candidate cities: GeoNames id, names, position, population, tier of the largest urban areas */
+  cities: { id: number; names: NameRecord; pos: LonLatPos; population: number; urban?: 1 | 2 }[];
   /** breakaway areas by key at a scale and tolerance (simplified with the units) */
   disputed(spec: WorldFileSpec): Map<string, Area>;
 }
@@ -89,11 +89,10 @@ function capitalFeatures(keys: string[], table: WorldSources['table'], inFrame: 
 
 /** The large cities (no capitals) inside the frame and inside a unit's box, west to east. */
 function cityFeatures(spec: WorldFileSpec, src: WorldSources, unitBoxes: Box[], inFrame: (p: LonLatPos) => boolean): Feature<Point, CityProps>[] {
-  const minPop = CITY_MIN_POPULATION[spec.cities];
   const onLand = (p: LonLatPos) => unitBoxes.some((b) => boxContains(b, p));
   return src.cities
-    .filter((c) => c.population >= minPop && !src.capitalIds.has(c.id) && inFrame(c.pos) && onLand(c.pos))
-    .map((c) => cityFeature(c, cityGrade(c.population)))
+    .filter((c) => namesCity(spec.cities, c) && !src.capitalIds.has(c.id) && inFrame(c.pos) && onLand(c.pos))
+    .map((c) => cityFeature(c, cityGrade(c.population, c.urban)))
     .sort(byLonThenId);
 }
 
