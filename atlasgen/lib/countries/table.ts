@@ -11,6 +11,7 @@ import {
 import { EXTRA_ZONES, OWN_TERRITORIES, type OwnTerritory } from '../../content/countries-territories';
 import { M49_TO_SCODE, SCODE_OVERRIDES } from '../../content/countries-subregions';
 import { PEAKS } from '../../content/peaks';
+import { organisationsByMember } from '../datafiles/organisations';
 import { nameRecord } from '../gazetteer/names';
 import { capitalOf, cityNames } from './cities';
 import { areaKm2 } from './geo';
@@ -286,6 +287,7 @@ export function buildCountryData(opts: TableOptions = {}): CountryData {
       if (table[key]) table[key][14] = [nameRecord(p.names) as NameRecord, p.elevationM, [p.pos[0], p.pos[1]], p.id];
     }
   }
+  for (const [key, abrvs] of organisationsByMember()) if (table[key]) table[key][19] = abrvs;
   return { table, capitalIds };
 }
 
