@@ -50,8 +50,8 @@ describe('admin-1 units of the country maps', () => {
     ['POL', ['PL-02', 'PL-04', 'PL-06', 'PL-08', 'PL-10', 'PL-12', 'PL-14', 'PL-16', 'PL-18', 'PL-20', 'PL-22', 'PL-24', 'PL-26', 'PL-28', 'PL-30', 'PL-32']],
     // the former districts join the constituent country
     ['GBR', ['GB-ENG', 'GB-NIR', 'GB-SCT', 'GB-WLS']],
-    // the counties of the 2020 reform, composed from the former ones
-    ['NOR', ['NO-03', 'NO-11', 'NO-15', 'NO-18', 'NO-30', 'NO-34', 'NO-38', 'NO-42', 'NO-46', 'NO-50', 'NO-54']],
+    // the counties of 2024, composed from the former ones
+    ['NOR', ['NO-03', 'NO-11', 'NO-15', 'NO-18', 'NO-31', 'NO-32', 'NO-33', 'NO-34', 'NO-39', 'NO-40', 'NO-42', 'NO-46', 'NO-50', 'NO-55', 'NO-56']],
   ])('%s has its first-level units, each once', (key, units) => {
     const main = ids(map(key), key);
     expect([...main].sort()).toEqual(units);

@@ -2,7 +2,7 @@
 // keyed by their current ISO 3166-2 code (CLDR 49). Units that CLDR places below
 // the first level (French départements, Spanish provinces, English districts)
 // are merged into their first-level parent.
-import { ADM1_CODE_FIXES, ADM1_SECOND_LEVEL } from '../../content/countries-adm1';
+import { ADM1_ADDED, ADM1_CODE_FIXES, ADM1_FORMER_SETS, ADM1_RETIRED, ADM1_SECOND_LEVEL } from '../../content/countries-adm1';
 import {
   APP_LANGS,
   type Adm1Detail,
@@ -16,7 +16,7 @@ import {
 import { cityNames, namesFor, recordHead } from './cities';
 import { polygonContains, polygonsOf, wrappedBoxContains } from '../geo/planar';
 import { areaKm2, bboxOf, centroidOf } from './geo';
-import { completeNames, neUnitNames } from './names';
+import { unitNames } from './adm1-names';
 import { allCities, neAdmin1, subdivisionContainment, subdivisionNamesEn, type AtcCity, type NeAdmin1 } from './sources';
 
 /** "frara" -> "FR-ARA" */
@@ -46,9 +46,10 @@ export function subdivisionIndex(): SubdivisionIndex {
       for (const c of provinces) walk(c, cldrToIso(c));
       continue;
     }
-    const tops = v._contains.map(cldrToIso);
-    topsOf.set(cc, tops);
-    for (const c of v._contains) walk(c, cldrToIso(c));
+    const tops = v._contains.map(cldrToIso).filter((c) => !ADM1_RETIRED.includes(c));
+    topsOf.set(cc, [...tops, ...(ADM1_ADDED[cc] ?? [])]);
+    for (const c of v._contains) if (!ADM1_RETIRED.includes(cldrToIso(c))) walk(c, cldrToIso(c));
+    for (const c of ADM1_ADDED[cc] ?? []) topOf.set(c, c);
   }
   return { topOf, topsOf };
 }
@@ -72,9 +73,11 @@ export function fixedCode(p: Record<string, unknown>): string {
 /** First-level code of an NE unit: by its (fixed) code when current, else by a unique name match. */
 export function topLevelCode(p: Record<string, unknown>, idx: SubdivisionIndex): string | null {
   const code = fixedCode(p);
+  const cc = String(p['iso_a2'] ?? '');
+  // A former division kept as it is: each unit under its own code.
+  if (ADM1_FORMER_SETS.includes(cc) && code.startsWith(cc + '-')) return code;
   const top = idx.topOf.get(code);
   if (top) return top;
-  const cc = String(p['iso_a2'] ?? '');
   const names = subdivisionNamesEn();
   const want = [p['name'], p['name_en'], p['gn_name']].filter(Boolean).map((n) => fold(String(n)));
   // Any current code of the country may carry the name (Paris is FR-75C now, below FR-IDF).
@@ -110,16 +113,6 @@ export interface Adm1Unit {
   /** outline polygons, for finding the unit of a place */
   polygons: GeoJSON.Position[][][];
   capital: AtcCity | null;
-}
-
-function unitNames(id: string, feats: NeAdmin1[]): NameRecord {
-  // A unit made of several former ones (Norway's 2020 counties) is none of them: it takes the CLDR name.
-  const own = feats.length === 1 ? feats[0] : feats.find((f) => String(f.properties['iso_3166_2'] ?? '') === id);
-  if (own) return neUnitNames(own.properties);
-  // A merged unit has no name of its own in the layer; CLDR gives the English one
-  // (some with a footnote mark, which is no part of the name).
-  const en = (subdivisionNamesEn()[isoToCldr(id)] ?? id).replace(/[\u00b9\u00b2\u00b3\u2070-\u2079]+$/u, '').trim();
-  return completeNames({ en });
 }
 
 /** Every first-level unit that the layer can be matched to, by code. */
