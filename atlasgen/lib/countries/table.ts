@@ -103,14 +103,25 @@ export function currencyNameRecord(code: string | null): NameRecord | null {
   return completeNames(rec);
 }
 
-/** International calling code without "+", e.g. "49" or "1 876" (country-coder, else world-countries). */
+/**
+ * International calling code without "+", e.g. "49" or "1 876". country-coder
+ * lists the codes of a state's parts too (France's first is Guadeloupe's 590,
+ * Spain's the Balearic area code "34 971"): where world-countries gives the
+ * state one code, that one is taken, in country-coder's spacing where it lists it.
+ */
 export function dialCodeOf(coderId: string, wc?: WorldCountry): string | null {
   const codes = countryCoder().callingCodes(coderId);
-  if (codes.length) return codes[0];
   const root = wc?.idd?.root?.replace('+', '');
   const suf = wc?.idd?.suffixes ?? [];
-  if (root && suf.length === 1) return root + suf[0];
-  return root || null;
+  const own = root && suf.length === 1 ? root + suf[0] : null;
+  if (own) {
+    const listed = codes.find((c) => c.replace(/ /g, '') === own);
+    if (listed) return listed;
+    // Guernsey, Jersey, the Isle of Man: the state's code, not a trunk and area code ("44 01481").
+    if (codes.some((c) => c.startsWith(own + ' '))) return own;
+  }
+  if (codes.length) return codes[0];
+  return own ?? (root || null);
 }
 
 /** Driving side; an aggregate feature (GB, US, CN) answers null, then the part that holds its capital does. */

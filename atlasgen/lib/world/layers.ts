@@ -55,7 +55,8 @@ export function fileUnits(spec: WorldFileSpec): { units: Map<string, Area>; fram
 }
 
 export function countryProps(key: string, row: CountryArray | undefined): CountryProps {
-  const area = unitAreaKm2(key);
+  // The country table's area (the published one), as every screen shows it; the outline's where it has none.
+  const area = row?.[5] ?? unitAreaKm2(key);
   const data: CountryProps['data'] = {};
   if (row?.[6] !== null && row?.[6] !== undefined) data.p = row[6];
   if (area !== null) data.a = roundArea(area);
