@@ -1,5 +1,6 @@
 // Major lakes of the world: the largest lakes of each continent (about 2000 km² and
-// more) that the Natural Earth lake sets draw (1:50M, else 1:110M), plus a few smaller ones of note,
+// more, rank 2 or better: on the continent maps) that the Natural Earth lake sets
+// draw (1:50M, else 1:110M), plus a few smaller ones of note (rank 3: country maps),
 // and the large reservoirs. Names in the twelve interface languages (order of
 // GAZ_LANGS; null where not known). `pos` is a point inside the lake: it selects the
 // lake's polygon. Area, greatest depth and surface elevation are usual reference
@@ -24,13 +25,13 @@ export const LAKES: readonly LakeEntry[] = [
     names: ['Lake Kariba', 'Karibasee', 'Lago Kariba', 'Lac Kariba', 'Lago Kariba', 'Lago Kariba', 'Jezioro Kariba', 'Karibameer', '카리바호', 'カリバ湖', 'Danau Kariba', 'بحيرة كاريبا'] },
   { id: 'lk-albert', rank: 2, pos: [30.9, 1.7], areaKm2: 5300, depthM: 58, elevationM: 615, countries: ['UGA', 'COD'],
     names: ['Lake Albert', 'Albertsee', 'Lago Alberto', 'Lac Albert', 'Lago Alberto', 'Lago Alberto', 'Jezioro Alberta', 'Albertmeer', '앨버트호', 'アルバート湖', 'Danau Albert', 'بحيرة ألبرت'] },
-  { id: 'lk-mweru', rank: 3, pos: [28.7, -9.0], areaKm2: 5120, depthM: 27, elevationM: 917, countries: ['ZMB', 'COD'],
+  { id: 'lk-mweru', rank: 2, pos: [28.7, -9.0], areaKm2: 5120, depthM: 27, elevationM: 917, countries: ['ZMB', 'COD'],
     names: ['Lake Mweru', 'Mweru-See', 'Lago Mweru', 'Lac Moero', 'Lago Mweru', 'Lago Mweru', 'Jezioro Mweru', 'Mwerumeer', '므웨루호', 'ムウェル湖', 'Danau Mweru', 'بحيرة مويرو'] },
-  { id: 'lk-kivu', rank: 3, pos: [29.2, -2.0], areaKm2: 2700, depthM: 480, elevationM: 1460, countries: ['RWA', 'COD'],
+  { id: 'lk-kivu', rank: 2, pos: [29.2, -2.0], areaKm2: 2700, depthM: 480, elevationM: 1460, countries: ['RWA', 'COD'],
     names: ['Lake Kivu', 'Kiwusee', 'Lago Kivu', 'Lac Kivu', 'Lago Kivu', 'Lago Kivu', 'Jezioro Kiwu', 'Kivumeer', '키부호', 'キブ湖', 'Danau Kivu', 'بحيرة كيفو'] },
-  { id: 'lk-edward', rank: 3, pos: [29.6, -0.35], areaKm2: 2325, depthM: 112, elevationM: 920, countries: ['UGA', 'COD'],
+  { id: 'lk-edward', rank: 2, pos: [29.6, -0.35], areaKm2: 2325, depthM: 112, elevationM: 920, countries: ['UGA', 'COD'],
     names: ['Lake Edward', 'Eduardsee', 'Lago Eduardo', 'Lac Édouard', 'Lago Edoardo', 'Lago Eduardo', 'Jezioro Edwarda', 'Edwardmeer', '에드워드호', 'エドワード湖', 'Danau Edward', 'بحيرة إدوارد'] },
-  { id: 'lk-tana', rank: 3, pos: [37.3, 12.0], areaKm2: null, depthM: 15, elevationM: 1788, countries: ['ETH'],
+  { id: 'lk-tana', rank: 2, pos: [37.3, 12.0], areaKm2: null, depthM: 15, elevationM: 1788, countries: ['ETH'],
     names: ['Lake Tana', 'Tanasee', 'Lago Tana', 'Lac Tana', 'Lago Tana', 'Lago Tana', 'Jezioro Tana', 'Tanameer', '타나호', 'タナ湖', 'Danau Tana', 'بحيرة تانا'] },
   { id: 'lk-chad', rank: 2, pos: [14.5, 13.1], areaKm2: null, depthM: null, elevationM: null, countries: ['TCD', 'CMR', 'NER', 'NGA'],
     names: ['Lake Chad', 'Tschadsee', 'Lago Chad', 'Lac Tchad', 'Lago Ciad', 'Lago Chade', 'Jezioro Czad', 'Tsjaadmeer', '차드호', 'チャド湖', 'Danau Chad', 'بحيرة تشاد'] },
@@ -44,9 +45,9 @@ export const LAKES: readonly LakeEntry[] = [
     names: ['Vänern', 'Vänern', 'Vänern', 'Vänern', 'Vänern', 'Vänern', 'Wener', 'Vänermeer', '베네른호', 'ヴェーネルン湖', 'Danau Vänern', 'بحيرة فانيرن'] },
   { id: 'lk-vattern', rank: 3, pos: [14.55, 58.3], areaKm2: 1893, depthM: 128, elevationM: 88, countries: ['SWE'],
     names: ['Vättern', 'Vättern', 'Vättern', 'Vättern', 'Vättern', 'Vättern', 'Wetter', 'Vättermeer', '베테른호', 'ヴェッテルン湖', 'Danau Vättern', 'بحيرة فاترن'] },
-  { id: 'lk-saimaa', rank: 3, pos: [27.76, 61.01], areaKm2: 4400, depthM: 86, elevationM: 76, countries: ['FIN'],
+  { id: 'lk-saimaa', rank: 2, pos: [27.76, 61.01], areaKm2: 4400, depthM: 86, elevationM: 76, countries: ['FIN'],
     names: ['Saimaa', 'Saimaa', 'Saimaa', 'Saimaa', 'Saimaa', 'Saimaa', 'Saimaa', 'Saimaa', '사이마호', 'サイマー湖', 'Danau Saimaa', 'بحيرة سايما'] },
-  { id: 'lk-peipus', rank: 3, pos: [27.5, 58.7], areaKm2: 3555, depthM: 15, elevationM: 30, countries: ['EST', 'RUS'],
+  { id: 'lk-peipus', rank: 2, pos: [27.5, 58.7], areaKm2: 3555, depthM: 15, elevationM: 30, countries: ['EST', 'RUS'],
     names: ['Lake Peipus', 'Peipussee', 'Lago Peipus', 'Lac Peïpous', 'Lago Peipus', 'Lago Peipus', 'Jezioro Pejpus', 'Peipsimeer', '페이푸스호', 'ペイプシ湖', 'Danau Peipus', 'بحيرة بيبوس'] },
   { id: 'lk-geneva', rank: 2, pos: [6.55, 46.42], areaKm2: 580, depthM: 310, elevationM: 372, countries: ['CHE', 'FRA'],
     names: ['Lake Geneva', 'Genfersee', 'Lago Lemán', 'Lac Léman', 'Lago Lemano', 'Lago Léman', 'Jezioro Genewskie', 'Meer van Genève', '레만호', 'レマン湖', 'Danau Jenewa', 'بحيرة جنيف'] },
@@ -54,7 +55,7 @@ export const LAKES: readonly LakeEntry[] = [
     names: ['Lake Constance', 'Bodensee', 'Lago de Constanza', 'Lac de Constance', 'Lago di Costanza', 'Lago de Constança', 'Jezioro Bodeńskie', 'Bodenmeer', '보덴호', 'ボーデン湖', 'Danau Konstanz', 'بحيرة كونستانس'] },
   { id: 'lk-balaton', rank: 2, pos: [17.75, 46.85], areaKm2: 592, depthM: 12, elevationM: 105, countries: ['HUN'],
     names: ['Lake Balaton', 'Plattensee', 'Lago Balaton', 'Lac Balaton', 'Lago Balaton', 'Lago Balaton', 'Balaton', 'Balatonmeer', '벌러톤호', 'バラトン湖', 'Danau Balaton', 'بحيرة بالاتون'] },
-  { id: 'lk-rybinsk', rank: 3, pos: [38.3, 58.5], areaKm2: 4580, depthM: 30, elevationM: 102, countries: ['RUS'],
+  { id: 'lk-rybinsk', rank: 2, pos: [38.3, 58.5], areaKm2: 4580, depthM: 30, elevationM: 102, countries: ['RUS'],
     names: ['Rybinsk Reservoir', 'Rybinsker Stausee', 'Embalse de Rýbinsk', 'Réservoir de Rybinsk', 'Bacino di Rybinsk', 'Reservatório de Rybinsk', 'Zbiornik Rybiński', 'Rybinskstuwmeer', '리빈스크 저수지', 'ルイビンスク貯水池', 'Waduk Rybinsk', 'خزان ريبينسك'] },
 
   // Asia
@@ -64,6 +65,8 @@ export const LAKES: readonly LakeEntry[] = [
     names: ['Lake Baikal', 'Baikalsee', 'Lago Baikal', 'Lac Baïkal', 'Lago Bajkal', 'Lago Baikal', 'Bajkał', 'Baikalmeer', '바이칼호', 'バイカル湖', 'Danau Baikal', 'بحيرة بايكال'] },
   { id: 'lk-balkhash', rank: 1, pos: [74.5, 46.3], areaKm2: null, depthM: 26, elevationM: 341, countries: ['KAZ'],
     names: ['Lake Balkhash', 'Balchaschsee', 'Lago Baljash', 'Lac Balkhach', 'Lago Balqaš', 'Lago Balkhash', 'Bałchasz', 'Balkasjmeer', '발하시호', 'バルハシ湖', 'Danau Balkhash', 'بحيرة بلخاش'] },
+  // Drawn at its extent in Natural Earth (the 1990s): it has since shrunk to a few basins
+  // of changing size, so it carries no area.
   { id: 'lk-aral', rank: 1, pos: [59.5, 45.5], areaKm2: null, depthM: null, elevationM: null, countries: ['KAZ', 'UZB'],
     names: ['Aral Sea', 'Aralsee', 'Mar de Aral', "Mer d'Aral", "Lago d'Aral", 'Mar de Aral', 'Jezioro Aralskie', 'Aralmeer', '아랄해', 'アラル海', 'Laut Aral', 'بحر آرال'] },
   { id: 'lk-issyk-kul', rank: 2, pos: [77.3, 42.45], areaKm2: 6236, depthM: 668, elevationM: 1607, countries: ['KGZ'],
@@ -76,11 +79,11 @@ export const LAKES: readonly LakeEntry[] = [
     names: ['Lake Sevan', 'Sewansee', 'Lago Sevan', 'Lac Sevan', 'Lago Sevan', 'Lago Sevan', 'Sewan', 'Sevanmeer', '세반호', 'セヴァン湖', 'Danau Sevan', 'بحيرة سيفان'] },
   { id: 'lk-qinghai', rank: 2, pos: [100.2, 36.9], areaKm2: null, depthM: 32, elevationM: 3205, countries: ['CHN'],
     names: ['Qinghai Lake', 'Qinghai-See', 'Lago Qinghai', 'Lac Qinghai', 'Lago Qinghai', 'Lago Qinghai', 'Kuku-nor', 'Qinghaimeer', '칭하이호', '青海湖', 'Danau Qinghai', 'بحيرة تشينغهاي'] },
-  { id: 'lk-khanka', rank: 3, pos: [132.4, 45.0], areaKm2: 4190, depthM: 11, elevationM: 68, countries: ['RUS', 'CHN'],
+  { id: 'lk-khanka', rank: 2, pos: [132.4, 45.0], areaKm2: 4190, depthM: 11, elevationM: 68, countries: ['RUS', 'CHN'],
     names: ['Lake Khanka', 'Chankasee', 'Lago Janka', 'Lac Khanka', 'Lago Chanka', 'Lago Khanka', 'Chanka', 'Chankameer', '한카호', 'ハンカ湖', 'Danau Khanka', 'بحيرة خانكا'] },
-  { id: 'lk-khovsgol', rank: 3, pos: [100.5, 51.0], areaKm2: 2760, depthM: 262, elevationM: 1645, countries: ['MNG'],
+  { id: 'lk-khovsgol', rank: 2, pos: [100.5, 51.0], areaKm2: 2760, depthM: 262, elevationM: 1645, countries: ['MNG'],
     names: ['Khövsgöl Nuur', 'Khövsgöl Nuur', 'Lago Khövsgöl', 'Lac Khövsgöl', 'Lago Khövsgöl', 'Lago Khövsgöl', 'Chubsuguł', 'Khövsgölmeer', '흡스골호', 'フブスグル湖', 'Danau Khövsgöl', 'بحيرة خوفسغول'] },
-  { id: 'lk-taymyr', rank: 3, pos: [101.5, 74.5], areaKm2: 4560, depthM: 26, elevationM: 6, countries: ['RUS'],
+  { id: 'lk-taymyr', rank: 2, pos: [101.5, 74.5], areaKm2: 4560, depthM: 26, elevationM: 6, countries: ['RUS'],
     names: ['Lake Taymyr', 'Taimyrsee', 'Lago Taimyr', 'Lac Taïmyr', 'Lago Tajmyr', 'Lago Taimyr', 'Tajmyr', 'Tajmyrmeer', '타이미르호', 'タイミル湖', 'Danau Taymyr', 'بحيرة تايمير'] },
   { id: 'lk-tonle-sap', rank: 2, pos: [104.0, 12.9], areaKm2: null, depthM: null, elevationM: null, countries: ['KHM'],
     names: ['Tonlé Sap', 'Tonle Sap', 'Tonlé Sap', 'Tonlé Sap', 'Tonlé Sap', 'Tonlé Sap', 'Tonle Sap', 'Tonle Sap', '톤레사프호', 'トンレサップ湖', 'Danau Tonle Sap', 'بحيرة تونلي ساب'] },
@@ -104,7 +107,7 @@ export const LAKES: readonly LakeEntry[] = [
     names: ['Lake Winnipeg', 'Winnipegsee', 'Lago Winnipeg', 'Lac Winnipeg', 'Lago Winnipeg', 'Lago Winnipeg', 'Jezioro Winnipeg', 'Winnipegmeer', '위니펙호', 'ウィニペグ湖', 'Danau Winnipeg', 'بحيرة وينيبيغ'] },
   { id: 'lk-athabasca', rank: 2, pos: [-109.5, 59.2], areaKm2: 7850, depthM: 243, elevationM: 213, countries: ['CAN'],
     names: ['Lake Athabasca', 'Athabascasee', 'Lago Athabasca', 'Lac Athabasca', 'Lago Athabasca', 'Lago Athabasca', 'Jezioro Athabaska', 'Athabascameer', '애서배스카호', 'アサバスカ湖', 'Danau Athabasca', 'بحيرة أثاباسكا'] },
-  { id: 'lk-reindeer', rank: 3, pos: [-102.3, 57.3], areaKm2: 6650, depthM: 219, elevationM: 337, countries: ['CAN'],
+  { id: 'lk-reindeer', rank: 2, pos: [-102.3, 57.3], areaKm2: 6650, depthM: 219, elevationM: 337, countries: ['CAN'],
     names: ['Reindeer Lake', 'Reindeer Lake', 'Lago Reindeer', 'Lac du Caribou', 'Lago Reindeer', 'Lago Reindeer', 'Jezioro Reniferowe', 'Reindeer Lake', '레인디어호', 'レインディア湖', 'Danau Reindeer', 'بحيرة ريندير'] },
   { id: 'lk-nicaragua', rank: 2, pos: [-85.4, 11.6], areaKm2: 8264, depthM: 26, elevationM: 32, countries: ['NIC'],
     names: ['Lake Nicaragua', 'Nicaraguasee', 'Lago de Nicaragua', 'Lac Nicaragua', 'Lago di Nicaragua', 'Lago Nicarágua', 'Jezioro Nikaragua', 'Meer van Nicaragua', '니카라과호', 'ニカラグア湖', 'Danau Nikaragua', 'بحيرة نيكاراغوا'] },

@@ -15,7 +15,7 @@ const own = (name: string, ko: string | null = null, ja: string | null = null, a
 const pk = (id: string, names: Names, pos: LonLat, elevationM: number, countries: Iso3[], rank: 1 | 2, highestOf?: Iso3[], range?: string): PeakEntry =>
   ({ id: `pk-${id}`, names, pos, elevationM, countries, rank, ...(highestOf ? { highestOf } : {}), ...(range ? { range: `ms-${range}` } : {}) });
 
-export const PEAKS: readonly PeakEntry[] = [
+const PEAK_LIST: readonly PeakEntry[] = [
   // Himalaya and Karakoram
   pk('everest', ['Mount Everest', 'Mount Everest', 'Monte Everest', 'Everest', 'Everest', 'Monte Everest', 'Mount Everest', 'Mount Everest', '에베레스트산', 'エベレスト', 'Gunung Everest', 'جبل إيفرست'], [86.925, 27.988], 8849, ['NPL', 'CHN'], 1, ['NPL', 'CHN'], 'himalaya'),
   pk('k2', ['K2', 'K2', 'K2', 'K2', 'K2', 'K2', 'K2', 'K2', 'K2', 'K2', 'K2', 'كي 2'], [76.513, 35.881], 8611, ['PAK', 'CHN'], 1, ['PAK'], 'karakoram'),
@@ -199,3 +199,85 @@ export const PEAKS: readonly PeakEntry[] = [
   pk('laguna-del-carbon', own('Laguna del Carbón', null, null, null), [-68.4, -49.58], -105, ['ARG'], 2),
   pk('danakil', ['Danakil Depression', 'Danakil-Senke', 'Depresión de Danakil', 'Dépression du Danakil', 'Depressione della Dancalia', 'Depressão de Danakil', 'Depresja Danakilska', 'Danakildepressie', '다나킬 함몰지', null, 'Depresi Danakil', 'منخفض داناكيل'], [40.3, 14.2], -125, ['ETH'], 2),
 ];
+
+/** Arabic names of the peaks above that have none there (Arabic transliterations in common use). */
+const ARABIC: Record<string, string> = {
+  'nanda-devi': 'ناندا ديفي',
+  'tirich-mir': 'تيريتش مير',
+  'noshaq': 'نوشاخ',
+  'khan-tengri': 'خان تنغري',
+  'muztagh-ata': 'موزتاغ آتا',
+  'kerinci': 'جبل كرينتشي',
+  'rinjani': 'جبل رينجاني',
+  'semeru': 'جبل سيميرو',
+  'apo': 'جبل أبو',
+  'yushan': 'جبل يو',
+  'hallasan': 'جبل هالا',
+  'paektu': 'جبل بايكدو',
+  'fansipan': 'فانسيبان',
+  'doi-inthanon': 'دوي إنثانون',
+  'narodnaya': 'جبل نارودنايا',
+  'belukha': 'جبل بيلوخا',
+  'kazbek': 'جبل كازبك',
+  'shkhara': 'شخارا',
+  'bazarduzu': 'بازاردوزو',
+  'aragats': 'جبل أراغاتس',
+  'dufourspitze': 'قمة دوفور',
+  'jungfrau': 'يونغفراو',
+  'eiger': 'آيغر',
+  'gran-paradiso': 'غران باراديسو',
+  'grossglockner': 'غروسغلوكنر',
+  'zugspitze': 'تسوغشبيتسه',
+  'triglav': 'تريغلاف',
+  'aneto': 'أنيتو',
+  'mulhacen': 'مولهاسن',
+  'musala': 'موسالا',
+  'korab': 'جبل كوراب',
+  'moldoveanu': 'مولدوفيانو',
+  'rysy': 'ريسي',
+  'hoverla': 'هوفيرلا',
+  'snezka': 'سنيجكا',
+  'kekes': 'كيكيش',
+  'galdhopiggen': 'غالدهوبيغن',
+  'kebnekaise': 'كيبنكايسه',
+  'halti': 'هالتي',
+  'carrauntoohil': 'كارونتوهيل',
+  'vaalserberg': 'فالسربرغ',
+  'olympus-cyprus': 'جبل أولمبوس',
+  'margherita': 'قمة مارغريتا',
+  'karisimbi': 'كاريسيمبي',
+  'emi-koussi': 'إيمي كوسي',
+  'thabana-ntlenyana': 'ثابانا نتلينيانا',
+  'mafadi': 'مافادي',
+  'maromokotro': 'ماروموكوترو',
+  'piton-des-neiges': 'بيتون دي نيج',
+  'fogo': 'بيكو دو فوغو',
+  'bintumani': 'جبل بينتوماني',
+  'nimba': 'جبل نيمبا',
+  'ojos-del-salado': 'أوخوس ديل سالادو',
+  'huascaran': 'واسكاران',
+  'sajama': 'نيفادو ساخاما',
+  'chimborazo': 'تشيمبورازو',
+  'cotopaxi': 'كوتوباكسي',
+  'pico-bolivar': 'قمة بوليفار',
+  'neblina': 'بيكو دا نيبلينا',
+  'roraima': 'جبل رورايما',
+  'orizaba': 'بيكو دي أوريزابا',
+  'whitney': 'جبل ويتني',
+  'elbert': 'جبل إلبرت',
+  'rainier': 'جبل رينييه',
+  'mauna-kea': 'مونا كيا',
+  'pico-duarte': 'بيكو دوارتي',
+  'blue-mountain': 'قمة الجبل الأزرق',
+  'turquino': 'بيكو توركينو',
+  'gunnbjorn': 'جبل غونبيورن',
+  'wilhelm': 'جبل فيلهلم',
+  'ruapehu': 'جبل روابيهو',
+  'death-valley': 'حوض بادووتر',
+};
+
+export const PEAKS: readonly PeakEntry[] = PEAK_LIST.map((p) => {
+  const ar = ARABIC[p.id.slice('pk-'.length)];
+  if (!ar || p.names[11]) return p;
+  return { ...p, names: [...p.names.slice(0, 11), ar] as unknown as Names };
+});

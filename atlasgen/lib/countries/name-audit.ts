@@ -101,10 +101,12 @@ export function auditMapFile(a: NameAuditor, family: string, rel: string, topo: 
   for (const [object, o] of Object.entries(topo.objects)) {
     const kind = kindOfObject(object, key, family);
     if (!kind) continue;
+    // The year layers of a file hold the history family's names (capitals of 1900 ...).
+    const fam = /_(1900|1930|1960)_/.test(object + '_') ? 'history' : family;
     for (const g of o.geometries ?? []) {
       const p = g.properties;
       if (!p || Array.isArray(p)) continue;
-      a.add(family, kind, p.trans, p.name, String(g.id ?? ''));
+      a.add(fam, kind, p.trans, p.name, String(g.id ?? ''));
     }
   }
 }
