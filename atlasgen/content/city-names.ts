@@ -43,6 +43,7 @@ export const CITY_NAMES: Record<number, Names> = {
   2081986: { ar: 'باليكير' },
   8063361: { ja: 'ンゲルルムド', ar: 'نغيرولمود' },
   3703443: { en: 'Panama City' },
+  282239: { ja: 'ラマッラ', ko: '라말라', ar: 'رام الله' },
   // Large cities
   1790630: { ar: 'شيآن' },
   1838524: { ja: '釜山', ko: '부산', ar: 'بوسان' },

@@ -15,6 +15,7 @@ import { organisationsByMember } from '../datafiles/organisations';
 import { nameRecord } from '../gazetteer/names';
 import { capitalOf, cityNames } from './cities';
 import { areaKm2 } from './geo';
+import { factbookHighPoints } from './high-points';
 import { completeNames, neUnitNames, territoryAliases, territoryNames } from './names';
 import {
   countryCoder,
@@ -297,6 +298,10 @@ export function buildCountryData(opts: TableOptions = {}): CountryData {
     for (const key of p.highestOf ?? []) {
       if (table[key]) table[key][14] = [nameRecord(p.names) as NameRecord, p.elevationM, [p.pos[0], p.pos[1]], p.id];
     }
+  }
+  // Where the curated peaks name none, the Factbook's named highest point (English name, no position).
+  for (const [key, hp] of factbookHighPoints()) {
+    if (table[key] && !table[key][14]) table[key][14] = [completeNames({ en: hp.name }), hp.elevationM, null, null];
   }
   for (const [key, abrvs] of organisationsByMember()) if (table[key]) table[key][19] = abrvs;
   return { table, capitalIds };
