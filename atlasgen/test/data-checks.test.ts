@@ -9,7 +9,7 @@ import { DETAIL_LENGTHS, DETAIL_MEMBERS, RIVER_LIST_REGIONS, dataListPath, river
 import { APP_DATA_FILE, appMainData, encodeAppData } from '../lib/countries/app-data';
 import { GAZETTEER } from '../lib/datafiles/gazetteer-tables';
 import type { Finding, Report } from '../lib/family';
-import { checkLanguData } from '../lib/langudata/check';
+import { EXPECTED_IDS, checkLanguData } from '../lib/langudata/check';
 import { LANGU_DATA_TYPES } from '../lib/langudata/generate';
 import { checkLists } from '../lib/lists/check';
 import { encodeOvj } from '../lib/ovj';
@@ -54,15 +54,7 @@ const writeAppData = (dir: string) =>
 
 // --- langudata -----------------------------------------------------------------
 type GazType = (typeof LANGU_DATA_TYPES)[number];
-const gazIds: Record<GazType, string[]> = {
-  mountain: [...GAZETTEER.peaks, ...GAZETTEER.systems].map((e) => e.id),
-  river: GAZETTEER.rivers.map((e) => e.id),
-  lake: GAZETTEER.lakes.map((e) => e.id),
-  desert: GAZETTEER.deserts.map((e) => e.id),
-  ocean: [...GAZETTEER.oceans, ...GAZETTEER.seas].map((e) => e.id),
-  island: GAZETTEER.islands.map((e) => e.id),
-  colony: ['C01'],
-};
+const gazIds = { ...EXPECTED_IDS, colony: ['C01'] } as Record<GazType, readonly string[]>;
 const objRec = (type: GazType, id: string): LanguDataRecord => ({
   id,
   iso3: type === 'colony' ? 'HHH' : 'AAA',

@@ -70,9 +70,6 @@ export function territoryLanguages(cc: string): SpokenLanguage[] {
     .sort((a, b) => b.share - a.share || (a.id < b.id ? -1 : 1));
 }
 
-/** Every territory code of CLDR's territory data. */
-export const cldrTerritoryCodes = (): string[] => Object.keys(territoryInfo());
-
 const ownCldr = new Map(OWN_TERRITORIES.map((t) => [t.key, t.cldr ?? null]));
 
 /** The CLDR region of a country key: its two-letter code, an own territory's CLDR area, none for continents. */

@@ -15,7 +15,7 @@ import { LANGU_DATA_TYPES } from './generate';
 
 const t = GAZETTEER;
 /** The ids each type's files hold: the whole table (colonies are not fixed by a table). */
-const EXPECTED: Record<(typeof LANGU_DATA_TYPES)[number], readonly string[] | null> = {
+export const EXPECTED_IDS: Record<(typeof LANGU_DATA_TYPES)[number], readonly string[] | null> = {
   mountain: [...t.peaks, ...t.systems].map((e) => e.id),
   river: t.rivers.map((e) => e.id),
   lake: t.lakes.map((e) => e.id),
@@ -60,7 +60,7 @@ export function checkLanguData(report: Report, out: string): number {
         if (tables && r.iso3 && !tables.table[r.iso3] && !(type === 'colony' && tables.historic[r.iso3])) report({ file, feature: k, rule: 'country key not in the app data' });
         if (type === 'colony' && ![1900, 1930, 1960].includes(r.hist as number)) report({ file, feature: k, rule: 'colony without its history year' });
       }
-      const want = EXPECTED[type];
+      const want = EXPECTED_IDS[type];
       if (want) for (const id of want) if (!seen.has(id)) report({ file, feature: id, rule: 'gazetteer entry missing' });
       if (lang === 'en') english = keys;
       else if (english && keys.join('\n') !== english.join('\n')) report({ file, rule: 'records differ from the English file' });
