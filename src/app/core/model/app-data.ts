@@ -122,7 +122,7 @@ export const COUNTRY_FIELDS = [
   'dep', 'pics', 'c', 'hdi', 'als', 'c_conf_obj', 'p1900', 'p25', 'p35', 'p70',
   'cNt', 'lur', 'ngdpd', 'ngdpdpc', 'gdp_sec', 'infmrt', 'age', 'gii', 'cor', 'gini',
   'dO', 'plugs', 't', 'p1960', 'p1930', 'histord',
-] as const;
+] as const satisfies readonly string[] & { readonly length: CountryArray['length'] };
 
 /** Historic capital: [name record, population 1900, population 1930, population 1960]. */
 export type HistCapital = [NameRecord, number | null, number | null, number | null];
@@ -164,7 +164,91 @@ export const HISTORIC_FIELDS = [
   'id', 'iso', 'iso3', 'lon', 'lat', 'a', 'p', 'era', 'cap', 'rcode',
   'scode', 'tld', 'trans', 'nN', 'ver', 'inf', 'w', 'hist', 'dep', 'pics',
   'als', 'c_conf_obj', 'p1900', 'a1900', 'a1930', 'a1960', 'p1960', 'p1930', 'histord',
-] as const;
+] as const satisfies readonly string[] & { readonly length: HistoricArray['length'] };
+
+/** The members named by a list of position names, each with the type of its position. */
+export type FieldsOf<N extends readonly string[], T extends readonly unknown[]> = {
+  -readonly [I in keyof N as I extends `${number}` ? N[I] & string : never]: I extends keyof T ? T[I] : never;
+};
+
+/** A country array as a record: one member per position, named by `COUNTRY_FIELDS`. */
+export type CountryFields = FieldsOf<typeof COUNTRY_FIELDS, CountryArray>;
+/** A historic array as a record: one member per position, named by `HISTORIC_FIELDS`. */
+export type HistoricFields = FieldsOf<typeof HISTORIC_FIELDS, HistoricArray>;
+
+/** The record of a positional array: each position under its name (a position the array lacks is null). */
+export function fieldsOf<N extends readonly string[], T extends readonly unknown[]>(names: N, row: T): FieldsOf<N, T> {
+  const rec: Record<string, unknown> = {};
+  names.forEach((name, i) => (rec[name] = row[i] ?? null));
+  return rec as FieldsOf<N, T>;
+}
+
+/** Texts of a record, formatted for the current language and distance unit when it is built. */
+interface FormattedNames {
+  /** the name in the current language, else English */
+  nf: string;
+  /** the capital's name in the current language, else English; "" without one */
+  cf: string;
+  /** area text */
+  af: string;
+  /** population text */
+  pf: string;
+}
+
+/** The full record of one key of the country table. */
+export type CountryRecord = CountryFields &
+  FormattedNames & {
+    cap_pf: string;
+    /** "+" and the dialling code */
+    df: string;
+    /** density text */
+    pden: string;
+    hi_pt_nf: string;
+    hi_pt_hf: string;
+    /** id of the highest point's mountain record, 0 without one */
+    hi_pt_id: string | number;
+    /** translated subregion name */
+    sreg_f: string;
+    type: 'country';
+  };
+
+/** The full record of one key of the historic table; the capital's population per history year. */
+export type HistCountryRecord = HistoricFields &
+  FormattedNames & {
+    cap_pf: { 1900: string; 1930: string; 1960: string };
+    pden: string;
+    sreg_f: string;
+  };
+
+/** The positions a row of the country list carries. */
+export const COUNTRY_LIST_FIELDS = [
+  'id', 'iso', 'iso3', 'lon', 'lat', 'a', 'p', 'd', 'cap', 'rcode',
+  'scode', 'tld', 'trans', 'hi_pt', 'ver', 'pics', 'c', 'hdi', 'als', 'c_conf_obj',
+  'p25', 'p35', 'lur', 'ngdpd', 'ngdpdpc', 'gdp_sec', 'infmrt', 'age', 'cor', 'gini',
+  't', 'histord',
+] as const satisfies readonly (typeof COUNTRY_FIELDS)[number][];
+
+/** A row of the country list ("main_list"), for the list screens and the search. */
+export type CountryListRow = Pick<CountryFields, (typeof COUNTRY_LIST_FIELDS)[number]> &
+  FormattedNames & {
+    /** 1 for a dependent territory (its status names a sovereign state) */
+    isdep: 0 | 1;
+    df: string;
+    /** the total median age, 0 when missing */
+    age_t: number;
+    /** people per km² (per square mile with miles) for sorting, "" without population or area */
+    pden: number | '';
+  };
+
+/** The positions a row of the historic list carries. */
+export const HIST_LIST_FIELDS = [
+  'id', 'iso', 'iso3', 'lon', 'lat', 'a', 'p', 'era', 'cap', 'rcode',
+  'scode', 'tld', 'trans', 'nN', 'ver', 'inf', 'w', 'hist', 'dep', 'als',
+  'c_conf_obj',
+] as const satisfies readonly (typeof HISTORIC_FIELDS)[number][];
+
+/** A row of the historic list ("hist_list"). */
+export type HistCountryListRow = Pick<HistoricFields, (typeof HIST_LIST_FIELDS)[number]> & FormattedNames;
 
 export interface AppMeta {
   /** keys that are truly historic states */
