@@ -13,13 +13,15 @@ export interface Migration {
 type Row = [oldName: string, newKey: string, allowed: readonly unknown[]];
 
 const ROWS: readonly Row[] = [
-  ['ov_locale', 'ov_locale', ['de', 'es', 'fr', 'it', 'pt', 'pl', 'ko', 'ja', 'ar']],
+  // Indonesian and Dutch, the Winkel tripel and the plain equirectangular map are settings of
+  // older versions too; "en" is the default and needs no moving.
+  ['ov_locale', 'ov_locale', ['de', 'es', 'fr', 'it', 'pt', 'pl', 'nl', 'ko', 'ja', 'id', 'ar']],
   ['ov_theme', 'ov_theme', ['default', 'dark', 'teal', 'pink', 'green', 'amber']],
   ['ov_tabletmode', 'ov_tabletmode', [true]],
   ['distanceUnits', 'ov_distanceunits', ['miles']],
   ['tempUnits', 'ov_tempunits', ['f']],
   ['ov_color', 'ov_map_color', ['0', '1', '2', '3', '5', '6', '7']],
-  ['ov_projection', 'ov_projection', ['naturalEarth', 'kavrayskiy7', 'vanDerGrinten4']],
+  ['ov_projection', 'ov_projection', ['naturalEarth', 'kavrayskiy7', 'vanDerGrinten4', 'winkel3', 'equirectangular']],
   ['hq_maps', 'ov_hqmaps', [true, 'uhq']],
   ['maplabel', 'ov_map_label', [1]],
   ['hold_zoom', 'ov_hold_zoom', [true]],

@@ -1,18 +1,35 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, filter } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, defaultIfEmpty, defer, filter, finalize, forkJoin, map, mergeMap, of, share, throwError } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';
 import { PrintRequest } from '../core/bridge/cdv-bridge';
 import { lastUriOf } from '../core/config/ovconf';
 import type { OvGlob } from '../core/config/ovglob-defaults';
+import { WorldRegions, adm1_transMap, region_transMap } from '../core/config/region-tables';
 import { TxtFileMeta } from '../core/format/txt-pages';
 import { ovApp } from '../core/lib/globals';
 import { OvLib } from '../core/lib/ov-lib';
 import type { LibConf } from '../core/lib/lib-conf';
-import { AppMainData, LANGU_FOLDERS, LanguDataRecord, LanguType, languFilePath } from '../core/model/app-data';
-import { ErrorConf } from '../core/model/errors';
+import {
+  AppMainData,
+  CountryListRow,
+  CountryRecord,
+  HistCountryListRow,
+  HistCountryRecord,
+  LANGU_FOLDERS,
+  LanguDataRecord,
+  LanguType,
+  languFilePath,
+} from '../core/model/app-data';
+import { timeSeriesPath, type CountryTimeSeries } from '../core/model/data-files';
+import { ErrorConf, ServiceError, serviceError } from '../core/model/errors';
+import { MAP_KEY_RE } from '../core/model/map-names';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { mapWorkerClient } from '../map/map-worker-client';
+import { ActionListName, ActionLists, isChecked, toggleActionItem } from './action-lists';
+import { RecordFormat, countryListRow, countryRecord, entryOf, histCountryRecord, histListRow } from './country-records';
+import { DataFileLoader } from './data-file-loader';
 import { migrateItems, migrated } from './loc-storage-migration';
 import { appendHistory } from './nav-history';
 
@@ -22,6 +39,39 @@ export const countryCodeList: string[] = [];
 export const iso2CodeList: string[] = [];
 /** Country key to two-letter code and back; a code shared by several keys maps to the first. */
 export const isoCodeMap: { iso3: Record<string, string>; iso: Record<string, string> } = { iso3: {}, iso: {} };
+
+/** The object types the web API is asked for (entity too on iOS and Windows from API version 4). */
+export let apiSearchTypes: string[] = ['city', 'island', 'lake', 'ocean', 'mountain', 'river', 'adm1'];
+
+export type ListKey = 'main_list' | 'hist_list';
+
+export interface ListCacheEntry<T> {
+  data: T[];
+  is_loaded: boolean;
+  locale: string;
+  dist_units: string;
+}
+
+interface ListCache {
+  main_list: ListCacheEntry<CountryListRow>;
+  hist_list: ListCacheEntry<HistCountryListRow>;
+}
+
+interface TimeSeriesCache {
+  data: CountryTimeSeries | undefined;
+  key: string;
+  is_loaded: boolean;
+}
+
+/** The message a full selection list answers with; the screens show it as a dialog. */
+export interface ListLimitMessage {
+  type: 'show_vlimit';
+  title: 'i8.info';
+  txt: string;
+}
+
+/** A data file name or ending that becomes part of a path. */
+const FILE_PART_RE = /^[A-Za-z0-9_-]+$/;
 
 export interface LanguCacheEntry {
   data: LanguDataRecord[] | unknown;
@@ -79,25 +129,62 @@ export class MainService {
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
 
+  private readonly zone = inject(NgZone);
+
   private appData: AppMainData | undefined;
   private appDataLoaded = false;
   readonly LanguDataCache: Record<LanguType, LanguCacheEntry>;
+  readonly ListDataCache: ListCache = {
+    main_list: { data: [], is_loaded: false, locale: '', dist_units: '' },
+    hist_list: { data: [], is_loaded: false, locale: '', dist_units: '' },
+  };
+  /** One country's time series at a time. */
+  private readonly timeSeries: TimeSeriesCache = { data: undefined, key: '', is_loaded: false };
+  private conti: { data: Record<string, CountryRecord>; is_loaded: boolean } = { data: {}, is_loaded: false };
 
   private ovglob: OvGlob | undefined;
   ov_locale = 'en';
 
+  /** The search's object types, and the channel on which the search box publishes a choice. */
+  readonly QuickSearchTypesAry: LanguType[] = Object.keys(LANGU_FOLDERS) as LanguType[];
+  readonly OvqsChannel = new Subject<unknown>();
+  readonly currentOvqs = this.OvqsChannel.asObservable();
+  readonly contiAry: readonly string[];
+  readonly ov_search_max_results: number;
+
   /** Read by tests and the search: where the local storage comes from. */
   readStorage: () => [string, string | null][] = localStorageItems;
+
+  private readonly files = new DataFileLoader({
+    worker: () => {
+      const w = this.cS.getWorker('d3');
+      return w ? mapWorkerClient(w) : null;
+    },
+    httpGet: (path, conf) => this.cS.httpGet(path, conf),
+    baseUrl: () => document.baseURI,
+    outside: (f) => this.zone.runOutsideAngular(f),
+    inside: (f) => this.zone.run(f),
+  });
+
+  private readonly fmt: RecordFormat = {
+    fP: (kind, value, option) => this.cS.fP(kind, value, option),
+    scodeTrans: (code) => this.scodeTrans(code),
+  };
 
   constructor() {
     this.LanguDataCache = Object.fromEntries(
       (Object.keys(LANGU_FOLDERS) as LanguType[]).map((t) => [t, { data: [], is_loaded: false, locale: '', file: t, icon: LANGU_ICONS[t] }]),
     ) as Record<LanguType, LanguCacheEntry>;
+    const conf = this.cS.getOvConf();
+    this.contiAry = conf.contiAry ?? [];
+    this.ov_search_max_results = conf.ov_search_max_results;
 
     this.cS.currentOvGlob.subscribe((rec) => {
       this.ovglob = rec;
       this.ov_locale = rec.ov_locale;
       rec.aO = this.isApiOn();
+      const entity = Number(this.cS.getOvConf().api_v) >= 4 && (rec.platform === 'ios' || rec.platform === 'windows');
+      apiSearchTypes = ['city', 'island', 'lake', 'ocean', 'mountain', 'river', ...(entity ? ['entity'] : []), 'adm1'];
     });
 
     this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => this.onNavigated(e.urlAfterRedirects));
@@ -132,7 +219,35 @@ export class MainService {
 
   // ---- packaged data ------------------------------------------------------------------------
 
-  /** Emits the app data once and completes; a failed load goes to the error screen and emits nothing. */
+  /**
+   * A failed load: one line in the error log (the error screen when the caller asked for it), and
+   * the stream's error, so that the caller settles; nothing is cached, so the next call tries again.
+   */
+  private failed(e: unknown, conf: ErrorConf): Observable<never> {
+    const err: ServiceError = e && typeof e === 'object' && 'f' in e ? (e as ServiceError) : serviceError(e, conf, 'httpGet');
+    this.errorHandler.handleError(err);
+    return throwError(() => err);
+  }
+
+  /** Loads of a path in flight: a second call while the first is under way shares its answer. */
+  private readonly inflight = new Map<string, Observable<unknown>>();
+
+  private load(path: string, conf: ErrorConf): Observable<unknown> {
+    let shared = this.inflight.get(path);
+    if (!shared) {
+      shared = defer(() => this.files.load(path, conf)).pipe(
+        finalize(() => this.inflight.delete(path)),
+        share(),
+      );
+      this.inflight.set(path, shared);
+    }
+    const answer = shared;
+    return new Observable<unknown>((sub) =>
+      answer.subscribe({ next: (v) => sub.next(v), complete: () => sub.complete(), error: (e) => this.failed(e, conf).subscribe(sub) }),
+    );
+  }
+
+  /** Emits the app data once and completes; a failed load goes to the error screen and ends the stream with its error. */
   getAppMainData(path = 'assets/app_data.enc'): Observable<AppMainData> {
     return new Observable<AppMainData>((sub) => {
       if (this.appDataLoaded && this.appData) {
@@ -141,23 +256,26 @@ export class MainService {
         return;
       }
       const conf: ErrorConf = { r500: 1, ovln: `${this.ovln} - getAppMainData` };
-      return this.cS.httpGet(path, conf).subscribe({
+      return this.load(path, conf).subscribe({
         next: (data) => {
-          const d = data as AppMainData;
+          if (!isAppMainData(data)) {
+            this.failed(OvLib.Err('getAppMainData', `${path} is no app data`), conf).subscribe(sub);
+            return;
+          }
           // The shared lists are filled from the first completed load only.
-          if (!this.appDataLoaded) this.fillCodeLists(d);
-          this.appData = d;
+          if (!this.appDataLoaded) this.fillCodeLists(data);
+          this.appData = data;
           this.appDataLoaded = true;
-          sub.next(d);
+          sub.next(data);
           sub.complete();
         },
-        error: (e) => this.errorHandler.handleError(e),
+        error: (e) => sub.error(e),
       });
     });
   }
 
   private fillCodeLists(d: AppMainData): void {
-    const table = d?.[0] ?? {};
+    const table = d[0];
     for (const key of Object.keys(table)) {
       countryCodeList.push(key);
       const iso = (table[key] as unknown[])?.[1];
@@ -169,26 +287,278 @@ export class MainService {
   }
 
   /** Emits the per-language object file of a type for the current language; loaded once per language. */
-  loadLanguData(type: LanguType): Observable<unknown> {
-    return new Observable<unknown>((sub) => {
+  loadLanguData(type: LanguType): Observable<LanguDataRecord[]> {
+    return new Observable<LanguDataRecord[]>((sub) => {
       const entry = this.LanguDataCache[type];
       const lang = this.ov_locale;
+      const conf: ErrorConf = { r500: 0, ovln: `${this.ovln} - loadLanguData` };
+      if (!entry) return this.failed(OvLib.Err('loadLanguData', `no object type ${JSON.stringify(type)}`), conf).subscribe(sub);
       if (entry.is_loaded && entry.locale === lang) {
-        sub.next(entry.data);
+        sub.next(entry.data as LanguDataRecord[]);
         sub.complete();
         return;
       }
-      return this.cS.httpGet(`assets/${languFilePath(type, lang)}`, { r500: 0, ovln: `${this.ovln} - loadLanguData` }).subscribe({
+      let path: string;
+      try {
+        path = `assets/${languFilePath(type, lang)}`;
+      } catch (e) {
+        return this.failed(e, conf).subscribe(sub);
+      }
+      return this.load(path, conf).subscribe({
         next: (data) => {
+          if (!Array.isArray(data)) {
+            this.failed(OvLib.Err('loadLanguData', `${path} is no list`), conf).subscribe(sub);
+            return;
+          }
           entry.data = data;
           entry.is_loaded = true;
           entry.locale = lang;
-          sub.next(data);
+          sub.next(data as LanguDataRecord[]);
           sub.complete();
         },
-        error: (e) => this.errorHandler.handleError(e),
+        error: (e) => sub.error(e),
       });
     });
+  }
+
+  /** Emits the time series of a country key; only the last one asked for stays in memory. */
+  loadTimeSeriesData(key: string): Observable<CountryTimeSeries> {
+    return new Observable<CountryTimeSeries>((sub) => {
+      const ts = this.timeSeries;
+      if (ts.is_loaded && ts.key === key && ts.data) {
+        sub.next(ts.data);
+        sub.complete();
+        return;
+      }
+      const conf: ErrorConf = { r500: 0, ovln: `${this.ovln} - loadTimeSeriesData` };
+      // The key becomes part of a path: only a key of the tables' form is fetched.
+      if (typeof key !== 'string' || !MAP_KEY_RE.test(key)) {
+        return this.failed(OvLib.Err('loadTimeSeriesData', `no time series for the key ${JSON.stringify(key)}`), conf).subscribe(sub);
+      }
+      return this.load(`assets/${timeSeriesPath(key)}`, conf).subscribe({
+        next: (data) => {
+          if (!data || typeof data !== 'object' || Array.isArray(data)) {
+            this.failed(OvLib.Err('loadTimeSeriesData', `the time series of ${key} is no record`), conf).subscribe(sub);
+            return;
+          }
+          ts.data = data as CountryTimeSeries;
+          ts.key = key;
+          ts.is_loaded = true;
+          sub.next(ts.data);
+          sub.complete();
+        },
+        error: (e) => sub.error(e),
+      });
+    });
+  }
+
+  /** The time series of all keys, in their order, once the last has arrived; fails when any fails. */
+  getTimeSeriesDataCombined(keys: readonly string[]): Observable<CountryTimeSeries[]> {
+    return keys.length ? forkJoin(keys.map((k) => this.loadTimeSeriesData(k))) : of([]);
+  }
+
+  /**
+   * A packaged list of "assets/data/": name + "." + ending (".json" without one), loaded once per
+   * run. The cache key carries the ending, so a ".ovj" and a ".json" of one name stay apart.
+   */
+  JsonDataCache(name: string, ext?: string): Observable<unknown> {
+    const conf: ErrorConf = { r500: 1, ovln: `${this.ovln} - JsonDataCache` };
+    const ending = ext ?? 'json';
+    if (!FILE_PART_RE.test(String(name)) || !FILE_PART_RE.test(String(ending))) {
+      return this.failed(OvLib.Err('JsonDataCache', `no data file ${JSON.stringify(name)} ${JSON.stringify(ext)}`), conf);
+    }
+    const file = `${name}.${ending}`;
+    return new Observable<unknown>((sub) =>
+      this.cS.GetCached(`assets/data/${file}`, file, conf).subscribe({ next: (v) => sub.next(v), complete: () => sub.complete(), error: (e) => this.failed(e, conf).subscribe(sub) }),
+    );
+  }
+
+  /** The records of the continent keys, emitted once every one has been asked for. */
+  loadConitData(): Observable<Record<string, CountryRecord>> {
+    if (this.conti.is_loaded) return of(this.conti.data);
+    const data: Record<string, CountryRecord> = {};
+    return forkJoin(
+      this.contiAry.map((key) =>
+        this.getCountyData(key).pipe(
+          map((rec) => {
+            if (rec) data[key] = rec as CountryRecord;
+            return rec;
+          }),
+          defaultIfEmpty(undefined),
+        ),
+      ),
+    ).pipe(
+      defaultIfEmpty([]),
+      map(() => {
+        this.conti = { data, is_loaded: true };
+        return data;
+      }),
+    );
+  }
+
+  // ---- records and list rows ----------------------------------------------------------------
+
+  /** The record of a country array; nothing for a missing array, false when it cannot be built. */
+  ary2CountryObj(row: unknown): CountryRecord | false | undefined {
+    return this.build(row, countryRecord, 'ary2CountryObj');
+  }
+
+  ary2HistCountryObj(row: unknown): HistCountryRecord | false | undefined {
+    return this.build(row, histCountryRecord, 'ary2HistCountryObj');
+  }
+
+  Ary2CountryList(row: unknown): CountryListRow | false | undefined {
+    return this.build(row, countryListRow, 'Ary2CountryList');
+  }
+
+  Ary2HistoricList(row: unknown): HistCountryListRow | false | undefined {
+    return this.build(row, histListRow, 'Ary2HistoricList');
+  }
+
+  private build<T>(row: unknown, make: (row: unknown, f: RecordFormat) => T, where: string): T | false | undefined {
+    if (row === undefined || row === null) return undefined;
+    try {
+      return make(row, this.fmt);
+    } catch (e) {
+      this.cS.ErrL(e, where);
+      return false;
+    }
+  }
+
+  /** The rows of "main_list" or "hist_list", rebuilt when the language or the distance unit changed. */
+  makeObj_list(appData: AppMainData, listKey: 'main_list'): CountryListRow[] | undefined;
+  makeObj_list(appData: AppMainData, listKey: 'hist_list'): HistCountryListRow[] | undefined;
+  makeObj_list(appData: AppMainData, listKey: ListKey): (CountryListRow | HistCountryListRow)[] | undefined;
+  makeObj_list(appData: AppMainData, listKey: ListKey): (CountryListRow | HistCountryListRow)[] | undefined {
+    try {
+      const entry = this.ListDataCache[listKey] as ListCacheEntry<CountryListRow | HistCountryListRow>;
+      if (!entry) return [];
+      const locale = this.ovglob?.ov_locale ?? this.ov_locale;
+      const units = this.ovglob?.ov_distanceunits ?? 'km';
+      if (entry.is_loaded && entry.locale === locale && entry.dist_units === units) return entry.data;
+      const main = listKey === 'main_list';
+      const table = (main ? appData?.[0] : appData?.[1]) ?? {};
+      const rows: (CountryListRow | HistCountryListRow)[] = [];
+      for (const key of Object.keys(table)) {
+        const row = main ? this.Ary2CountryList(table[key]) : this.Ary2HistoricList(table[key]);
+        if (row) rows.push(row);
+      }
+      if (rows.length === 0) return [];
+      Object.assign(entry, { data: rows, is_loaded: true, locale, dist_units: units });
+      const app = ovApp();
+      if (main && app && !app.iso3ary) app.iso3ary = [...countryCodeList];
+      return rows;
+    } catch (e) {
+      this.cS.ErrL(e, `makeObj_list ${listKey}`);
+      return undefined;
+    }
+  }
+
+  loadAppMainDatalist(listKey: 'main_list'): Observable<CountryListRow[]>;
+  loadAppMainDatalist(listKey: 'hist_list'): Observable<HistCountryListRow[]>;
+  loadAppMainDatalist(listKey: ListKey): Observable<(CountryListRow | HistCountryListRow)[]>;
+  loadAppMainDatalist(listKey: ListKey): Observable<(CountryListRow | HistCountryListRow)[]> {
+    return this.getAppMainData().pipe(map((d) => this.makeObj_list(d, listKey) ?? []));
+  }
+
+  /** The historic record of a truly historic key when asked for one, else the country record; nothing for an unknown key. */
+  getCountyData(key: string, kind?: string): Observable<CountryRecord | HistCountryRecord> {
+    return this.getAppMainData().pipe(
+      mergeMap((d) => {
+        const rec = kind === 'historic' && this.checkRealhistoric(key) ? this.ary2HistCountryObj(entryOf(d[1], key)) : this.ary2CountryObj(entryOf(d[0], key));
+        return rec ? of(rec) : EMPTY;
+      }),
+    );
+  }
+
+  checkRealhistoric(key: string): boolean {
+    const list = this.appData?.[2]?.glob_hist_countries;
+    return Array.isArray(list) && list.includes(key);
+  }
+
+  /** The array of a key in the country table, else the historic one. */
+  private rawOf(key: string): unknown[] | undefined {
+    if (!this.appData) return undefined;
+    return (entryOf(this.appData[0], key) ?? entryOf(this.appData[1], key)) as unknown[] | undefined;
+  }
+
+  getCountryTransbyRawData(key: string): string {
+    const name = this.rawOf(key)?.[12];
+    return name && typeof name === 'object' ? String(this.cS.fP('t', name) ?? key) : key;
+  }
+
+  getRScodebyIso(key: string): { rcode: unknown; scode: unknown } | false {
+    const row = this.rawOf(key);
+    return Array.isArray(row) ? { rcode: row[9], scode: row[10] } : false;
+  }
+
+  matchIsoRScode(key: string, rcode: unknown, scode: unknown): boolean {
+    const own = this.getRScodebyIso(key);
+    // Loose on purpose: codes come as numbers from the tables and as texts from addresses.
+    return !!own && own.rcode == rcode && own.scode == scode;
+  }
+
+  getWorldRegions(): typeof WorldRegions {
+    return WorldRegions;
+  }
+
+  scodeTrans(code: unknown): string {
+    return this.mapped(region_transMap, code);
+  }
+
+  admi8Trans(letter: unknown): string {
+    return this.mapped(adm1_transMap, letter);
+  }
+
+  adm2Trans(key: string): string {
+    if (key === 'ITA' || key === 'ESP') return 'i8.province';
+    return key === 'USA' ? 'i8.county' : 'i8.region';
+  }
+
+  private mapped(table: Readonly<Record<string, string>>, code: unknown): string {
+    if (code === undefined || code === null || code === '') return '';
+    const k = String(code);
+    return Object.prototype.hasOwnProperty.call(table, k) ? String(this.translate.instant(table[k])) : '';
+  }
+
+  // ---- selection lists ----------------------------------------------------------------------
+
+  private lists(): ActionLists | undefined {
+    return this.ovglob?.action_storage as unknown as ActionLists | undefined;
+  }
+
+  /**
+   * Adds a code to a stored list or removes it, and stores the lists; a full list answers with the
+   * limit message and stays as it is.
+   */
+  ActionItemChanged(code: string, listName: ActionListName | string): ListLimitMessage | undefined {
+    try {
+      const lists = this.lists();
+      if (!lists) return undefined;
+      const limit = this.limitOf(listName);
+      const outcome = toggleActionItem(lists, code, listName, limit);
+      if (outcome === 'full') {
+        return { type: 'show_vlimit', title: 'i8.info', txt: String(this.translate.instant('i8.max_sel_alert', { max_item: limit })) };
+      }
+      if (outcome !== 'none') this.ActionStorageSave();
+    } catch (e) {
+      this.cS.ErrL(e, 'ActionItemChanged');
+    }
+    return undefined;
+  }
+
+  private limitOf(listName: string): number {
+    const limits = this.cS.getOvConf().max_sel as unknown as Record<string, number>;
+    const n = Number(limits?.[listName]);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  ActionStorageSave(): void {
+    this.cS.setStorage('action_storage', this.lists());
+  }
+
+  ovIsChecked(code: unknown, listName: string): boolean {
+    return isChecked(this.lists(), code, listName);
   }
 
   // ---- start-up -----------------------------------------------------------------------------
@@ -248,7 +618,14 @@ export class MainService {
     });
   }
 
-  // ---- links and printing -------------------------------------------------------------------
+  // ---- links, printing, scrolling ----------------------------------------------------------
+
+  /** Opens the country screen of a key, with the history year when one is given. */
+  gohref(key: string, year?: string | number): void {
+    if (!key) return;
+    const url = `/country/${encodeURIComponent(key)}${year ? `/${encodeURIComponent(String(year))}` : ''}`;
+    void this.zone.run(() => this.router.navigateByUrl(url));
+  }
 
   Weblink(url: string): void {
     this.cdv.openSysBrowser(url).subscribe();
@@ -257,4 +634,18 @@ export class MainService {
   print(req: PrintRequest): void {
     this.cdv.print(req).subscribe();
   }
+
+  /** Scrolls the page container to the top once the current event has been handled. */
+  scrollToTop(): void {
+    setTimeout(() => {
+      const el = document.getElementsByClassName('ov_scroll_wrapper')[0] as HTMLElement | undefined;
+      if (el) el.scrollTop = 0;
+    });
+  }
+}
+
+/** The three elements of the app data: the country table, the historic table, the meta record. */
+function isAppMainData(v: unknown): v is AppMainData {
+  const rec = (x: unknown) => !!x && typeof x === 'object' && !Array.isArray(x);
+  return Array.isArray(v) && v.length >= 3 && rec(v[0]) && rec(v[1]) && rec(v[2]);
 }

@@ -7,6 +7,7 @@ import type { GeoJSON } from 'geojson';
 import type { MapTopology } from '../core/model/map-file';
 import type { FillMapcacheRequest, MapFileBytes } from './feature-cache';
 import type { MapdataType } from './rules/topo-layers';
+import type { DecodeDataRequest } from '../data/data-file-decode';
 
 export const OV_WORKER_TAG = 'OvWorker';
 
@@ -46,7 +47,7 @@ export interface WorkerFuncRequest {
   [field: string]: unknown;
 }
 
-export type MapWorkerRequest = FillMapcacheRequest | GetMapdataRequest | MapWorkerArea | WorkerFuncRequest;
+export type MapWorkerRequest = FillMapcacheRequest | GetMapdataRequest | MapWorkerArea | DecodeDataRequest | WorkerFuncRequest;
 
 /** What goes over the wire: the request and its id. */
 export type WorkerEnvelope = MapWorkerRequest & { id?: number };

@@ -71,9 +71,13 @@ export class AppStartUp {
 
   /** The packaged app data, then the first-run work (later on Windows). */
   mainDataStep(view: StartView): void {
-    this.mS.getAppMainData().subscribe(() => {
-      if (view.platform === 'windows') this.clock.setTimeout(() => this.mS.firstRun(), FIRSTRUN_DELAY_WINDOWS);
-      else this.mS.firstRun();
+    // A failed load has already been logged (and shows the error screen) by the data service.
+    this.mS.getAppMainData().subscribe({
+      next: () => {
+        if (view.platform === 'windows') this.clock.setTimeout(() => this.mS.firstRun(), FIRSTRUN_DELAY_WINDOWS);
+        else this.mS.firstRun();
+      },
+      error: () => undefined,
     });
   }
 
@@ -184,8 +188,9 @@ export class AppStartUp {
   // ---- city and admin names -----------------------------------------------------------------
 
   private namesStep(): void {
-    this.mS.loadLanguData('city').subscribe();
-    this.mS.loadLanguData('adm1').subscribe();
+    // A file that fails has already been logged by the data service; the start goes on without it.
+    this.mS.loadLanguData('city').subscribe({ error: () => undefined });
+    this.mS.loadLanguData('adm1').subscribe({ error: () => undefined });
   }
 
   // ---- locale, then home, terms and restore -------------------------------------------------
