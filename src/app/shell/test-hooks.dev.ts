@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, throwError } from 'rxjs';
 import { serviceError } from '../core/model/errors';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { MainService } from '../data/main.service';
 
 // Browser-test hooks of the shell, development builds only: angular.json puts this
 // file in place of test-hooks.ts there, so a production bundle holds none of it.
@@ -30,9 +31,18 @@ export interface ShellTestHooks {
   breakpoint(): unknown;
 }
 
+/** The data service as the screens use it. */
+export interface DataTestHooks {
+  /** The record of a key and its row of the country list, in the current language and unit. */
+  country(key: string): Promise<{ record: unknown; row: unknown }>;
+  /** The records of a per-language file, in the current language. */
+  languData(type: string): Promise<unknown[]>;
+}
+
 declare global {
   interface Window {
     t_shell?: ShellTestHooks;
+    t_data?: DataTestHooks;
   }
 }
 
@@ -70,6 +80,19 @@ export function installTestHooks(injector: Injector): void {
     },
     breakpoint() {
       return zone.run(() => injector.get(OvCoreLibService).getBreakpoint());
+    },
+  };
+
+  const mS = () => injector.get(MainService);
+  window.t_data = {
+    country(key) {
+      return zone.run(async () => ({
+        record: await firstValueFrom(mS().getCountyData(key), { defaultValue: null }),
+        row: (await firstValueFrom(mS().loadAppMainDatalist('main_list'))).find((r) => r.iso3 === key) ?? null,
+      }));
+    },
+    languData(type) {
+      return zone.run(() => firstValueFrom(mS().loadLanguData(type as Parameters<MainService['loadLanguData']>[0])));
     },
   };
 }
