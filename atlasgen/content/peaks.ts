@@ -200,8 +200,26 @@ const PEAK_LIST: readonly PeakEntry[] = [
   pk('danakil', ['Danakil Depression', 'Danakil-Senke', 'Depresión de Danakil', 'Dépression du Danakil', 'Depressione della Dancalia', 'Depressão de Danakil', 'Depresja Danakilska', 'Danakildepressie', '다나킬 함몰지', null, 'Depresi Danakil', 'منخفض داناكيل'], [40.3, 14.2], -125, ['ETH'], 2),
 ];
 
-/** Arabic names of the peaks above that have none there (Arabic transliterations in common use). */
-const ARABIC: Record<string, string> = {
+/** Names of the peaks above in Korean, Japanese and Arabic where the list has none (transliterations in common use). */
+const KO: Record<string, string> = {
+  'olympus-cyprus': '올림포스산',
+  'piton-des-neiges': '피통데네주',
+  'blue-mountain': '블루마운틴산',
+  'death-valley': '배드워터 분지',
+  'baru': '바루 화산',
+  'tahat': '타하트산',
+  'jebel-marra': '마라산',
+  'turquino': '투르키노산',
+  'fogo': '포구산',
+  'korab': '코라브산',
+};
+const JA: Record<string, string> = {
+  'olympus-cyprus': 'オリンポス山',
+  'konigstein': 'ケーニヒシュタイン',
+  'ossa': 'オッサ山',
+  'dinara': 'ディナラ山',
+};
+const AR: Record<string, string> = {
   'nanda-devi': 'ناندا ديفي',
   'tirich-mir': 'تيريتش مير',
   'noshaq': 'نوشاخ',
@@ -274,10 +292,20 @@ const ARABIC: Record<string, string> = {
   'wilhelm': 'جبل فيلهلم',
   'ruapehu': 'جبل روابيهو',
   'death-valley': 'حوض بادووتر',
+  'pico': 'جبل بيكو',
+  'coma-pedrosa': 'كوما بيدروسا',
+  'dinara': 'دينارا',
+  'bobotov-kuk': 'بوبوتوف كوك',
+  'baru': 'بركان بارو',
+  'ossa': 'جبل أوسا',
+  'suur-munamagi': 'سور مونامياغي',
+  'julianatop': 'جوليانا توب',
+  'basile': 'بيكو باسيلي',
 };
 
 export const PEAKS: readonly PeakEntry[] = PEAK_LIST.map((p) => {
-  const ar = ARABIC[p.id.slice('pk-'.length)];
-  if (!ar || p.names[11]) return p;
-  return { ...p, names: [...p.names.slice(0, 11), ar] as unknown as Names };
+  const k = p.id.slice('pk-'.length);
+  const [ko, ja, ar] = [p.names[8] ?? KO[k] ?? null, p.names[9] ?? JA[k] ?? null, p.names[11] ?? AR[k] ?? null];
+  if (ko === p.names[8] && ja === p.names[9] && ar === p.names[11]) return p;
+  return { ...p, names: [...p.names.slice(0, 8), ko, ja, p.names[10], ar] as unknown as Names };
 });
