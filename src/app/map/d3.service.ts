@@ -56,7 +56,7 @@ export class D3Service {
   ovln = 'D3Service';
 
   readonly cS = inject(OvCoreLibService);
-  private readonly http = inject(HttpClient);
+  protected readonly http = inject(HttpClient);
   protected readonly win = inject(OV_WINDOW);
 
   rescale_faktor = 0.96;
