@@ -15,6 +15,12 @@ export const ADM1_CODE_FIXES: Adm1CodeFix[] = [
   { code: 'MZ-L', gnName: 'Cidade de Maputo', to: 'MZ-MPM' },
   // Prague's code is the numeric one of the Czech regions.
   { code: 'CZ-PR', to: 'CZ-10' },
+  // Islands the layer leaves without a unit: Malpelo belongs to Valle del Cauca, Isla
+  // de Aves to the Federal Dependencies, the island in Baydaratskaya Bay off the Yamal
+  // coast to Yamalo-Nenets.
+  { code: 'CO-X01~', to: 'CO-VAC' },
+  { code: 'VE-X01~', to: 'VE-W' },
+  { code: 'RU-X01~', to: 'RU-YAN' },
   // Norway's counties since 2024: the 2020 merges of Innlandet, Agder, Vestland and
   // Trøndelag kept, Viken, Vestfold og Telemark and Troms og Finnmark split again
   // into their former counties (under new numbers). The layer has the pre-2020 counties.

@@ -15,9 +15,9 @@ const GEC_TO_ISO3: Record<string, string> = { ct: 'CAF', cf: 'COG', cg: 'COD', i
  * Countries whose highest point newer surveys put elsewhere or at another height
  * than the 2015 Factbook (Montenegro's Zla Kolata, Uzbekistan's Khazret Sultan,
  * Bangladesh, Botswana's Otse Hill, Congo's Mont Nabeba, Monaco's summit on a road
- * below Mont Agel ...): left without one rather than with a doubtful one.
+ * below Mont Agel, Denmark's two nearly equal hills ...): left without one rather than with a doubtful one.
  */
-const DOUBTFUL = new Set(['MNE', 'GUY', 'COL', 'UZB', 'SAU', 'ARE', 'BGD', 'NIC', 'BWA', 'COG', 'LBR', 'MCO']);
+const DOUBTFUL = new Set(['DNK', 'MNE', 'GUY', 'COL', 'UZB', 'SAU', 'ARE', 'BGD', 'NIC', 'BWA', 'COG', 'LBR', 'MCO']);
 
 /** "Mount Wuteve 1,380 m" -> name and metres; null for unnamed or several points. */
 export function parseHighPoint(text: string): { name: string; elevationM: number } | null {
