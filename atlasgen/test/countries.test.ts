@@ -287,7 +287,7 @@ describe('first-level units', () => {
 
   it.each<[string, Record<string, string>]>([
     ['CL-AP', { pt: 'Região de Arica e Parinacota', es: 'Arica y Parinacota' }],
-    ['IL-D', { fr: 'district sud' }],
+    ['IL-D', { fr: 'District sud' }],
     ['PT-30', { de: 'Madeira', pt: 'Madeira', fr: 'Madère' }],
   ])('%s keeps no fragment or wrong name', (id, names) => {
     expect(units.find((u) => u.id === id)!.names).toMatchObject(names);

@@ -48,8 +48,8 @@ describe('first-level unit files', () => {
     ['de', 'DE-BY', 'Bayern', 'München'],
     ['en', 'DE-BY', 'Bavaria', 'Munich'],
     ['fr', 'US-CA', 'Californie', 'Sacramento'],
-    // the layer's French label is the fragment "sud": the English name stands in
-    ['fr', 'IL-D', 'Southern', 'Beer-Sheva'],
+    // the layer's French label is the fragment "sud": CLDR's name stands in
+    ['fr', 'IL-D', 'District sud', 'Beer-Sheva'],
   ])('%s %s is named %s, with its capital %s', (lang, id, name, capital) => {
     const r = byId('adm1', lang, id)! as unknown as { nf: string; adm1: [Record<string, string>, unknown, number, unknown, unknown, unknown, unknown, [Record<string, string>, number, null, string]] };
     expect(r.nf).toBe(name);

@@ -30,7 +30,8 @@ const KIND_PREFIX: Partial<Record<AppLang, RegExp>> = { de: /^Autonome Gemeinsch
 
 /**
  * A source name without its footnote marks, the kind of unit CLDR adds in
- * brackets ("Baringo (county)"), a wiki category prefix and Arabic tatweel.
+ * brackets ("Baringo (county)"), a wiki category prefix and Arabic tatweel,
+ * with a capital first letter.
  */
 export function cleanUnitName(n: string, lang: AppLang = 'en', cc = ''): string {
   let s = n
@@ -40,7 +41,8 @@ export function cleanUnitName(n: string, lang: AppLang = 'en', cc = ''): string 
     .replace(/\u0640/gu, '')
     .trim();
   if (cc === 'ES' && KIND_PREFIX[lang]) s = s.replace(KIND_PREFIX[lang]!, '');
-  return s;
+  // CLDR writes the kind of unit in lower case as in running text ("oblast de Moscou"); a label starts with a capital.
+  return s.charAt(0).toLocaleUpperCase(lang) + s.slice(1);
 }
 
 const isoToCldr = (c: string) => c.replace('-', '').toLowerCase();
