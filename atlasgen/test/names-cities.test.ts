@@ -1,5 +1,7 @@
 // City names and the choice of cities: formal and outdated names, romanised
 // names in ja/ko/ar, parts of cities and prefecture-wide figures.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { AppLang } from '../../src/app/core/model/app-data';
 import { CITY_PARTS, PREFECTURE_POPULATIONS, URBAN_AREAS } from '../content/large-cities';
@@ -8,6 +10,7 @@ import { cityNames, englishName, fold, usableIn } from '../lib/countries/city-na
 import { shippedCities } from '../lib/countries/cities';
 import { isShippedCity } from '../lib/countries/selection';
 import { allCities } from '../lib/countries/sources';
+import { OUT } from '../lib/paths';
 
 const byId = new Map(allCities().map((c) => [c.cityId, c]));
 const names = (id: number) => cityNames(byId.get(id)!);
@@ -83,5 +86,21 @@ describe('which places are cities', () => {
     const shipped = new Map(shippedCities().map((c) => [c.cityId, c]));
     for (const { id } of PREFECTURE_POPULATIONS) expect(shipped.get(id)?.population, String(id)).toBe(0);
     expect(shipped.get(1850147)?.population).toBeGreaterThan(1_000_000);
+  });
+});
+
+describe('the world map', () => {
+  const file = join(OUT, 'maps', 'WORLD_.json');
+  it.skipIf(!existsSync(file))('names every urban area of 5 million and more, as a city or a capital, and no other city', () => {
+    const t = JSON.parse(readFileSync(file, 'utf8')) as { objects: Record<string, { geometries: { id: string; properties: { name: string; lg: unknown } }[] }> };
+    const cities = t.objects['WORLD_cities'].geometries;
+    const capitals = new Set(t.objects['WORLD_capitals'].geometries.map((g) => g.properties.name));
+    const shown = new Set(cities.map((g) => g.id));
+    const missing = URBAN_AREAS.filter((u) => !shown.has(`gn${u.id}`) && !capitals.has(names(u.id).en)).map((u) => u.name);
+    expect(missing).toEqual([]);
+    const tier = new Map(URBAN_AREAS.map((u) => [`gn${u.id}`, u.tier]));
+    for (const g of cities) expect([g.properties.name, tier.has(g.id)]).toEqual([g.properties.name, true]);
+    // the megacities always show, the others from tile zoom 3
+    for (const g of cities) expect([g.properties.name, g.properties.lg]).toEqual([g.properties.name, tier.get(g.id) === 1 ? 1 : 0]);
   });
 });
