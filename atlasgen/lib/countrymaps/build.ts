@@ -5,19 +5,20 @@ import type { Feature, Geometry, Point, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { Admin1Props, CapitalProps, CentroidProps, ClipProps, CityProps, DisputedProps, LonLatPos, MapFamily, OutlineProps } from '../../../src/app/core/model/map-file';
 import { outlineObjectName } from '../../../src/app/core/model/map-names';
+import { offersRasterTiles } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { cityNames as cityNamesOf } from '../countries/cities';
-import { gazetteerLayersFor } from '../gazetteer';
 import { labelPoint } from '../geo/label';
 import { KM_PER_DEGREE, radians } from '../geo/math';
-import { type Area, type Box, areaBox, areaContains, boxContains, boxOf, polygonsOf } from '../geo/planar';
+import { type Area, type Box, areaBox, areaContains, boxContains, polygonsOf } from '../geo/planar';
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import { countryYearLayers } from '../history/country-years';
 import type { MapFileInput } from '../mapfile/write';
-import { DETAILS, simplifyAreas, worldUnits } from '../world';
+import { DETAILS, clipToFrame, joinAcross180, simplifyAreas, splitFrame, worldUnits } from '../world';
+import { physicalInFrame } from '../world/physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from '../world/features';
 import { capitalGrade } from '../world/rules';
-import { clipToFrames, dissolveGroups, mapFrame, meetsFrames, unitAt } from './shapes';
+import { countryFrame, dissolveGroups, mapFrame, unitAt } from './shapes';
 import { type CountryUnitIndex, type MapUnitPart, unitNames } from './units';
 
 export interface CountryMapSources {
@@ -98,6 +99,8 @@ interface MapCtx {
   /** the state of the map (GBR for an admin-1 map) */
   stateKey: string;
   row: CountryArray | undefined;
+  /** the frame in one plane (past 180° where the map crosses it), and its boxes within ±180° */
+  frame: Box;
   frames: Box[];
 }
 
@@ -116,12 +119,11 @@ function mainUnits(spec: CountryMapSpec, src: CountryMapSources, stateKey: strin
 
 /** Neighbours: every other key's parts that reach into the frame, cut at it and dissolved per key. */
 function neighbours(m: MapCtx): ClipEntry[] {
-  const { spec, src: { table, index }, admin1, stateKey, row, frames } = m;
+  const { spec, src: { table, index }, admin1, stateKey, row, frame } = m;
   const clipGroups = new Map<string, Position[][][]>();
   const addParts = (id: string, polys: Position[][][]) => {
     for (const poly of polys) {
-      if (!meetsFrames(boxOf([poly]), frames)) continue;
-      const c = clipToFrames({ type: 'Polygon', coordinates: poly }, frames);
+      const c = clipToFrame({ type: 'Polygon', coordinates: poly }, frame);
       if (c) clipGroups.set(id, [...(clipGroups.get(id) ?? []), ...polygonsOf(c)]);
     }
   };
@@ -135,7 +137,7 @@ function neighbours(m: MapCtx): ClipEntry[] {
     }
   }
   const clip: ClipEntry[] = [];
-  for (const [id, a] of dissolveGroups(clipGroups)) {
+  for (const [id, a] of joinedAcross180(dissolveGroups(clipGroups))) {
     const own = admin1 && id.startsWith('GB-');
     const r = own ? row : table[id];
     const nm = own ? index.fileUnits.get(id)?.names ?? { en: id } : r?.[12] ?? { en: id };
@@ -150,7 +152,9 @@ function simplifyMap(main: Map<string, Area>, clip: ClipEntry[], m: MapCtx): Map
   for (const [id, a] of main) all.set(`m:${id}`, a);
   for (const c of clip) all.set(`c:${c.id}`, c.area);
   const land = [...main.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
-  return simplifyAreas(all, toleranceFor(extentKm(m.frames), land, m.spec.hq));
+  const t = toleranceFor(extentKm(m.frames), land, m.spec.hq);
+  // An island larger than the smallest kept triangle is larger than the map's detail: it stays.
+  return simplifyAreas(all, t, { keepIslandsKm2: t });
 }
 
 /** The main units with their area: as the admin-1 files give it, else measured. */
@@ -228,16 +232,29 @@ function cityPoints(areas: Area[], ownCapId: number | null, m: MapCtx): Feature<
     .sort(byLonThenId);
 }
 
-/** The gazetteer's physical layers inside the frame; each box returns the disputed areas that reach into it, cut here at the frame. */
+/** The gazetteer's physical layers inside the frame, with the disputed areas that reach into it cut at the frame. */
 function physicalLayers(m: MapCtx) {
-  const gz = m.frames.map((f) => gazetteerLayersFor({ key: m.stateKey, kind: 'country', bbox: f, clip: true, detail: '10m' }));
-  const flat = (k: 'marine' | 'rivers' | 'lakes' | 'mountains') => gz.flatMap((g) => g[k]);
-  const disputed = new Map<string, Feature<Geometry, DisputedProps>>();
-  for (const f of gz.flatMap((g) => g.disputed)) {
-    const a = !disputed.has(String(f.id)) && clipToFrames(f.geometry as Area, m.frames);
-    if (a) disputed.set(String(f.id), { ...f, geometry: a });
+  const gz = physicalInFrame({ key: m.stateKey, kind: 'country', clip: true, detail: '10m' }, m.frame);
+  const disputed: Feature<Geometry, DisputedProps>[] = [];
+  for (const f of gz.disputed) {
+    const a = clipToFrame(f.geometry as Area, m.frame);
+    if (a) disputed.push({ ...f, geometry: a });
   }
-  return { marine: flat('marine'), rivers: flat('rivers'), lakes: flat('lakes'), mountains: flat('mountains'), disputed: [...disputed.values()] };
+  return { marine: gz.marine, rivers: gz.rivers, lakes: gz.lakes, mountains: gz.mountains, disputed };
+}
+
+/** The admin-1 layer cuts units at 180° (Chukotka, Wrangel Island): joined, so a map across 180° draws no seam. */
+function joinedAcross180(units: Map<string, Area>): Map<string, Area> {
+  return new Map([...units].map(([id, a]) => [id, joinAcross180(a)]));
+}
+
+function clipAll(units: Map<string, Area>, frame: Box): Map<string, Area> {
+  const out = new Map<string, Area>();
+  for (const [id, a] of units) {
+    const c = clipToFrame(a, frame);
+    if (c) out.set(id, c);
+  }
+  return out;
 }
 
 export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): MapFileInput {
@@ -246,8 +263,11 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const stateKey = admin1 ? 'GBR' : spec.units;
   const { groups, names } = mainUnits(spec, src, stateKey);
   if (!groups.size) throw new Error(`${key}: no geometry`);
-  const mainRaw = dissolveGroups(groups);
-  const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frames: mapFrame([...mainRaw.values()]) };
+  const dissolved = joinedAcross180(dissolveGroups(groups));
+  const { frame, cut } = countryFrame([...dissolved.values()], { turned: !offersRasterTiles(key) });
+  // A map in plain Mercator ends at 180°: its units' land beyond is left off.
+  const mainRaw = cut ? clipAll(dissolved, frame) : dissolved;
+  const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frame, frames: splitFrame(frame) };
 
   const clip = spec.noClip ? [] : neighbours(m);
   const simple = simplifyMap(mainRaw, clip, m);

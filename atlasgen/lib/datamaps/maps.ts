@@ -6,7 +6,7 @@ import type { CountryArray } from '../../../src/app/core/model/app-data';
 import type { ChoroplethData, ChoroplethProps } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { type Area, type Box, fromPolygons, polygonsOf } from '../geo/planar';
-import { clipToFrame, memberParts, regionFrame, unitAreas } from '../world';
+import { clipToFrame, memberParts, regionBox, regionFrame, unitAreas } from '../world';
 
 export interface DataMapSpec {
   /** map key: a region map id followed by "data" */
@@ -93,7 +93,9 @@ export function dataMapFeatures(spec: DataMapSpec, table: Record<string, Country
   const all = unitAreas('50m', spec.toleranceKm2);
   const members = spec.continent ? ContinentCountries[spec.continent] : null;
   const parts = countryParts(all.keys(), members);
-  const frame = spec.box ? regionFrame(spec.box, [...parts.values()].flat().map((k) => all.get(k)!)) : null;
+  const memberAreas = [...parts.values()].flat().map((k) => all.get(k)!);
+  const box = spec.box ? regionBox(spec.key, spec.box, memberAreas) : null;
+  const frame = box ? regionFrame(box, memberAreas) : null;
   const features: Feature<Area, ChoroplethProps>[] = [];
   const skipped: string[] = [];
   for (const [country, keys] of parts) {
@@ -104,7 +106,7 @@ export function dataMapFeatures(spec: DataMapSpec, table: Record<string, Country
       continue;
     }
     // A member shows the parts the region takes, cut at the frame, as on the continent maps.
-    const polys = keys.flatMap((k) => (spec.box ? memberParts(spec.box, all.get(k)!) : polygonsOf(all.get(k)!)));
+    const polys = keys.flatMap((k) => (box ? memberParts(box, all.get(k)!) : polygonsOf(all.get(k)!)));
     const whole = fromPolygons(polys);
     const geometry = whole && frame ? clipToFrame(whole, frame) : whole;
     if (!geometry) continue;

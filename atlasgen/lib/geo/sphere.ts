@@ -1,8 +1,8 @@
 // Measures on the earth (degrees in, km out): great-circle distances on the
 // mean sphere, areas on the WGS 84 ellipsoid, and rings wound as d3-geo reads
 // them (exteriors clockwise).
-import { geoArea } from 'd3-geo';
-import type { Position } from 'geojson';
+import { geoArea, geoBounds } from 'd3-geo';
+import type { Geometry, Position } from 'geojson';
 import { AUTHALIC_QP, AUTHALIC_RADIUS_KM, MEAN_RADIUS_KM, authalicQ, radians } from './math';
 import { type Area, polygonsOf, reversedRings } from './planar';
 
@@ -76,4 +76,59 @@ export function meanSphereAreaKm2(geoms: readonly Area[]): number {
     sr += a > 2 * Math.PI ? 4 * Math.PI - a : a;
   }
   return sr * MEAN_RADIUS_KM ** 2;
+}
+
+type LonLatBox = [[number, number], [number, number]];
+
+/** The parts of a geometry that d3 bounds on their own: polygons, lines and points. */
+function boundedParts(g: Geometry): Geometry[] {
+  switch (g.type) {
+    case 'MultiPolygon': return g.coordinates.map((coordinates) => ({ type: 'Polygon', coordinates }));
+    case 'MultiLineString': return g.coordinates.map((coordinates) => ({ type: 'LineString', coordinates }));
+    case 'GeometryCollection': return g.geometries.flatMap(boundedParts);
+    default: return [g];
+  }
+}
+
+/**
+ * The spherical bounding box [[west, south], [east, north]] of geometries, as
+ * d3's geoBounds gives it, with the longitude ranges merged round the whole
+ * circle: geoBounds leaves a range that runs past 180° unmerged with the
+ * westernmost ranges it overlaps (Vanua Levu across 180° with Fiji's eastern
+ * islets) and then reports nearly the whole world.
+ */
+export function sphericalBox(geometries: Iterable<Geometry>): LonLatBox {
+  let s = Infinity, n = -Infinity;
+  const arcs: { w: number; e: number; span: number }[] = [];
+  const offset = (a: number, b: number) => (((b - a) % 360) + 360) % 360;
+  for (const g of geometries) for (const part of boundedParts(g)) {
+    const [[w, ps], [e, pn]] = geoBounds(part as never);
+    if (!Number.isFinite(ps)) continue;
+    s = Math.min(s, ps);
+    n = Math.max(n, pn);
+    arcs.push({ w, e, span: w === -180 && e === 180 ? 360 : offset(w, e) });
+  }
+  if (!arcs.length) return [[NaN, NaN], [NaN, NaN]];
+  arcs.sort((a, b) => a.w - b.w);
+  const merged: typeof arcs = [];
+  const joinInto = (last: (typeof arcs)[number], arc: (typeof arcs)[number]) => {
+    const end = offset(last.w, arc.w) + arc.span;
+    if (end > last.span) { last.span = end; last.e = arc.e; }
+  };
+  for (const arc of arcs) {
+    const last = merged[merged.length - 1];
+    if (last && offset(last.w, arc.w) <= last.span) joinInto(last, arc);
+    else merged.push({ ...arc });
+  }
+  // The last range may run past 180° onto the first ones.
+  while (merged.length > 1 && offset(merged[merged.length - 1].w, merged[0].w) <= merged[merged.length - 1].span) joinInto(merged[merged.length - 1], merged.shift()!);
+  if (merged.some((a) => a.span >= 360)) return [[-180, s], [180, n]];
+  let best = 0, gap = -1;
+  merged.forEach((a, i) => {
+    const next = merged[(i + 1) % merged.length];
+    const g = merged.length === 1 ? 360 - a.span : offset(a.w, next.w) - a.span;
+    if (g > gap) { gap = g; best = i; }
+  });
+  const east = merged[best], west = merged[(best + 1) % merged.length];
+  return [[west.w, s], [east.e, n]];
 }

@@ -1,6 +1,5 @@
 // The per-file map record `ov_ary`, computed from the file's own (quantised)
 // geometry, so a validator recomputing it from the file gets the same values.
-import { geoBounds } from 'd3-geo';
 import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import { feature, neighbors } from 'topojson-client';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../../../src/app/core/model/map-file';
 import { calcDistance, calcDistance_sb } from '../../../src/app/core/lib/geo';
 import { emptyBox, widenBox } from '../geo/planar';
+import { sphericalBox } from '../geo/sphere';
 import { parseObjectName } from './names';
 import { eachPosition } from './quantize';
 import { makeProjection, type ProjectPoint } from './projection';
@@ -36,7 +36,7 @@ function featuresOf(topo: MapTopology, obj: TopoLayer): Feature[] {
 }
 
 export function geoBoxOf(features: Feature[]): GeoBox {
-  const b = geoBounds({ type: 'FeatureCollection', features } as FeatureCollection);
+  const b = sphericalBox(features.flatMap((f) => (f.geometry ? [f.geometry] : [])));
   return [[b[0][0], b[0][1]], [b[1][0], b[1][1]]];
 }
 

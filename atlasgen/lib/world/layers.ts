@@ -9,8 +9,9 @@ import { gazetteerLayersFor, type MapKind } from '../gazetteer';
 import { transOf } from '../gazetteer/names';
 import type { LayerInput } from '../mapfile/write';
 import { labelPoint } from '../geo/label';
-import { type Area, type Box, areaBox, boxContains, boxRing, boxUnion, fromPolygons } from '../geo/planar';
-import { DISPUTED_UNITS, clipToFrame, memberParts, regionFrame, unitAreaKm2, unitAreas } from '.';
+import { type Area, type Box, boxRing, boxUnion, fromPolygons, wrapLon } from '../geo/planar';
+import { DISPUTED_UNITS, clipToFrame, frameContains, inFrameSpace, joinAcross180, landBox, memberParts, regionBox, regionFrame, unitAreaKm2, unitAreas } from '.';
+import { physicalInFrame } from './physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from './features';
 import type { WorldFileSpec } from './files';
 import { capitalGrade, cityGrade, isSmallLabel, namesCity } from './rules';
@@ -43,11 +44,14 @@ export function fileUnits(spec: WorldFileSpec): { units: Map<string, Area>; fram
   if (spec.except) keys = keys.filter((k) => !spec.except!.includes(k));
   if (!spec.box) return { units: new Map(keys.map((k) => [k, all.get(k)!])), frame: null };
   const members = new Set((spec.members ?? []).filter((k) => all.has(k)));
-  const frame = regionFrame(spec.box, [...members].map((k) => all.get(k)!));
+  const box = regionBox(spec.key, spec.box, [...members].map((k) => all.get(k)!));
+  const frame = regionFrame(box, [...members].map((k) => all.get(k)!));
+  const across180 = frame[0] < -180 || frame[2] > 180;
   const units = new Map<string, Area>();
   for (const k of keys) {
     // A member shows the parts the region takes; its islands far out are left off, not cut.
-    const whole = members.has(k) ? fromPolygons(memberParts(spec.box, all.get(k)!)) : all.get(k)!;
+    const unit = across180 ? joinAcross180(all.get(k)!) : all.get(k)!;
+    const whole = members.has(k) ? fromPolygons(memberParts(box, unit)) : unit;
     const a = whole && clipToFrame(whole, frame);
     if (a) units.set(k, a);
   }
@@ -90,7 +94,7 @@ function capitalFeatures(keys: string[], table: WorldSources['table'], inFrame: 
 
 /** The large cities (no capitals) inside the frame and inside a unit's box, west to east. */
 function cityFeatures(spec: WorldFileSpec, src: WorldSources, unitBoxes: Box[], inFrame: (p: LonLatPos) => boolean): Feature<Point, CityProps>[] {
-  const onLand = (p: LonLatPos) => unitBoxes.some((b) => boxContains(b, p));
+  const onLand = (p: LonLatPos) => unitBoxes.some((b) => frameContains(b, p));
   return src.cities
     .filter((c) => namesCity(spec.cities, c) && !src.capitalIds.has(c.id) && inFrame(c.pos) && onLand(c.pos))
     .map((c) => cityFeature(c, cityGrade(c.population, c.urban)))
@@ -104,7 +108,8 @@ function physicalLayers(spec: WorldFileSpec, frame: Box | null) {
   if (spec.family === 'low') return NO_PHYSICAL;
   const kind: MapKind = spec.family === 'continent' ? 'continent' : spec.key === 'GLOBE' ? 'globe' : 'world';
   const box = frame ?? (spec.key === 'ANTARCTICA' ? ANTARCTIC_BOX : null);
-  return gazetteerLayersFor({ key: spec.key, kind, ...(box ? { bbox: box, clip: true } : {}), detail: spec.detail });
+  const opts = { key: spec.key, kind, detail: spec.detail };
+  return box ? physicalInFrame({ ...opts, clip: true }, box) : gazetteerLayersFor(opts);
 }
 
 /** The disputed areas, cut at the frame, by id; Western Sahara is a unit of its own whose sovereignty is disputed. */
@@ -122,21 +127,23 @@ function disputedFeatures(spec: WorldFileSpec, src: WorldSources, units: Map<str
 }
 
 /** One frame per subregion code of the members, round the boxes of its units. */
-function subregionFrames(spec: WorldFileSpec, src: WorldSources, keys: string[], units: Map<string, Area>): Feature<Polygon, SubregionProps>[] {
+function subregionFrames(spec: WorldFileSpec, src: WorldSources, keys: string[], units: Map<string, Area>, frame: Box | null): Feature<Polygon, SubregionProps>[] {
   const boxes = new Map<number, Box>();
   for (const k of keys) {
     if (!(spec.members ?? []).includes(k)) continue;
     const code = src.table[k]?.[10];
     // 70 to 74 group remote islands by ocean and with Antarctica: no subregion of a continent.
     if (typeof code !== 'number' || (code >= 70 && code <= 74)) continue;
-    const b = areaBox(units.get(k)!);
+    const raw = landBox([units.get(k)!])!;
+    const b = frame ? inFrameSpace(raw, frame) : raw;
     const o = boxes.get(code);
     boxes.set(code, o ? boxUnion(o, b) : b);
   }
+  // Melanesia runs past 180° on the Oceania map: its frame is written with longitudes within ±180°.
   return [...boxes].sort(([a], [b]) => a - b).map(([code, b]) => ({
     type: 'Feature',
     properties: { iso3: code },
-    geometry: { type: 'Polygon', coordinates: [boxRing(b, 10)] },
+    geometry: { type: 'Polygon', coordinates: [boxRing(b, 10).map(([x, y]) => [wrapLon(x), y])] },
   }));
 }
 
@@ -145,10 +152,10 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
   const keys = [...units.keys()].sort();
   const props = new Map(keys.map((k) => [k, countryProps(k, src.table[k])]));
   const sm_label = keys.filter((k) => isSmallLabel(unitAreaKm2(k)));
-  const inFrame = (p: LonLatPos) => !frame || boxContains(frame, p);
+  const inFrame = (p: LonLatPos) => !frame || frameContains(frame, p);
   const main: Feature<Geometry, CountryProps>[] = keys.map((k) => ({ type: 'Feature', id: k, properties: props.get(k)!, geometry: units.get(k)! }));
   const capitals = capitalFeatures(keys, src.table, inFrame);
-  const cities = cityFeatures(spec, src, keys.map((k) => areaBox(units.get(k)!)), inFrame);
+  const cities = cityFeatures(spec, src, keys.map((k) => landBox([units.get(k)!])!), inFrame);
   const gz = physicalLayers(spec, frame);
   const antarctic = spec.key === 'ANTARCTICA';
 
@@ -171,7 +178,7 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
     add('_capitals', capitals);
     add('_cities', cities);
   }
-  if (spec.subregions) add('_subregions', subregionFrames(spec, src, keys, units));
+  if (spec.subregions) add('_subregions', subregionFrames(spec, src, keys, units, frame));
   if (!antarctic) add('_oceans', gz.oceans);
   return { layers, sm_label, keys };
 }

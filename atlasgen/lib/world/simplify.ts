@@ -7,7 +7,7 @@ import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify'
 import type { Topology } from 'topojson-specification';
 import { AUTHALIC_RADIUS_KM } from '../geo/math';
 import { type Area, enclosesArea, fromPolygons, polygonsOf } from '../geo/planar';
-import { largestPolygon } from '../geo/sphere';
+import { ellipsoidalAreaKm2, largestPolygon } from '../geo/sphere';
 
 /** Weighted point of a presimplified arc: [lon, lat, weight]. */
 type WPoint = [number, number, number];
@@ -17,7 +17,7 @@ type Refs = number[] | Refs[];
  * Simplifies the units together. `toleranceKm2` is the smallest triangle
  * (in km², on the sphere) a point must span to stay; 0 keeps everything.
  */
-export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number): Map<string, Area> {
+export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number, opts: { keepIslandsKm2?: number } = {}): Map<string, Area> {
   if (toleranceKm2 <= 0) return areas;
   const keys = [...areas.keys()];
   const objects: Record<string, unknown> = {
@@ -27,14 +27,19 @@ export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number): M
   const minWeight = toleranceKm2 / (AUTHALIC_RADIUS_KM * AUTHALIC_RADIUS_KM);
   const col = topo.objects['units'] as unknown as { geometries: { arcs: Refs; type: string }[] };
 
-  // Keep shapes: the largest ring of every unit keeps enough points to stay a polygon.
+  // Keep shapes: the largest ring of every unit keeps enough points to stay a
+  // polygon, and so does every island of at least `keepIslandsKm2` (the Aleutians
+  // on the map of the USA, which a tolerance of hundreds of km² would drop).
+  const keepKm2 = opts.keepIslandsKm2 ?? Infinity;
   col.geometries.forEach((g, i) => {
     const polys = (g.type === 'Polygon' ? [g.arcs] : g.arcs) as number[][][];
     const area = areas.get(keys[i])!;
+    const all = polygonsOf(area);
     const big = largestPolygon(area);
-    const idx = polygonsOf(area).indexOf(big);
-    const ring = polys[idx]?.[0];
-    if (ring) keepRing(topo.arcs, ring, minWeight);
+    all.forEach((p, idx) => {
+      const ring = polys[idx]?.[0];
+      if (ring && (p === big || (keepKm2 < Infinity && ellipsoidalAreaKm2({ type: 'Polygon', coordinates: [p[0]] }) >= keepKm2))) keepRing(topo.arcs, ring, minWeight);
+    });
   });
 
   const out = simplify(topo as never, minWeight) as unknown as Topology;

@@ -294,6 +294,39 @@ export interface MapProjectionSpec {
   clipAngle?: number;
 }
 
+/** The azimuthal projection round the South Pole. */
+const SOUTH_POLAR: MapProjectionSpec = { name: 'geoAzimuthalEqualArea', rotate: [0, 90, 0] };
+/** A Mercator turned about the polar axis so that `lon` lies in the middle of the map. */
+const mercatorAt = (lon: number): MapProjectionSpec => ({ name: 'geoMercator', rotate: [-lon, 0, 0] });
+
+/**
+ * The keys with a projection of their own; every other key is drawn in plain
+ * Mercator. Keys whose land crosses 180° take a Mercator turned to the middle
+ * of their land (Russia from Kaliningrad to Chukotka, New Zealand with the
+ * Kermadec Islands, the Minor Outlying Islands from Wake to Navassa, Oceania
+ * from the Cocos Islands to Easter Island), so that the land lies in one piece;
+ * Antarctica and its country map share the polar projection.
+ */
+export const KEY_PROJECTIONS: Readonly<Record<string, MapProjectionSpec>> = {
+  USA_ALT: { name: 'geoAlbersUsa' },
+  KIR: { name: 'geoMercator', rotate: [169, 0, 0] },
+  FSM: { name: 'geoMercator', rotate: [150, 0, 0] },
+  FJI: { name: 'geoMercator', rotate: [150, 0, 0] },
+  TUV: { name: 'geoMercator', rotate: [150, 0, 0] },
+  TKL: { name: 'geoMercator', rotate: [150, 0, 0] },
+  MHL: { name: 'geoCylindricalEqualArea' },
+  RUS: mercatorAt(105),
+  NZL: mercatorAt(174),
+  UMI: mercatorAt(-134),
+  OCEANIA: mercatorAt(174),
+  OCEANIAdata: mercatorAt(174),
+  WORLDdata: { name: 'geoEquirectangular' },
+  AFRICAdata: { name: 'geoEquirectangular' },
+  TIMEZONES: { name: 'geoIdentity' },
+  ANTARCTICA: SOUTH_POLAR,
+  ATA: SOUTH_POLAR,
+};
+
 /**
  * Main projection of a map key: the projection `b` is measured in. `key` is the
  * file's key (USA_ALT for the Albers map of the USA); `world` the world
@@ -303,30 +336,16 @@ export function mainProjectionOf(
   key: string,
   opts: { world?: WorldProjectionName; colony?: boolean } = {},
 ): MapProjectionSpec {
-  switch (key) {
-    case 'USA_ALT':
-      return { name: 'geoAlbersUsa' };
-    case 'KIR':
-      return { name: 'geoMercator', rotate: [169, 0, 0] };
-    case 'FSM':
-    case 'FJI':
-    case 'TUV':
-    case 'TKL':
-      return { name: 'geoMercator', rotate: [150, 0, 0] };
-    case 'MHL':
-      return { name: 'geoCylindricalEqualArea' };
-    case 'GLOBE':
-      return opts.colony ? { name: 'geoKavrayskiy7', center: [0, 5] } : { name: 'geoOrthographic', clipAngle: 90 };
-    case 'WORLDdata':
-    case 'AFRICAdata':
-      return { name: 'geoEquirectangular' };
-    case 'TIMEZONES':
-      return { name: 'geoIdentity' };
-    case 'WORLD':
-      return { name: opts.world ?? 'geoEquirectangular' };
-    case 'ANTARCTICA':
-      return { name: 'geoAzimuthalEqualArea', rotate: [0, 90, 0] };
-    default:
-      return { name: 'geoMercator' };
-  }
+  if (key === 'GLOBE') return opts.colony ? { name: 'geoKavrayskiy7', center: [0, 5] } : { name: 'geoOrthographic', clipAngle: 90 };
+  if (key === 'WORLD') return { name: opts.world ?? 'geoEquirectangular' };
+  return KEY_PROJECTIONS[key] ?? { name: 'geoMercator' };
+}
+
+/**
+ * Raster tiles lie on the plain web Mercator: only a map drawn in it can show
+ * them. A turned Mercator (Kiribati, Russia, Oceania) offers no tile layer.
+ */
+export function offersRasterTiles(key: string): boolean {
+  const p = mainProjectionOf(key);
+  return p.name === 'geoMercator' && !p.rotate;
 }
