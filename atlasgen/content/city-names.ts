@@ -44,7 +44,16 @@ export const CITY_NAMES: Record<number, Names> = {
   8063361: { ja: 'ンゲルルムド', ar: 'نغيرولمود' },
   3703443: { en: 'Panama City' },
   282239: { ja: 'ラマッラ', ko: '라말라', ar: 'رام الله' },
+  // Ukraine's cities in their Ukrainian forms, which Japanese and Korean adopted in 2022.
+  706483: { ja: 'ハルキウ', ar: 'خاركيف' },
+  698740: { en: 'Odesa', id: 'Odesa', ja: 'オデーサ', ko: '오데사' },
+  709930: { ja: 'ドニプロ', ko: '드니프로' },
+  687700: { en: 'Zaporizhzhia', ja: 'ザポリージャ', ko: '자포리자', ar: 'زابوريجيا' },
+  700569: { en: 'Mykolaiv', ja: 'ミコライウ', ko: '미콜라이우', ar: 'ميكولايف' },
+  701822: { ja: 'マリウポリ', ko: '마리우폴' },
+  702550: { ko: '르비우' },
   // Large cities
+  3165185: { ar: 'ترييستي' },
   1790630: { ar: 'شيآن' },
   1838524: { ja: '釜山', ko: '부산', ar: 'بوسان' },
   1835235: { ja: '大田', ko: '대전', ar: 'دايجون' },

@@ -32,6 +32,11 @@ describe('city names', () => {
     [3703443, 'en', 'Panama City'],
     [2759794, 'en', 'Amsterdam'],
     [3094802, 'en', 'Kraków'],
+    [706483, 'ja', 'ハルキウ'],
+    [698740, 'en', 'Odesa'],
+    [701822, 'ja', 'マリウポリ'],
+    [2525068, 'ko', '카타니아'],
+    [1496747, 'ar', 'نوفوسبيرسك'],
   ] as [number, AppLang, string][])('GeoNames %s is "%s" in %s', (id, lang, name) => {
     expect(names(id)[lang]).toBe(name);
   });

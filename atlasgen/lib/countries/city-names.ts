@@ -1,16 +1,19 @@
 // Names of cities in the twelve languages. Sources, first wins: the curated table
 // (names checked by hand, chiefly of capitals and of the largest cities), CLDR's
-// names of the time-zone cities, GeoNames (libgeonames). In Japanese, Korean
+// names of the time-zone cities, GeoNames (libgeonames), and in Japanese, Korean
+// and Arabic the name of the Natural Earth unit that bears the city's name (the
+// Turkish, Thai or Russian provinces named after their seats). In Japanese, Korean
 // and Arabic a name in Latin script is a romanisation, not a name in the
 // language: it is dropped, so that the next source or English shows instead.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { APP_LANGS, type AppLang, type NameRecord } from '../../../src/app/core/model/app-data';
+import { ADM1_FORMER_SETS, ADM1_LAYER_NAMES_WRONG } from '../../content/countries-adm1';
 import { CITY_NAMES } from '../../content/city-names';
 import { nodeModule, ROOT } from '../paths';
 import { OWN_SCRIPT } from './name-audit';
 import { completeNames } from './names';
-import { allCities, timezones, type AtcCity } from './sources';
+import { allCities, neAdmin1, timezones, type AtcCity } from './sources';
 
 type Names = Partial<Record<AppLang, string>>;
 
@@ -23,8 +26,11 @@ function geonamesNames(): Record<string, Names> {
 export const fold = (s: string) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]+/g, ' ').trim();
 
 /** Whether a name can stand for the city in a language (ja, ko and ar need their own script). */
+// GeoNames gives a few cities the name of the language itself ("日本語" for Mariupol).
+const LANGUAGE_NAMES = new Set(['日本語', '한국어', '조선말', 'العربية']);
+
 export function usableIn(lang: AppLang, name: string | undefined): name is string {
-  if (!name) return false;
+  if (!name || LANGUAGE_NAMES.has(name)) return false;
   const own = OWN_SCRIPT[lang];
   return !own || own.test(name);
 }
@@ -97,6 +103,40 @@ export function cldrCityNames(): Map<number, Names> {
 const METROPOLITAN: Partial<Record<AppLang, RegExp>> = { ko: /(?:광역시|특별시)$/, ja: /(?:広域市|廣域市|特別市)$/ };
 const plain = (l: AppLang, n: string) => (METROPOLITAN[l] ? n.replace(METROPOLITAN[l], '') || n : n);
 
+// The kind of unit in the name of a province, state or region: "イスタンブール県",
+// "이스탄불주", "محافظة بغداد", "ماغادان أوبلاست".
+const UNIT_KIND: Partial<Record<AppLang, RegExp>> = {
+  ja: /(?:特別市|広域市|自治州|自治区|地方|地区|県|州|省|府|都|市)$/u,
+  ko: /\s?(?:특별자치도|특별자치시|특별시|광역시|자치주|자치구|지방|주|도|성|시|현|군)$/u,
+  ar: /^(?:محافظة|ولاية|مقاطعة|منطقة|إقليم|أوبلاست|إمارة)\s+|\s+(?:أوبلاست|كراي|الإقليم)$/u,
+};
+const SAME_NAME_LANGS = ['ja', 'ko', 'ar'] as const;
+
+let unitNamesByCity: Map<string, Names> | null = null;
+/** "TR|izmir" -> the ja, ko and ar names of the unit of that English name, without the kind of unit. */
+function unitNamed(cc: string, en: string): Names | undefined {
+  if (!unitNamesByCity) {
+    unitNamesByCity = new Map();
+    const seen = new Map<string, number>();
+    for (const f of neAdmin1()) {
+      const p = f.properties;
+      const a2 = String(p['iso_a2'] ?? '');
+      if (ADM1_FORMER_SETS.includes(a2) || ADM1_LAYER_NAMES_WRONG.includes(String(p['iso_3166_2']))) continue;
+      const key = `${a2}|${fold(String(p['name_en'] || p['name'] || ''))}`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+      const rec: Names = {};
+      for (const l of SAME_NAME_LANGS) {
+        const v = p[`name_${l}`] ? String(p[`name_${l}`]).replace(UNIT_KIND[l]!, '').trim() : '';
+        if (v && usableIn(l, v)) rec[l] = v;
+      }
+      unitNamesByCity.set(key, rec);
+    }
+    // Two units of one name (a city and the province around it) may differ: neither is taken.
+    for (const [k, n] of seen) if (n > 1) unitNamesByCity.delete(k);
+  }
+  return unitNamesByCity.get(`${cc}|${fold(en)}`);
+}
+
 /** Name record of a city, every language filled (English where no source has the language). */
 export function cityNames(c: AtcCity): NameRecord {
   const g = geonamesNames()[String(c.cityId)] ?? {};
@@ -106,7 +146,8 @@ export function cityNames(c: AtcCity): NameRecord {
   const rec: Partial<NameRecord> & { en: string } = { en };
   for (const l of APP_LANGS) {
     if (l === 'en') continue;
-    const name = [curated[l], cldr[l], g[l]].find((n) => usableIn(l, n));
+    const unit = (SAME_NAME_LANGS as readonly string[]).includes(l) ? unitNamed(c.country, c.name)?.[l] ?? unitNamed(c.country, en)?.[l] : undefined;
+    const name = [curated[l], cldr[l], g[l], unit].find((n) => usableIn(l, n));
     if (name) rec[l] = plain(l, name);
   }
   return completeNames(rec);
