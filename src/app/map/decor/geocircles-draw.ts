@@ -53,7 +53,7 @@ export function drawGeocircleLines(root: Group, d: GeocircleDrawing): void {
     return;
   }
   g.selectAll<SVGPathElement, Feature<LineString, GeocircleProps>>('path.geo_circle').attr('d', (f) => d.path(f));
-  g.selectAll<SVGTextPathElement, Feature<LineString, GeocircleProps>>('textPath.geo_circle_txt').attr('startOffset', (f) =>
+  g.selectAll<SVGTextPathElement, Feature<LineString, GeocircleProps>>('.geo_circle_txt').attr('startOffset', (f) =>
     circleLabelOffset(String(f.id), d.lon),
   );
 }
