@@ -23,7 +23,7 @@ export const MAP_CASES: MapCase[] = [
   { file: 'DEU_.json', key: 'DEU' },
 ];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

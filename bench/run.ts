@@ -2,13 +2,16 @@
 // reference measured in the same process on the same data (plain JSON.parse), so
 // the figures compare across machines; none of them fails on time.
 //
-//   npm run bench            (needs the packaged files: npm run assets, and chromium on PATH)
+//   npm run bench            (needs the packaged files: npm run assets, the production build:
+//                             npx ng build, and chromium on PATH)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { feature } from 'topojson-client';
 import { OUT } from '../atlasgen/lib/paths';
 import { loadLzmaJson } from '../src/app/core/fetch/lzma';
+import { benchDataDecode } from './data-decode';
+import { benchLighthouse } from './lighthouse';
 import { benchMapWorker } from './map-worker';
 
 async function median(runs: number, f: () => unknown | Promise<unknown>): Promise<number> {
@@ -41,6 +44,9 @@ async function main(): Promise<void> {
   }, () => JSON.parse(africa));
 
   await benchMapWorker(15);
+  // The start-up files and Lighthouse read the production build (npx ng build).
+  await benchDataDecode(5);
+  await benchLighthouse();
 }
 
 main().catch((e) => {

@@ -1,0 +1,59 @@
+// Lighthouse's performance audit of home (its mobile preset: a mid-range phone with simulated slow
+// 4G and 4× CPU slowdown) on the production build served compressed, in Debian's chromium
+// (CHROME_PATH). Prints the score, the metrics and the items that cost the most.
+import { appUrl, serveApp } from './app-server';
+import { chromiumPath } from './map-worker';
+
+interface Audit {
+  title: string;
+  score: number | null;
+  numericValue?: number;
+  displayValue?: string;
+  details?: { type?: string; overallSavingsMs?: number; items?: Record<string, unknown>[] };
+}
+
+const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive'];
+
+export async function benchLighthouse(): Promise<number> {
+  process.env.CHROME_PATH ??= chromiumPath();
+  // Lighthouse and its launcher are ES modules.
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const server = await serveApp();
+  const chrome = await launch({ chromePath: process.env.CHROME_PATH, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
+  try {
+    const result = await lighthouse(appUrl(server), { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const lhr = result.lhr;
+    const audits = lhr.audits as unknown as Record<string, Audit>;
+    const score = Math.round((lhr.categories['performance'].score ?? 0) * 100);
+    console.log(`Lighthouse ${lhr.lighthouseVersion}, home, mobile preset, served compressed: performance ${score}`);
+    for (const id of METRICS) console.log(`  ${audits[id].title}: ${audits[id].displayValue ?? ''}`);
+    const costly = Object.entries(audits)
+      .filter(([, a]) => a.score !== null && a.score < 0.9 && (a.details?.overallSavingsMs ?? 0) > 0)
+      .sort(([, a], [, b]) => (b.details?.overallSavingsMs ?? 0) - (a.details?.overallSavingsMs ?? 0))
+      .slice(0, 5);
+    for (const [, a] of costly) console.log(`  opportunity: ${a.title} (about ${Math.round(a.details!.overallSavingsMs!)} ms)`);
+    for (const id of ['bootup-time', 'mainthread-work-breakdown', 'long-tasks', 'largest-contentful-paint-element']) {
+      const a = audits[id];
+      if (!a) continue;
+      const items = (a.details?.items ?? []).slice(0, 3).map((i) => {
+        const what = i['url'] ?? i['groupLabel'] ?? (i['node'] as { snippet?: string } | undefined)?.snippet ?? i['phase'] ?? '';
+        const t = i['total'] ?? i['duration'] ?? i['timing'] ?? i['scripting'];
+        return `${String(what).slice(-60)}${typeof t === 'number' ? ` ${Math.round(t)} ms` : ''}`;
+      });
+      console.log(`  ${a.title}: ${a.displayValue ?? ''}${items.length ? ` — ${items.join('; ')}` : ''}`);
+    }
+    return score;
+  } finally {
+    await chrome.kill();
+    server.close();
+  }
+}
+
+if (require.main === module) {
+  benchLighthouse().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
