@@ -49,6 +49,7 @@ let toasts: { shown: [string, unknown][]; cleared: number };
 let glob: OvGlob;
 
 function setup(o: Setup = {}): TestMapComp {
+  TestBed.resetTestingModule();
   globalThis.ov_app = { err_log: [], history: [], disp_class_r: o.disp ?? 'phone', landscape: true };
   glob = { ...createOvGlobDefaults(), ...o.glob } as OvGlob;
   handled = [];
@@ -307,6 +308,56 @@ describe('loading a map file', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('fitting the map into its box', () => {
+  const B: [[number, number], [number, number]] = [[0, 0], [2, 1]];
+  async function fitted(io: MapInputObject = { iso3: 'FIX' }) {
+    const m = setup();
+    await load(m, io, () => topoAs(io.iso3, (t) => ((t.ov_ary.b = B), t.ov_ary.hist_b = [[0, 0], [4, 4]])));
+    m.map_width = 800;
+    m.map_height = 600;
+    return m;
+  }
+
+  it.each<[string, MapInputObject, number | null, [[number, number], [number, number]] | null, number, [number, number]]>([
+    // 800 / 2 = 400 and 600 / 1 = 600: the width decides.
+    ['the file’s b at the fitting factor 0.96', { iso3: 'FIX' }, null, null, 384, [16, 108]],
+    ['a factor given', { iso3: 'FIX' }, 0.5, null, 200, [200, 200]],
+    ['bounds given', { iso3: 'FIX' }, null, [[0, 0], [1, 1]], 576, [112, 12]],
+    // The colony view fits hist_b ([[0, 0], [4, 4]]) with its own factor: 1.15 / (4 / 600).
+    ['the colony view’s factor wins over a given one', { iso3: 'GLOBE', colony_map: 1.15 }, 0.5, null, 172.5, [55, -45]],
+  ])('%s', async (_name, io, factor, bounds, s, t) => {
+    const m = await fitted(io);
+    m.setScaleTranslate(factor, bounds);
+    expect([m.s, m.t]).toEqual([s, t]);
+    const main = m.projection as unknown as { scale(): number; translate(): [number, number] };
+    expect([main.scale(), main.translate()]).toEqual([s, t]);
+    expect([m.sc_projection!.scale(), m.sc_projection!.translate()]).toEqual([s, t]);
+  });
+
+  it('without bounds nothing changes; the planar time-zone file keeps its own coordinates', async () => {
+    const m = await fitted();
+    m.b = null;
+    m.setScaleTranslate();
+    expect([m.s, m.t]).toEqual([1, [0, 0]]);
+    const tz = await fitted({ iso3: 'TIMEZONES' });
+    tz.setScaleTranslate();
+    expect(tz.s).toBe(384);
+    expect(tz.sc_projection!.scale()).toBe(1);
+  });
+
+  it.each<[string, unknown, string | null, number, boolean]>([
+    ['a box of 151 km', [10, 49.05, 11.5, 50], null, 11, false],
+    ['an area of 357000 km²', 357000, 'byarea', 3, false],
+    ['a value outside the bands keeps the factor', 0.01, 'byarea', 0.96, false],
+    ['a value that is no box is logged and keeps the factor', 'DEU', null, 0.96, true],
+  ])('setRescaleFakbyBbox with %s', async (_name, value, mode, factor, logged) => {
+    const m = setup();
+    m.setRescaleFakbyBbox(value, mode);
+    expect(m.rescale_faktor).toBe(factor);
+    expect(globalThis.ov_app!.err_log.some((l) => l.includes('setRescaleFakbyBbox'))).toBe(logged);
   });
 });
 
