@@ -53,6 +53,13 @@ export const CITY_NAMES: Record<number, Names> = {
   701822: { ja: 'マリウポリ', ko: '마리우폴' },
   702550: { ko: '르비우' },
   // Large cities
+  // English names that GeoNames gives in an old (Amoy, Xiangfan, Anking) or formal form.
+  1790645: { en: 'Xiamen' },
+  1790587: { en: 'Xiangyang' },
+  1817993: { en: 'Anqing' },
+  104515: { en: 'Mecca' },
+  117574: { en: 'Sanandaj' },
+  371760: { en: 'Kosti' },
   3165185: { ar: 'ترييستي' },
   1790630: { ar: 'شيآن' },
   1838524: { ja: '釜山', ko: '부산', ar: 'بوسان' },

@@ -10,7 +10,8 @@
 //   country's highest point, many of which have no name in these scripts;
 // - the cities of the country maps and of the city files (every town of 50 000
 //   and more): the share reached, as a ratchet, since GeoNames and CLDR have
-//   no name in these scripts for about half of the smaller towns;
+//   no name in these scripts for about half of the smaller towns (55 to 58 % of
+//   the city files, 41 to 46 % of the country maps' towns);
 // - the year layers (history family) are reported only.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,9 +24,9 @@ type Ceiling = Record<'ja' | 'ko' | 'ar', number>;
 const c = (ja: number, ko: number, ar: number): Ceiling => ({ ja, ko, ar });
 
 const CEILINGS: Record<string, Partial<Record<NameKind, Ceiling>>> = {
-  countries: { capital: c(1, 1, 1), adm1: c(1, 1, 1), city: c(62.5, 65, 67) },
+  countries: { capital: c(1, 1, 1), adm1: c(1, 1, 1), city: c(55, 57, 58.5) },
   world: { capital: c(1, 1, 1), city: c(2, 2, 2), gazetteer: c(1, 1, 1) },
-  countrymaps: { capital: c(1, 1, 1), adm1: c(1, 1, 1), city: c(51, 51.5, 57.5), gazetteer: c(11, 15, 10.5) },
+  countrymaps: { capital: c(1, 1, 1), adm1: c(1, 1, 1), city: c(41.5, 41.5, 46), gazetteer: c(11, 15, 10.5) },
   rivlak: { gazetteer: c(1, 1, 1) },
 };
 
