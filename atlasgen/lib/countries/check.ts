@@ -8,6 +8,13 @@ import type { Report } from '../family';
 import { readOvj } from '../ovj';
 import { APP_DATA_FILE } from './app-data';
 import { FLAG_CSS_FILE } from './generate';
+import { NameAuditor, auditCountryFiles, share } from './name-audit';
+
+/**
+ * Share of the capitals' and first-level units' names that may fall back to
+ * Latin script in ja, ko and ar (the name audit test reports every family).
+ */
+export const NAME_FALLBACK_CEILING = 0.01;
 
 export async function checkCountries(report: Report, out: string): Promise<number> {
   let n = 0;
@@ -60,6 +67,14 @@ export async function checkCountries(report: Report, out: string): Promise<numbe
         const detail = type === 'city' ? r.cap : r.adm1;
         if (!Array.isArray(detail) || !(detail[0] as { en?: string })?.en) report({ file: rel, feature: r.id, rule: 'no detail array with an English name' });
       }
+    }
+  }
+  const audit = new NameAuditor();
+  auditCountryFiles(audit, out);
+  for (const kind of ['capital', 'adm1'] as const) {
+    const t = audit.audit['countries']?.[kind];
+    for (const l of ['ja', 'ko', 'ar'] as const) {
+      if (t && share(t, l) > NAME_FALLBACK_CEILING) report({ file: appFile, object: kind, rule: `${(100 * share(t, l)).toFixed(1)} % of the names in ${l} are in Latin script (${t.examples[l]?.join(', ')})` });
     }
   }
   return n;
