@@ -15,6 +15,8 @@ import { NameAuditor, auditCountryFiles, share } from './name-audit';
  * Latin script in ja, ko and ar (the name audit test reports every family).
  */
 export const NAME_FALLBACK_CEILING = 0.01;
+/** A share says something only over many names (a test folder holds a handful). */
+const NAME_AUDIT_MIN = 100;
 
 export async function checkCountries(report: Report, out: string): Promise<number> {
   let n = 0;
@@ -74,7 +76,7 @@ export async function checkCountries(report: Report, out: string): Promise<numbe
   for (const kind of ['capital', 'adm1'] as const) {
     const t = audit.audit['countries']?.[kind];
     for (const l of ['ja', 'ko', 'ar'] as const) {
-      if (t && share(t, l) > NAME_FALLBACK_CEILING) report({ file: appFile, object: kind, rule: `${(100 * share(t, l)).toFixed(1)} % of the names in ${l} are in Latin script (${t.examples[l]?.join(', ')})` });
+      if (t && t.total >= NAME_AUDIT_MIN && share(t, l) > NAME_FALLBACK_CEILING) report({ file: appFile, object: kind, rule: `${(100 * share(t, l)).toFixed(1)} % of the names in ${l} are in Latin script (${t.examples[l]?.join(', ')})` });
     }
   }
   return n;
