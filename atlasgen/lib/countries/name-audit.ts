@@ -114,17 +114,26 @@ export function auditMapFile(a: NameAuditor, family: string, rel: string, topo: 
 /** The capitals of the country table and the city and admin-1 files of every language. */
 export function auditCountryFiles(a: NameAuditor, out: string): void {
   const appFile = join(out, 'app_data.enc');
-  if (existsSync(appFile)) {
-    const [table] = JSON.parse(_e(readFileSync(appFile, 'utf8'), buildSettings.scramble_index)) as AppMainData;
-    for (const [key, row] of Object.entries(table)) if (row[8]) a.add('countries', 'capital', row[8][0] as NameRecord, undefined, key);
+  let table: AppMainData[0] | undefined;
+  try {
+    if (existsSync(appFile)) [table] = JSON.parse(_e(readFileSync(appFile, 'utf8'), buildSettings.scramble_index)) as AppMainData;
+  } catch {
+    table = undefined;
   }
+  for (const [key, row] of Object.entries(table ?? {})) if (row?.[8]) a.add('countries', 'capital', row[8][0] as NameRecord, undefined, key);
   for (const type of ['city', 'adm1'] as const) {
     // A record of a language file holds English and that language only: join them by id.
     const byId = new Map<string, Partial<NameRecord>>();
     for (const lang of APP_LANGS) {
       const file = join(out, languFilePath(type, lang));
       if (!existsSync(file)) continue;
-      for (const r of readOvj<LanguDataRecord[]>(readFileSync(file))) {
+      let records: LanguDataRecord[];
+      try {
+        records = readOvj<LanguDataRecord[]>(readFileSync(file));
+      } catch {
+        continue; // an unreadable file is the family check's finding, not the audit's
+      }
+      for (const r of records) {
         const names = (type === 'city' ? r.cap?.[0] : r.adm1?.[0]) as Partial<NameRecord> | undefined;
         const rec = byId.get(r.id) ?? {};
         rec.en = names?.en ?? rec.en;
