@@ -7,6 +7,7 @@ import type { Admin1Props, CapitalProps, CentroidProps, ClipProps, CityProps, Di
 import { outlineObjectName } from '../../../src/app/core/model/map-names';
 import { offersRasterTiles } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
+import { DISPUTED } from '../../content/disputed';
 import { cityNames as cityNamesOf } from '../countries/cities';
 import { labelPoint } from '../geo/label';
 import { KM_PER_DEGREE, radians } from '../geo/math';
@@ -14,10 +15,11 @@ import { type Area, type Box, areaBox, areaContains, boxContains, polygonsOf } f
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import { countryYearLayers } from '../history/country-years';
 import type { MapFileInput } from '../mapfile/write';
-import { DETAILS, clipToFrame, joinAcross180, simplifyAreas, splitFrame, worldUnits } from '../world';
+import { DETAILS, clipToFrame, disputedFeature, disputedGeometries, joinAcross180, simplifyAreas, splitFrame, worldUnits } from '../world';
 import { physicalInFrame } from '../world/physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from '../world/features';
 import { capitalGrade } from '../world/rules';
+import { isStateUnit, partMeetsFrame, stateOfUnit, stateUnitNames, unitParts } from './adm1-maps';
 import { countryFrame, dissolveGroups, mapFrame, unitAt } from './shapes';
 import { type CountryUnitIndex, type MapUnitPart, unitNames } from './units';
 
@@ -77,13 +79,12 @@ export function mainGroups(key: string, index: CountryUnitIndex): Map<string, Po
   return groups;
 }
 
-/** The second-level units of an admin-1 map (GB-ENG): the layer units merged into it, by their own code. */
+/** The second-level units of an admin-1 map (GB-ENG) from the unit's parts: the layer units merged into it, by their own code. */
 function admin1Groups(unit: string, parts: MapUnitPart[]): { groups: Map<string, Position[][][]>; names: Map<string, NameRecord> } {
   const groups = new Map<string, Position[][][]>();
   const names = new Map<string, NameRecord>();
   let n = 0;
   for (const p of parts) {
-    if (p.fileId !== unit) continue;
     const id = /^[A-Z]{2}-[A-Z0-9]{1,4}$/.test(p.neCode) ? p.neCode : `${unit}-Z${String(++n).padStart(2, '0')}`;
     groups.set(id, [...(groups.get(id) ?? []), ...p.polygons]);
     if (!names.has(id)) names.set(id, p.neNames);
@@ -109,7 +110,7 @@ interface ClipEntry { id: string; iso3: string; iso?: string; names: NameRecord;
 /** The map's own units (layer parts by id) and their names. */
 function mainUnits(spec: CountryMapSpec, src: CountryMapSources, stateKey: string): { groups: Map<string, Position[][][]>; names: Map<string, NameRecord> } {
   const { table, index } = src;
-  if (spec.family === 'admin1') return admin1Groups(spec.units, index.parts.get(stateKey) ?? []);
+  if (spec.family === 'admin1') return admin1Groups(spec.units, unitParts(spec.units, stateKey, index));
   const groups = mainGroups(spec.units, index);
   const parts = index.parts.get(spec.units) ?? [];
   const names = new Map<string, NameRecord>();
@@ -127,21 +128,20 @@ function neighbours(m: MapCtx): ClipEntry[] {
       if (c) clipGroups.set(id, [...(clipGroups.get(id) ?? []), ...polygonsOf(c)]);
     }
   };
+  const mine = new Set(admin1 ? unitParts(spec.units, stateKey, index) : []);
   for (const [k, parts] of index.parts) {
     if (k === spec.units && !admin1) continue;
     for (const p of parts) {
       // On an admin-1 map the state's other units are neighbours by their own code.
-      if (admin1 && k === stateKey) {
-        if (p.fileId !== spec.units && p.fileId) addParts(p.fileId, p.polygons);
-      } else addParts(k, p.polygons);
+      if (!mine.has(p) && partMeetsFrame(p, frame)) addParts(admin1 && k === stateKey ? p.id : k, p.polygons);
     }
   }
   const clip: ClipEntry[] = [];
   for (const [id, a] of joinedAcross180(dissolveGroups(clipGroups))) {
-    const own = admin1 && id.startsWith('GB-');
+    const own = admin1 && isStateUnit(id, stateKey, index);
     const r = own ? row : table[id];
-    const nm = own ? index.fileUnits.get(id)?.names ?? { en: id } : r?.[12] ?? { en: id };
-    clip.push({ id, iso3: own ? stateKey : id, ...(r?.[1] && !own ? { iso: r[1].toUpperCase() } : own ? { iso: 'GB' } : {}), names: nm, area: a });
+    const nm = own ? stateUnitNames(id, stateKey, index) : r?.[12] ?? { en: id };
+    clip.push({ id, iso3: own ? stateKey : id, ...(r?.[1] && !own ? { iso: r[1].toUpperCase() } : own && r ? { iso: r[1] } : {}), names: nm, area: a });
   }
   return clip.sort((a, b) => (a.id < b.id ? -1 : 1));
 }
@@ -204,7 +204,7 @@ function neighbourCapitals(clip: Feature[], simple: Map<string, Area>, m: MapCtx
   const out: Feature<Point, CapitalProps>[] = [];
   for (const c of clip) {
     const id = String(c.id);
-    if (m.admin1 && id.startsWith('GB-')) continue;
+    if (m.admin1 && isStateUnit(id, m.stateKey, m.src.index)) continue;
     const cap = m.src.table[id]?.[8];
     const pos = cap?.[1];
     if (!cap || !pos || !m.frames.some((f) => boxContains(f, pos))) continue;
@@ -232,13 +232,14 @@ function cityPoints(areas: Area[], ownCapId: number | null, m: MapCtx): Feature<
     .sort(byLonThenId);
 }
 
-/** The gazetteer's physical layers inside the frame, with the disputed areas that reach into it cut at the frame. */
+/** The gazetteer's physical layers inside the frame, and the disputed areas of the world maps that reach into it, cut at the frame. */
 function physicalLayers(m: MapCtx) {
   const gz = physicalInFrame({ key: m.stateKey, kind: 'country', clip: true, detail: '10m' }, m.frame);
+  const areas = disputedGeometries('10m');
   const disputed: Feature<Geometry, DisputedProps>[] = [];
-  for (const f of gz.disputed) {
-    const a = clipToFrame(f.geometry as Area, m.frame);
-    if (a) disputed.push({ ...f, geometry: a });
+  for (const d of [...DISPUTED].sort((x, y) => (x.id < y.id ? -1 : 1))) {
+    const a = areas.has(d.id) && clipToFrame(areas.get(d.id)!, m.frame);
+    if (a) disputed.push(disputedFeature(d, a));
   }
   return { marine: gz.marine, rivers: gz.rivers, lakes: gz.lakes, mountains: gz.mountains, disputed };
 }
@@ -260,7 +261,7 @@ function clipAll(units: Map<string, Area>, frame: Box): Map<string, Area> {
 export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): MapFileInput {
   const key = spec.key;
   const admin1 = spec.family === 'admin1';
-  const stateKey = admin1 ? 'GBR' : spec.units;
+  const stateKey = admin1 ? stateOfUnit(spec.units, src.index, src.table) : spec.units;
   const { groups, names } = mainUnits(spec, src, stateKey);
   if (!groups.size) throw new Error(`${key}: no geometry`);
   const dissolved = joinedAcross180(dissolveGroups(groups));

@@ -1,0 +1,102 @@
+// The admin-1 maps `<unit>_.json` of the countries whose configuration record has
+// `admd` 2: which units a country's screen can open as maps (the units of its own
+// map, which a double tap drills into, and those of its admin-1 file, which the
+// data view links to), and the layer parts each such map shows.
+import { ovconf } from '../../../src/app/core/config/ovconf';
+import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
+import { mapFileName } from '../../../src/app/core/model/map-names';
+import { type Box, boxOf, boxesMeet } from '../geo/planar';
+import type { CountryMapSpec } from './build';
+import type { CountryUnitIndex, MapUnitPart } from './units';
+
+const iso2Keys = new WeakMap<Record<string, CountryArray>, Map<string, string>>();
+/** The key of the country row with that alpha-2 code (the first row, as the admin-1 files take it). */
+function keyOfIso2(table: Record<string, CountryArray>, cc: string): string | undefined {
+  let m = iso2Keys.get(table);
+  if (!m) {
+    m = new Map();
+    for (const r of Object.values(table)) if (r[9] !== 99 && /^[A-Z]{2}$/.test(r[1]) && !m.has(r[1])) m.set(r[1], r[2]);
+    iso2Keys.set(table, m);
+  }
+  return m.get(cc);
+}
+
+/**
+ * The state whose unit `unit` is: the country of its admin-1 file record, else
+ * the key whose map shows a unit of that id (a code of the layer's own).
+ */
+export function stateOfUnit(unit: string, index: CountryUnitIndex, table: Record<string, CountryArray>): string {
+  const cc = index.fileUnits.get(unit)?.cc;
+  const key = cc ? keyOfIso2(table, cc) : undefined;
+  if (key) return key;
+  for (const [k, parts] of index.parts) if (parts.some((p) => p.id === unit)) return k;
+  throw new Error(`${unit}: no state has this unit`);
+}
+
+/**
+ * The layer parts of a unit: those its state's map shows under the unit's id;
+ * for a unit its state's map leaves to a territory of its own (the Azores,
+ * Guadeloupe), the parts of the admin-1 file unit wherever they lie.
+ */
+export function unitParts(unit: string, stateKey: string, index: CountryUnitIndex): MapUnitPart[] {
+  const own = (index.parts.get(stateKey) ?? []).filter((p) => p.id === unit);
+  if (own.length) return own;
+  return [...index.parts.values()].flat().filter((p) => p.fileId === unit);
+}
+
+/** The unit ids the state's map shows as its main units (none where the map is one unit, the key itself). */
+export function mapUnitIds(key: string, index: CountryUnitIndex): string[] {
+  const parts = index.parts.get(key) ?? [];
+  if (!parts.some((p) => index.fileUnits.has(p.id))) return [];
+  return [...new Set(parts.map((p) => p.id))].filter((id) => id !== key).sort();
+}
+
+/**
+ * The unit maps a country with `admd` 2 needs: its map's units and the units of
+ * its admin-1 file. A unit that is a map key of its own (the Canaries, the
+ * Galápagos) is already drawn as a territory map.
+ */
+export function adm1MapUnits(key: string, index: CountryUnitIndex, table: Record<string, CountryArray>): string[] {
+  const cc = table[key]?.[1];
+  const ids = new Set(mapUnitIds(key, index));
+  for (const u of index.fileUnits.values()) if (u.cc === cc && keyOfIso2(table, cc) === key) ids.add(u.id);
+  return [...ids].filter((id) => !table[id]).sort();
+}
+
+/** Jobs of the unit maps of every `admd` 2 country (those of `adm1FcAry` stand in the family's list already). */
+export function adm1MapJobs(table: Record<string, CountryArray>, index: CountryUnitIndex): { rel: string; spec: CountryMapSpec }[] {
+  const listed = new Set<string>(ovconf.adm1FcAry);
+  const jobs: { rel: string; spec: CountryMapSpec }[] = [];
+  for (const key of Object.keys(table).sort()) {
+    if (table[key][25]?.admd !== 2) continue;
+    for (const unit of adm1MapUnits(key, index, table)) {
+      if (!listed.has(unit)) jobs.push({ rel: mapFileName({ key: unit }), spec: { key: unit, units: unit, family: 'admin1', hq: false } });
+    }
+  }
+  return jobs;
+}
+
+/** Whether `id` is a unit of the state's own map (a neighbour on an admin-1 map drawn by its own code). */
+export function isStateUnit(id: string, stateKey: string, index: CountryUnitIndex): boolean {
+  return (index.parts.get(stateKey) ?? []).some((p) => p.id === id);
+}
+
+/** Names of a unit of the state: those of the admin-1 files, else the layer's (a code of the layer's own). */
+export function stateUnitNames(id: string, stateKey: string, index: CountryUnitIndex): NameRecord {
+  const names = index.fileUnits.get(id)?.names ?? index.parts.get(stateKey)?.find((p) => p.id === id)?.neNames;
+  return names ? { ...names } : { en: id };
+}
+
+const partBoxes = new WeakMap<MapUnitPart, Box>();
+
+/**
+ * Whether a part can reach into the frame, on either side of 180° (the frame of a
+ * map across it runs past 180°). Its box is measured once: a map's neighbours are
+ * sought among all the layer's parts.
+ */
+export function partMeetsFrame(p: MapUnitPart, frame: Box): boolean {
+  let b = partBoxes.get(p);
+  if (!b) partBoxes.set(p, (b = boxOf(p.polygons)));
+  const box = b;
+  return [0, 360, -360].some((dx) => boxesMeet([box[0] + dx, box[1], box[2] + dx, box[3]], frame));
+}
