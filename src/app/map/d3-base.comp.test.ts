@@ -10,6 +10,7 @@ import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { OV_WINDOW } from '../core/tokens/window.token';
 import { NO_MAP_ARY } from './base/map-record';
 import { D3baseComp, LOADING_TOAST, type LocationDrawOptions, type MapInputObject, type MapLocationObject } from './d3-base.comp';
+import { fakeWindow } from './testing/fake-window';
 import { fixtureTopology } from './testing/fixture-topology';
 
 @Component({ selector: 'ov-test-map', template: '<div class="map_tooltip_touch" style="display: block"></div>' })
@@ -72,7 +73,7 @@ function setup(o: Setup = {}): TestMapComp {
       provideHttpClientTesting(),
       { provide: OvCoreLibService, useValue: core },
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => handled.push(e) } },
-      { provide: OV_WINDOW, useValue: Object.assign(Object.create(window), { innerWidth: 390, innerHeight: 844, devicePixelRatio: 1 }) },
+      { provide: OV_WINDOW, useValue: fakeWindow({ innerWidth: 390, innerHeight: 844, devicePixelRatio: 1 }) },
     ],
   });
   fixture = TestBed.createComponent(TestMapComp);

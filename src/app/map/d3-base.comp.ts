@@ -293,7 +293,8 @@ export abstract class D3baseComp extends D3Service {
     this.ov_projectionV4 = s.ov_projectionV4;
   }
 
-  get data(): MapInputData {
+  /** The input's data record, an empty one when it has none. */
+  get ioData(): MapInputData {
     return dataOf(this.io);
   }
 
@@ -374,7 +375,7 @@ export abstract class D3baseComp extends D3Service {
 
   /** The raster-tile layer in use: relief for a year, else the provider's layer or the setting. */
   getActiveTileConfig(): string {
-    if (this.hist || this.data.hist) return 'relief';
+    if (this.hist || this.ioData.hist) return 'relief';
     if (this.mode === 'layer' && this.toMark_ary?.[0]) return 'relief';
     return this.tile_provider?.layer || this.ov_glob.ov_tile_config;
   }
@@ -477,7 +478,7 @@ export abstract class D3baseComp extends D3Service {
     }
   }
 
-  /** The fetch of a path with the quality fallback; overridden by tests. */
+  /** The fetch of a path with the quality fallback; a missing twin is logged once. */
   protected fetchMap(path: string, conf: ErrorConf) {
     const transport = httpTransport(this.http);
     return fetchWithFallback(
@@ -500,7 +501,7 @@ export abstract class D3baseComp extends D3Service {
       c_hist: this.c_hist,
       toMark_ary: this.toMark_ary,
       map_function: this.map_function,
-      scode: isAbsent(this.io?.scode) ? this.data.scode : this.io!.scode,
+      scode: isAbsent(this.io?.scode) ? this.ioData.scode : this.io!.scode,
       world: this.ov_projectionV4,
       colony_map: this.io?.colony_map,
       disp_class_r: this.disp_class_r,
@@ -517,7 +518,7 @@ export abstract class D3baseComp extends D3Service {
     const topo = this.geodata!;
     const req = buildFillRequest(topo, KEY, {
       year: this.c_hist,
-      pseudohist: this.data.pseudohist,
+      pseudohist: this.ioData.pseudohist,
       lg_map: this.lg_map,
       isCountry: this.isCountry,
     });
@@ -592,7 +593,7 @@ export abstract class D3baseComp extends D3Service {
         this.prepareTiles(zoom, this.t[0] * zoom + translation[0], this.t[1] * zoom + translation[1]);
         return this.tile_zoom;
       },
-      { maxTile: this.zoom_max_tile, layer: this.getActiveTileConfig(), type: this.data.type, area: this.data.a },
+      { maxTile: this.zoom_max_tile, layer: this.getActiveTileConfig(), type: this.ioData.type, area: this.ioData.a },
       depth,
     );
   }

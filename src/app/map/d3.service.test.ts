@@ -11,6 +11,7 @@ import { emptyFeatureMapDataCache } from './feature-cache';
 import { MapWorkerError } from './map-worker-client';
 import { fillFeatureMapDataCache } from './rules/fill-cache';
 import { FakeMapWorker } from './testing/fake-worker';
+import { fakeWindow } from './testing/fake-window';
 import { fillRequest, type FillOptions } from './testing/fill-request';
 import { fixtureTopology } from './testing/fixture-topology';
 
@@ -33,7 +34,7 @@ function setup(o: Setup = {}) {
       return o.httpGet ? o.httpGet(path) : of(fixtureTopology());
     },
   };
-  const win = Object.assign(Object.create(window), { innerWidth: 1280, innerHeight: 800, devicePixelRatio: 1, ...o.win });
+  const win = fakeWindow({ innerWidth: 1280, innerHeight: 800, devicePixelRatio: 1, ...o.win });
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),

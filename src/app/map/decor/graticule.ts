@@ -91,7 +91,7 @@ export function genGraticule(o: GraticuleOptions = {}, c: GraticuleContext): Gra
     if (grid) latstep = longstep = mapGridStep(c.pbfd!);
     graticule = geoGraticule().step([longstep, latstep]).precision(o.precision || 1);
     if (grid) {
-      const [[w, s], [e, n]] = c.pbfd!;
+      const [[w, s], [, n]] = c.pbfd!;
       graticule.extent([[w, s], [w + lonSpan(c.pbfd!), n]]);
     }
   } catch {
