@@ -3,8 +3,8 @@
 //  - decoding of app_data.enc and the city and admin-1 files: the time of each decoder as a ratio to
 //    JSON.parse of the same JSON, and the whole load (fetch, decode, parse) as a ratio to a fetch and
 //    JSON.parse of that JSON: on the main thread with the `lzma` package (the path without a worker),
-//    through the app's map-data worker (the app's path: decoded there, parsed here in slices), and,
-//    when BENCH_LZMA_WASM names a node-liblzma package, with its WebAssembly liblzma;
+//    through the app's map-data worker (the app's path: fetched here, decoded there, parsed here in
+//    slices), and, when BENCH_LZMA_WASM names a node-liblzma package, with its WebAssembly liblzma;
 //  - the longest main-thread task of a first start of the app, at 1× and at 4× CPU slowdown (about a
 //    mid-range phone), with the worker and with the worker script blocked (the main-thread path).
 import { statSync } from 'node:fs';
@@ -73,7 +73,7 @@ async function measureInPage(c: PageCase): Promise<Omit<DecodeFigures, 'path' | 
   new PerformanceObserver((l) => l.getEntries().forEach((e) => tasks.push(e.duration))).observe({ type: 'longtask' });
   const worker = new Worker(`/${c.worker}`, { type: 'module' });
   let seq = 0;
-  const ask = (msg: Record<string, unknown>) =>
+  const ask = (msg: Record<string, unknown>, transfer: Transferable[]) =>
     new Promise<{ reply: { list: boolean; parts: string[] }; received: number; handler: number }>((ok, ko) => {
       const id = ++seq;
       const on = (e: MessageEvent) => {
@@ -84,7 +84,7 @@ async function measureInPage(c: PageCase): Promise<Omit<DecodeFigures, 'path' | 
         else ok({ reply: e.data.reply, received: t0, handler: performance.now() - t0 });
       };
       worker.addEventListener('message', on);
-      worker.postMessage({ ...msg, id });
+      worker.postMessage({ ...msg, id }, transfer);
     });
 
   let wasmDecode: ((b: Uint8Array) => string) | null = null;
@@ -126,7 +126,8 @@ async function measureInPage(c: PageCase): Promise<Omit<DecodeFigures, 'path' | 
     f.mainLongest.push(Math.max(0, ...tasks));
 
     t = performance.now();
-    const { reply, handler } = await ask({ func: 'decodeDataFile', url: new URL(fileUrl, location.href).href, kind: c.kind });
+    const bytes = await (await fetch(fileUrl)).arrayBuffer();
+    const { reply, handler } = await ask({ func: 'decodeDataFile', bytes, kind: c.kind }, [bytes]);
     let busy = handler;
     let slice = handler;
     const out: unknown[] = [];
@@ -165,6 +166,9 @@ async function measureInPage(c: PageCase): Promise<Omit<DecodeFigures, 'path' | 
 }
 
 interface StartFigures {
+  /** the longest task before the app asks for its data: module evaluation and the framework's start */
+  boot: number;
+  /** after it: the decoding of the start-up files, and the screens drawn meanwhile */
   longest: number;
   over50: number;
   blocking: number;
@@ -177,9 +181,9 @@ async function startUp(browser: Browser, url: string, lang: string, slowdown: nu
     const page = await ctx.newPage();
     await page.addInitScript(NAME_HELPER);
     await page.addInitScript(() => {
-      const w = window as unknown as { __lt: number[] };
+      const w = window as unknown as { __lt: [number, number][] };
       w.__lt = [];
-      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__lt.push(e.duration))).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((l) => l.getEntries().forEach((e) => w.__lt.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
     });
     if (noWorker) await page.route(/\/worker-[A-Z0-9]+\.js$/, (r) => r.abort());
     const cdp = await ctx.newCDPSession(page);
@@ -189,8 +193,13 @@ async function startUp(browser: Browser, url: string, lang: string, slowdown: nu
     await Promise.all(files);
     // Decoding follows the last answer; past it the start is quiet.
     await page.waitForTimeout(2500 * slowdown);
-    const lt = await page.evaluate(() => (window as unknown as { __lt: number[] }).__lt);
-    return { longest: Math.max(0, ...lt), over50: lt.length, blocking: lt.reduce((s, d) => s + Math.max(0, d - 50), 0) };
+    const { lt, asked } = await page.evaluate(() => ({
+      lt: (window as unknown as { __lt: [number, number][] }).__lt,
+      asked: performance.getEntriesByType('resource').find((e) => e.name.endsWith('/app_data.enc'))?.startTime ?? 0,
+    }));
+    const before = lt.filter(([t]) => t < asked).map(([, d]) => d);
+    const after = lt.filter(([t]) => t >= asked).map(([, d]) => d);
+    return { boot: Math.max(0, ...before), longest: Math.max(0, ...after), over50: after.length, blocking: after.reduce((s, d) => s + Math.max(0, d - 50), 0) };
   } finally {
     await ctx.close();
   }
@@ -232,12 +241,12 @@ export async function benchDataDecode(runs = 5): Promise<void> {
     if (!wasm) console.log('  (set BENCH_LZMA_WASM to a node-liblzma package folder to compare its WebAssembly decoder)');
     await page.close();
 
-    console.log('first start of the app, longest main-thread task until the app data and the city and admin-1 names are decoded:');
+    console.log('first start of the app: longest main-thread task of the start itself, then of the time the app data and the city and admin-1 names load:');
     for (const lang of ['en', 'ar']) {
       for (const slowdown of [1, 4]) {
         const app = await startUp(browser, appUrl(server), lang, slowdown, false);
         const main = await startUp(browser, appUrl(server), lang, slowdown, true);
-        const line = (s: StartFigures) => `longest ${ms(s.longest)}, ${s.over50} of 50 ms or more, blocking ${ms(s.blocking)}`;
+        const line = (s: StartFigures) => `start ${ms(s.boot)}; data: longest ${ms(s.longest)}, ${s.over50} of 50 ms or more, blocking ${ms(s.blocking)}`;
         console.log(`  ${lang}, ${slowdown}× CPU: with the worker ${line(app)}; without it ${line(main)}`);
       }
     }

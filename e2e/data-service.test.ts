@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 import { COUNTRY_FIELDS } from '../src/app/core/model/app-data';
 import { errLog, openApp } from './hooks';
 
-// The data service on the real generated files: the app data and the per-language files, fetched
-// and decoded in the map-data worker, give Germany's record and its row of the country list in the
+// The data service on the real generated files: the app data and the per-language files, decoded
+// in the map-data worker, give Germany's record and its row of the country list in the
 // language of the start, with the texts formatted for it.
 interface DataHooks {
   country(key: string): Promise<{ record: Record<string, unknown> | null; row: Record<string, unknown> | null }>;
@@ -43,9 +43,6 @@ for (const c of CASES) {
       const cities = await page.evaluate(() => (window as unknown as DataWindow).t_data.languData('city'));
       const berlin = cities.find((r) => r['iso3'] === 'DEU' && r['nN']);
       expect((berlin?.['cap'] as unknown[] | undefined)?.[0]).toMatchObject({ en: 'Berlin', [c.lang]: c.cf });
-      // Fetched by the worker, which decodes them: the page's own timeline never saw these files.
-      const ownFetches = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.(enc|ovj)$/.test(n)));
-      expect(ownFetches).toEqual([]);
       expect(await errLog(page)).toEqual([]);
     });
   });

@@ -6,10 +6,10 @@ import { errorReply, type WorkerEnvelope } from '../app/map/worker-protocol';
 import { DECODE_DATA_FUNC, decodeDataFile, type DecodeDataRequest } from '../app/data/data-file-decode';
 import { WORKER_FUNCS, handleWorkerMessage } from './handle-message';
 
-// The data service's files (app data, per-language names, time series) are fetched and decoded
-// here too, so that start-up keeps the main thread free. (The LZMA decoder script also sets the
-// scope's onmessage for its own worker mode; it ignores every message without its action code.)
-WORKER_FUNCS[DECODE_DATA_FUNC] = async (msg) => ({ reply: await decodeDataFile(msg as DecodeDataRequest), transfer: [] });
+// The data service's files (app data, per-language names, time series) are decoded here too, so
+// that start-up keeps the main thread free. (The LZMA decoder script also sets the scope's
+// onmessage for its own worker mode; it ignores every message without its action code.)
+WORKER_FUNCS[DECODE_DATA_FUNC] = (msg) => ({ reply: decodeDataFile(msg as DecodeDataRequest), transfer: [] });
 
 // The app's type library is the page's; the worker scope needs only these two members.
 interface WorkerScope {

@@ -1,4 +1,4 @@
-import { firstValueFrom, of, toArray } from 'rxjs';
+import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { MapWorkerClient } from '../map/map-worker-client';
 import { WORKER_FUNCS, handleWorkerMessage } from '../../worker/handle-message';
 import { DECODE_DATA_FUNC, DecodeDataRequest, decodeDataBytes, decodeDataFile, readParts, splitJson } from './data-file-decode';
@@ -54,52 +54,53 @@ class InThreadWorker extends EventTarget {
 
 describe('loading through the map-data worker', () => {
   const files: Record<string, ArrayBuffer> = {
-    'http://app/assets/data/cities/ov_cities_en.ovj': ovjFile(CITIES),
-    'http://app/assets/app_data.enc': bytes(encFile([{ DEU: [] }, {}, { glob_hist_countries: [] }])),
-    'http://app/assets/data/cities/ov_cities_xx.ovj': BROKEN_OVJ,
+    'assets/data/cities/ov_cities_en.ovj': ovjFile(CITIES),
+    'assets/app_data.enc': bytes(encFile([{ DEU: [] }, {}, { glob_hist_countries: [] }])),
+    'assets/data/cities/ov_cities_xx.ovj': BROKEN_OVJ,
   };
   const conf = { r500: 0 as const, ovln: 'test' };
+  const notFound = { name: 'HttpErrorResponse', status: 404, statusText: 'Not Found' };
 
+  // The registration of the worker script (src/worker/ov_d3_worker.ts), which runs only in a worker.
   beforeEach(() => {
-    WORKER_FUNCS[DECODE_DATA_FUNC] = async (msg) => ({
-      reply: await decodeDataFile(msg as DecodeDataRequest, async (url) => {
-        if (!(url in files)) throw new Error(`HTTP 404 Not Found for ${url}`);
-        return files[url];
-      }),
-      transfer: [],
-    });
+    WORKER_FUNCS[DECODE_DATA_FUNC] = (msg) => ({ reply: decodeDataFile(msg as DecodeDataRequest), transfer: [] });
   });
-  afterEach(() => delete WORKER_FUNCS[DECODE_DATA_FUNC]);
+  afterEach(() => {
+    delete WORKER_FUNCS[DECODE_DATA_FUNC];
+  });
 
-  function loader(worker: MapWorkerClient | null, mainThread = vi.fn(() => of('from the main thread'))) {
-    const turns = vi.fn(async () => undefined);
-    const l = new DataFileLoader({ worker: () => worker, httpGet: mainThread, baseUrl: () => 'http://app/', outside: (f) => f(), inside: (f) => f(), yieldTurn: turns });
-    return { l, mainThread, turns };
+  function loader(worker: MapWorkerClient | null) {
+    const mainThread = vi.fn(() => of('from the main thread'));
+    const fetchBytes = vi.fn((path: string) => (path in files ? of(files[path].slice(0)) : throwError(() => notFound)));
+    const l = new DataFileLoader({ worker: () => worker, fetchBytes, httpGet: mainThread, outside: (f) => f(), inside: (f) => f(), yieldTurn: async () => undefined });
+    return { l, mainThread, fetchBytes };
   }
+  const inThread = () => new MapWorkerClient(new InThreadWorker() as unknown as Worker);
 
   it.each<[string, string, unknown]>([
     ['a per-language list', 'assets/data/cities/ov_cities_en.ovj', CITIES],
     ['the app data', 'assets/app_data.enc', [{ DEU: [] }, {}, { glob_hist_countries: [] }]],
   ])('%s is decoded in the worker', async (_n, path, value) => {
-    const { l, mainThread } = loader(new MapWorkerClient(new InThreadWorker() as unknown as Worker));
+    const { l, mainThread, fetchBytes } = loader(inThread());
     expect(await firstValueFrom(l.load(path, conf).pipe(toArray()))).toEqual([value]);
+    expect(fetchBytes).toHaveBeenCalledWith(path);
     expect(mainThread).not.toHaveBeenCalled();
   });
 
-  it.each<[string, string, RegExp]>([
-    ['a missing file', 'assets/data/cities/ov_cities_de.ovj', /^Error: HTTP 404 Not Found for http:\/\/app\/assets\/data\/cities\/ov_cities_de\.ovj$/],
-    ['a broken file', 'assets/data/cities/ov_cities_xx.ovj', /corrupted input|LZMA|JSON/],
-  ])('%s fails with the worker\'s error as a file failure', async (_n, path, message) => {
-    const { l, mainThread } = loader(new MapWorkerClient(new InThreadWorker() as unknown as Worker));
+  it.each<[string, string, unknown]>([
+    ['a missing file fails as the request failed', 'assets/data/cities/ov_cities_de.ovj', notFound],
+    ['a broken file fails with the worker\'s error', 'assets/data/cities/ov_cities_xx.ovj', { name: 'DataFileError', message: expect.stringMatching(/corrupted input|LZMA|JSON/) }],
+  ])('%s', async (_n, path, err) => {
+    const { l, mainThread } = loader(inThread());
     const e = await firstValueFrom(l.load(path, conf)).catch((x) => x);
-    expect(e).toMatchObject({ err: { name: 'DataFileError', message: expect.stringMatching(message) }, conf, f: 'httpGet' });
+    expect(e).toEqual({ err, conf, f: 'httpGet' });
     expect(mainThread).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => MapWorkerClient | null, string]>([
     ['no worker', () => null, 'assets/app_data.enc'],
     ['a worker that cannot take the request', () => new MapWorkerClient({ addEventListener() {}, postMessage() { throw new DOMException('gone', 'DataCloneError'); } } as unknown as Worker), 'assets/app_data.enc'],
-    ['a file the worker does not decode', () => new MapWorkerClient(new InThreadWorker() as unknown as Worker), 'assets/help.json'],
+    ['a file the worker does not decode', inThread, 'assets/help.json'],
   ])('with %s the main thread loads the file', async (_n, worker, path) => {
     const { l, mainThread } = loader(worker());
     expect(await firstValueFrom(l.load(path, conf))).toBe('from the main thread');

@@ -1,6 +1,6 @@
 /**
  * Decoding of the data service's packaged files, shared by the map-data worker (where start-up
- * decodes them) and the tests: `.ovj` is LZMA-compressed UTF-8 JSON, `.enc` scrambled JSON text.
+ * decodes them, from the bytes the main thread fetched) and the tests: `.ovj` is LZMA-compressed UTF-8 JSON, `.enc` scrambled JSON text.
  * The decoded value travels back as JSON texts, a long list in slices, so that the main thread
  * turns it into objects in short tasks instead of one long one.
  */
@@ -15,8 +15,8 @@ export type DataFileKind = 'ovj' | 'enc';
 
 export interface DecodeDataRequest {
   func: typeof DECODE_DATA_FUNC;
-  /** absolute address of the file */
-  url: string;
+  /** the fetched file, handed over (transferred) */
+  bytes: ArrayBuffer;
   kind: DataFileKind;
 }
 
@@ -30,7 +30,7 @@ export interface DecodeDataReply {
 export const PART_CHARS = 128 * 1024;
 
 export function decodeDataBytes(kind: DataFileKind, bytes: ArrayBuffer | Uint8Array): unknown {
-  const u8 = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
+  const u8 = ArrayBuffer.isView(bytes) ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength) : new Uint8Array(bytes);
   if (kind === 'ovj') {
     // Synchronous: off the main thread there is nothing to yield to.
     const out = lzmaDecoder.LZMA.decompress(u8);
@@ -85,17 +85,9 @@ export async function readParts(reply: DecodeDataReply, yieldTurn: () => Promise
   return out;
 }
 
-export type FetchBytes = (url: string) => Promise<ArrayBuffer>;
-
-/** The platform's fetch, failing on any status but success. */
-export const fetchBytes: FetchBytes = async (url) => {
-  const res = await fetch(url);
-  if (!res.ok) throw new Error(`HTTP ${res.status} ${res.statusText} for ${url}`);
-  return res.arrayBuffer();
-};
-
-/** The worker's task: fetch the file, decode it and hand back its JSON texts. */
-export async function decodeDataFile(req: DecodeDataRequest, get: FetchBytes = fetchBytes): Promise<DecodeDataReply> {
+/** The worker's task: decode the file and hand back its JSON texts. */
+export function decodeDataFile(req: DecodeDataRequest): DecodeDataReply {
   if (req.kind !== 'ovj' && req.kind !== 'enc') throw new Error(`no decoder for ${JSON.stringify(req.kind)}`);
-  return splitJson(decodeDataBytes(req.kind, await get(req.url)));
+  if (Object.prototype.toString.call(req.bytes) !== '[object ArrayBuffer]') throw new Error('no file bytes to decode');
+  return splitJson(decodeDataBytes(req.kind, req.bytes));
 }

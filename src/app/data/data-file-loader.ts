@@ -1,8 +1,8 @@
 /**
- * Loads the data service's `.ovj` and `.enc` files through the map-data worker, which fetches and
- * decodes them, and parses its answer here in short tasks. Without a usable worker, and for every
- * other file, the core service's loader decodes on the main thread; either way a failure is one
- * `ServiceError` of "httpGet".
+ * Loads the data service's `.ovj` and `.enc` files: the main thread fetches the bytes, the map-data
+ * worker decodes them, and its answer is parsed here in short tasks. Without a usable worker, and
+ * for every other file, the core service's loader decodes on the main thread; either way a failure
+ * is one `ServiceError` of "httpGet".
  */
 import { Observable } from 'rxjs';
 import { fileKind } from '../core/fetch/file-kind';
@@ -15,10 +15,10 @@ import { DECODE_DATA_FUNC, nextTurn, readParts, type DataFileKind, type DecodeDa
 export interface DataFileLoaderDeps {
   /** The worker's client, or null where there is none. */
   worker(): MapWorkerClient | null;
+  /** The file's bytes, by the app's HTTP client. */
+  fetchBytes(path: string): Observable<ArrayBuffer>;
   /** The main-thread loader (`httpGet` of the core service). */
   httpGet(path: string, conf: ErrorConf): Observable<unknown>;
-  /** Base address the packaged paths are relative to. */
-  baseUrl(): string;
   /** Runs the parsing of the answer (outside change detection in the app). */
   outside<T>(f: () => Promise<T>): Promise<T>;
   /** Hands the result back (inside change detection in the app). */
@@ -45,21 +45,24 @@ export class DataFileLoader {
     return new Observable<unknown>((sub) => {
       let active = true;
       let fallback: { unsubscribe(): void } | undefined;
-      const url = new URL(path, this.deps.baseUrl()).href;
-      client
-        .request<DecodeDataReply>({ func: DECODE_DATA_FUNC, url, kind: kind as DataFileKind })
-        .then((reply) => this.deps.outside(() => readParts(reply, this.deps.yieldTurn ?? nextTurn)))
-        .then(
-          (value) => active && this.deps.inside(() => (sub.next(value), sub.complete())),
-          (e) => {
-            if (!active) return;
-            // A worker that cannot take the request, or died with it, leaves the work to the main thread.
-            if (e instanceof MapWorkerSendError || !client.usable) fallback = this.deps.httpGet(path, conf).subscribe(sub);
-            else this.deps.inside(() => sub.error(serviceError(workerFailure(e), conf, 'httpGet')));
-          },
-        );
+      const fail = (e: unknown) => active && this.deps.inside(() => sub.error(e));
+      const decode = (bytes: ArrayBuffer) =>
+        client
+          .request<DecodeDataReply>({ func: DECODE_DATA_FUNC, bytes, kind: kind as DataFileKind }, [bytes])
+          .then((reply) => this.deps.outside(() => readParts(reply, this.deps.yieldTurn ?? nextTurn)))
+          .then(
+            (value) => active && this.deps.inside(() => (sub.next(value), sub.complete())),
+            (e) => {
+              if (!active) return;
+              // A worker that cannot take the request, or died with it, leaves the work to the main thread.
+              if (e instanceof MapWorkerSendError || !client.usable) fallback = this.deps.httpGet(path, conf).subscribe(sub);
+              else fail(serviceError(workerFailure(e), conf, 'httpGet'));
+            },
+          );
+      const fetching = this.deps.fetchBytes(path).subscribe({ next: (bytes) => void decode(bytes), error: (e) => fail(serviceError(e, conf, 'httpGet')) });
       return () => {
         active = false;
+        fetching.unsubscribe();
         fallback?.unsubscribe();
       };
     });

@@ -1,3 +1,4 @@
+import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,6 +8,7 @@ import { PrintRequest } from '../core/bridge/cdv-bridge';
 import { lastUriOf } from '../core/config/ovconf';
 import type { OvGlob } from '../core/config/ovglob-defaults';
 import { WorldRegions, adm1_transMap, region_transMap } from '../core/config/region-tables';
+import { httpTransport } from '../core/fetch/http-transport';
 import { TxtFileMeta } from '../core/format/txt-pages';
 import { ovApp } from '../core/lib/globals';
 import { OvLib } from '../core/lib/ov-lib';
@@ -155,13 +157,14 @@ export class MainService {
   /** Read by tests and the search: where the local storage comes from. */
   readStorage: () => [string, string | null][] = localStorageItems;
 
+  private readonly http = inject(HttpClient, { optional: true });
   private readonly files = new DataFileLoader({
     worker: () => {
-      const w = this.cS.getWorker('d3');
+      const w = this.http ? this.cS.getWorker('d3') : null;
       return w ? mapWorkerClient(w) : null;
     },
+    fetchBytes: (path) => httpTransport(this.http!).get(path, 'arraybuffer') as Observable<ArrayBuffer>,
     httpGet: (path, conf) => this.cS.httpGet(path, conf),
-    baseUrl: () => document.baseURI,
     outside: (f) => this.zone.runOutsideAngular(f),
     inside: (f) => this.zone.run(f),
   });
