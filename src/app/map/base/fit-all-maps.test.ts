@@ -128,5 +128,6 @@ describe('every generated map file fits its view', () => {
       }
     }
     expect(faults).toEqual([]);
-  });
+    // Some 370 files of 75 MB are read and projected.
+  }, 120_000);
 });
