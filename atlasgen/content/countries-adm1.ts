@@ -52,8 +52,8 @@ export const ADM1_RETIRED: string[] = ['NO-30', 'NO-38', 'NO-54'];
 export const ADM1_FORMER_SETS: string[] = ['LV'];
 
 // Units whose translated names in the layer are another unit's (Altai Krai bears
-// the Altai Republic's): CLDR names them instead.
-export const ADM1_LAYER_NAMES_WRONG: string[] = ['RU-ALT'];
+// the Altai Republic's, Essequibo Islands-West Demerara Mahaica-Berbice's): CLDR names them instead.
+export const ADM1_LAYER_NAMES_WRONG: string[] = ['RU-ALT', 'GY-ES'];
 
 // Countries whose current codes CLDR 41 still names after the former units
 // that bore them (Morocco's regions of 2015 reuse the codes of those of 1997):
@@ -70,6 +70,26 @@ export const ADM1_NAME_FIXES: Record<string, Partial<Record<'en' | 'de' | 'es' |
   'RU-YEV': { en: 'Jewish Autonomous Oblast', de: 'Jüdische Autonome Oblast' },
   // Moscow Oblast beside the federal city of Moscow.
   'RU-MOS': { en: 'Moscow Oblast', de: 'Oblast Moskau', es: 'Óblast de Moscú', fr: 'Oblast de Moscou', it: 'Oblast di Mosca', pt: 'Oblast de Moscou', pl: 'Obwód moskiewski', nl: 'Oblast Moskou', id: 'Oblast Moskwa', ko: '모스크바 주' },
+  // A province or region named after the city it surrounds, beside that city's own unit.
+  'AR-B': { en: 'Buenos Aires Province', de: 'Provinz Buenos Aires', es: 'Provincia de Buenos Aires', fr: 'Province de Buenos Aires', it: 'Provincia di Buenos Aires', pt: 'Província de Buenos Aires', ja: 'ブエノスアイレス州', ko: '부에노스아이레스주', ar: 'محافظة بوينس آيرس' },
+  'BY-MI': { en: 'Minsk Region', de: 'Minskaja Woblasz', fr: 'Voblast de Minsk', ja: 'ミンスク州', ko: '민스크주', ar: 'منطقة مينسك' },
+  'BG-23': { en: 'Sofia Province', de: 'Oblast Sofia', fr: 'Oblast de Sofia', ja: 'ソフィア州', ko: '소피아주', ar: 'محافظة صوفيا' },
+  'HR-01': { en: 'Zagreb County', de: 'Gespanschaft Zagreb', fr: 'Comitat de Zagreb', ja: 'ザグレブ郡', ko: '자그레브주', ar: 'مقاطعة زغرب' },
+  'HU-VE': { en: 'Veszprém County', de: 'Komitat Veszprém', fr: 'Comitat de Veszprém', ja: 'ヴェスプレーム県', ko: '베스프렘주' },
+  'MZ-L': { en: 'Maputo Province', de: 'Provinz Maputo', es: 'Provincia de Maputo', fr: 'Province de Maputo', pt: 'Província de Maputo', ja: 'マプト州', ko: '마푸투주', ar: 'مقاطعة مابوتو' },
+  'UA-30': { ja: 'キーウ', ko: '키이우' },
+  'UA-32': { en: 'Kyiv Oblast', de: 'Oblast Kiew', es: 'Óblast de Kiev', fr: 'Oblast de Kiev', ja: 'キーウ州', ko: '키이우주', ar: 'كييف أوبلاست' },
+  'US-DC': { en: 'District of Columbia', de: 'District of Columbia', fr: 'District de Columbia', ja: 'コロンビア特別区', ko: '컬럼비아 특별구', ar: 'مقاطعة كولومبيا' },
+  'UZ-TO': { en: 'Tashkent Region', de: 'Provinz Taschkent', fr: 'Province de Tachkent', ja: 'タシュケント州', ko: '타슈켄트주', ar: 'ولاية طشقند' },
+  'YE-SN': { en: 'Sanaa Governorate', de: 'Gouvernement Sanaa', fr: 'Gouvernorat de Sanaa', ar: 'محافظة صنعاء' },
+  'YE-SA': { ar: 'أمانة العاصمة' },
+  'TW-CYQ': { en: 'Chiayi County', fr: 'Comté de Chiayi' },
+  'TW-CYI': { en: 'Chiayi City' },
+  'TW-HSQ': { en: 'Hsinchu County', fr: 'Comté de Hsinchu' },
+  'TW-HSZ': { en: 'Hsinchu City' },
+  'AZ-LAN': { en: 'Lankaran District', fr: 'District de Lankaran' },
+  // The layer gives Essequibo Islands-West Demerara the name of Mahaica-Berbice.
+  'GY-ES': { en: 'Essequibo Islands-West Demerara' },
   // Norway's counties of 2020, which CLDR names in English only.
   'NO-34': { ja: 'インランデット県' },
   'NO-42': { ja: 'アグデル県' },

@@ -106,3 +106,19 @@ describe('regions made of several layer units', () => {
     expect(cleanUnitName(raw, l, cc)).toBe(clean);
   });
 });
+
+describe('every country', () => {
+  // Local councils that share a name in the sources (Malta's, Seychelles', Slovenia's), and
+  // Shanxi and Shaanxi, both 산시성 in Korean.
+  const SHARED = new Set(['MT', 'SC', 'SI', 'CN']);
+  it.each(['en', 'de', 'fr'] as AppLang[])('no two units of a country share a name in %s', (l) => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const u of units.filter((x) => !SHARED.has(x.cc))) {
+      const k = `${u.cc} ${u.names[l]}`;
+      if (seen.has(k)) twice.push(`${k}: ${seen.get(k)}, ${u.id}`);
+      seen.set(k, u.id);
+    }
+    expect(twice).toEqual([]);
+  });
+});
