@@ -12,7 +12,10 @@ export const CITY_NAMES: Record<number, Names> = {
   // The Korean standard form since 2022.
   703448: { ko: '키이우', id: 'Kyiv' },
   3489854: { ar: 'كينغستون' },
-  6611854: { ja: 'ネピドー', ar: 'نايبيداو' },
+  6611854: { de: 'Naypyidaw', es: 'Naipyidó', fr: 'Naypyidaw', it: 'Naypyidaw', pl: 'Naypyidaw', nl: 'Naypyidaw', id: 'Naypyidaw', ja: 'ネピドー', ar: 'نايبيداو' },
+  1816670: { de: 'Peking', ja: '北京' },
+  1261481: { pl: 'Nowe Delhi' },
+  2028462: { ar: 'أولان باتور' },
   4140963: { en: 'Washington, D.C.', ja: 'ワシントンD.C.', ar: 'واشنطن العاصمة' },
   1821274: { ja: 'マカオ', ko: '마카오', ar: 'ماكاو' },
   935264: { ar: 'سان دوني' },

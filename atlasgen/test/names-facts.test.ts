@@ -36,6 +36,8 @@ describe('country table', () => {
     ['NLD', 'ko', '암스테르담'],
     ['VAT', 'de', 'Vatikanstadt'],
     ['PSE', 'ar', 'رام الله'],
+    ['CHN', 'de', 'Peking'],
+    ['IND', 'pl', 'Nowe Delhi'],
   ] as [string, AppLang, string][])('the capital of %s reads in %s "%s"', (key, l, name) => {
     expect(table[key][8]![0][l]).toBe(name);
   });
