@@ -26,10 +26,11 @@ describe('the 1960 map of Africa', () => {
 
   it('lists the objects of a historical continent file in their order, without a year in their names', () => {
     expect(Object.keys(t.objects)).toEqual([
-      'AFRICA_marine', 'AFRICA', 'AFRICA_lakes', 'AFRICA_rivers', 'AFRICA_regions', 'AFRICA_regions_poly', 'AFRICA_centroids',
+      'AFRICA_marine', 'AFRICA', 'AFRICA_lakes', 'AFRICA_rivers', 'AFRICA_regions', 'AFRICA_regions_poly', 'AFRICA_disputed', 'AFRICA_centroids',
       'AFRICA_mountains', 'AFRICA_cities', 'AFRICA_capitals', 'AFRICA_subregions', 'AFRICA_oceans', 'AFRICA_ob',
     ]);
-    expect(t.objects['AFRICA_disputed']).toBeUndefined();
+    // The disputed areas of today stand on the year maps too, by the one borders policy.
+    expect(layer(t, 'AFRICA_disputed').map((f) => f.id)).toEqual(expect.arrayContaining(['ESH', 'SOL']));
     expect(t.ov_ary.neighbors).toHaveLength(main.length);
   });
 

@@ -11,9 +11,10 @@ import { buildAdm1Units, fixedCode, subdivisionIndex, topLevelCode, type Adm1Uni
 import { completeNames } from '../countries/names';
 import { neAdmin1 } from '../countries/sources';
 import { labelPoint } from '../geo/label';
-import { type Area, enclosesArea, polygonsOf, roundPosition } from '../geo/planar';
+import { type Area, boxOf, boxOfPoints, boxesMeet, enclosesArea, polygonsOf, roundPosition } from '../geo/planar';
 import { sphericalWinding } from '../geo/sphere';
-import { TERRITORY_CUTS } from '../world';
+import polygonClipping from 'polygon-clipping';
+import { POLICY_AREAS, TERRITORY_CUTS } from '../world';
 
 /**
  * Natural Earth admin-0 codes of units without an ISO country code: the key
@@ -81,6 +82,20 @@ function ownId(cc: string, code: string, n: number): string {
   return /^[A-Z]{2}-[A-Z0-9]{1,4}$/.test(c) && c.startsWith(cc + '-') ? c : `${cc}-Z${String(n).padStart(2, '0')}`;
 }
 
+/** Admin-1 units the borders policy moves whole to another state (Crimea and Sevastopol to Ukraine). */
+const POLICY_UNITS: ReadonlyMap<string, string> = new Map(POLICY_AREAS.flatMap((d) => (d.policy!.admin1 ?? []).map((c) => [c, d.policy!.to] as const)));
+
+/** The polygons' parts inside and outside a ring, wound for d3. */
+function splitByRing(polys: Position[][][], ring: readonly (readonly number[])[]): { inside: Position[][][]; outside: Position[][][] } {
+  const r = [ring.map((q) => [q[0], q[1]])] as polygonClipping.Polygon;
+  const [x0, y0, x1, y1] = boxOfPoints(ring);
+  const meets = polys.filter((p) => boxesMeet(boxOf([p]), [x0, y0, x1, y1]));
+  if (!meets.length) return { inside: [], outside: polys };
+  const back = (mp: polygonClipping.MultiPolygon) => mp.map((q) => sphericalWinding(q.map((x) => x.slice().reverse())));
+  const g = meets as polygonClipping.Polygon[];
+  return { inside: back(polygonClipping.intersection(g, r)), outside: [...polys.filter((p) => !meets.includes(p)), ...back(polygonClipping.difference(g, r))] };
+}
+
 export interface CountryUnitIndex {
   /** parts by map key, in layer order */
   parts: Map<string, MapUnitPart[]>;
@@ -107,11 +122,12 @@ export function countryUnitIndex(table: Record<string, CountryArray>): CountryUn
   const placeholders = new Map<string, number>();
   for (const f of neAdmin1()) {
     const p = f.properties as Record<string, unknown>;
-    const a2 = String(p['iso_a2'] ?? '');
-    const adm0 = String(p['adm0_a3'] ?? '');
     const code = fixedCode(p);
+    const movedTo = POLICY_UNITS.get(code);
+    const a2 = movedTo ? table[movedTo][1] : String(p['iso_a2'] ?? '');
+    const adm0 = movedTo ?? String(p['adm0_a3'] ?? '');
     const geounit = String(p['gu_a3'] ?? '');
-    let key: string | null | undefined = cutByUnit.get(code) ?? cutByUnit.get(geounit);
+    let key: string | null | undefined = movedTo ?? cutByUnit.get(code) ?? cutByUnit.get(geounit);
     // A unit whose geounit is a row of its own (Bouvet Island under Norway, Christmas Island) belongs to that row.
     if (!key && table[geounit] && table[geounit][9] !== 99) key = geounit;
     if (!key) key = adm0 in NE_UNCODED ? NE_UNCODED[adm0] : keyOfIso2.get(a2) ?? null;
@@ -129,7 +145,15 @@ export function countryUnitIndex(table: Record<string, CountryArray>): CountryUn
       placeholders.set(cc, n);
       id = ownId(cc, code, n);
     }
-    const polys = polygonsForD3(f.geometry);
+    let polys = polygonsForD3(f.geometry);
+    // The borders policy: the part of a unit the UN view puts in another state goes there.
+    for (const d of POLICY_AREAS) {
+      const pol = d.policy!;
+      if (!pol.within || key !== pol.from) continue;
+      const { inside, outside } = splitByRing(polys, pol.within);
+      if (inside.length) add({ key: pol.to, id: pol.unit ?? pol.to, fileId: pol.unit ?? null, neCode: code, neNames: names, polygons: inside });
+      polys = outside;
+    }
     // Polygons in the box of a territory cut out by box go to that territory (Easter Island, Jan Mayen).
     const rest: Position[][][] = [];
     for (const poly of polys) {

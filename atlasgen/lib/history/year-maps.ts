@@ -1,7 +1,7 @@
 // The map files of the history years: the Africa year maps, the globe year maps at
 // three details, and the historical states' own maps.
 import type { Feature, Geometry, Point } from 'geojson';
-import type { Admin1Props, CentroidProps, LakeProps, SubregionProps } from '../../../src/app/core/model/map-file';
+import type { Admin1Props, CentroidProps, DisputedProps, LakeProps, SubregionProps } from '../../../src/app/core/model/map-file';
 import { HISTORY_YEARS } from '../../content/history';
 import { FORMER_NAMES } from '../../content/history/former-names';
 import { HISTORICAL_STATES } from '../../content/history/historical-states';
@@ -12,7 +12,8 @@ import type { Detail } from '../world/sources';
 import { labelPoint } from '../geo/label';
 import { type Area, type Box, boxContains, boxOf, boxRing, polygonsOf } from '../geo/planar';
 import { simplifyAreas } from '../world/simplify';
-import { worldUnits } from '../world/units';
+import { disputedFeature, disputedGeometries, worldUnits } from '../world/units';
+import { DISPUTED } from '../../content/disputed';
 import { type Composition, clipAllToBox, clipToBox, composePolities, unionAreas } from './compose';
 import { historySources } from './sources';
 import { defaultFrame, surroundings, yearLayers } from './layers';
@@ -39,16 +40,43 @@ export function yearComposition(year: HistoryYear, detail: Detail): Composition 
   return c;
 }
 
-const simplified = new Map<string, Map<string, Area>>();
-/** The polities of a year at a detail, simplified together for the map files. */
-export function yearAreas(year: HistoryYear, detail: Detail): Map<string, Area> {
+// Disputed areas go through the same simplification under keys no polity has,
+// so that their edges stay on the polities' borders.
+const DISPUTED_PREFIX = '~';
+const simplified = new Map<string, { polities: Map<string, Area>; disputed: Map<string, Area> }>();
+function simplifiedYear(year: HistoryYear, detail: Detail) {
   const k = `${year}/${detail}`;
   let g = simplified.get(k);
   if (!g) {
-    g = simplifyAreas(yearComposition(year, detail).geometry, TOLERANCE[detail]);
+    const raw = new Map(yearComposition(year, detail).geometry);
+    for (const [id, a] of disputedGeometries(detail)) raw.set(DISPUTED_PREFIX + id, a);
+    const polities = new Map<string, Area>(), disputed = new Map<string, Area>();
+    for (const [id, a] of simplifyAreas(raw, TOLERANCE[detail])) (id.startsWith(DISPUTED_PREFIX) ? disputed.set(id.slice(1), a) : polities.set(id, a));
+    g = { polities, disputed };
     simplified.set(k, g);
   }
   return g;
+}
+
+/** The polities of a year at a detail, simplified together for the map files. */
+export function yearAreas(year: HistoryYear, detail: Detail): Map<string, Area> {
+  return simplifiedYear(year, detail).polities;
+}
+
+/**
+ * The disputed areas of the present-day maps (Somaliland, Crimea, the Golan
+ * Heights, Western Sahara ...) on a year map, by the one borders policy of every
+ * map family: the same ids and names, cut to the frame when one is given.
+ */
+export function yearDisputed(year: HistoryYear, detail: Detail, frame?: Box): Feature<Geometry, DisputedProps>[] {
+  const areas = simplifiedYear(year, detail).disputed;
+  const out: Feature<Geometry, DisputedProps>[] = [];
+  for (const d of [...DISPUTED].sort((x, y) => (x.id < y.id ? -1 : 1))) {
+    const a = areas.get(d.id);
+    const g = a && (frame ? clipToBox(a, frame) : a);
+    if (g) out.push(disputedFeature(d, g));
+  }
+  return out;
 }
 
 const SUBREGIONS: [code: number, rcode: string][] = [[11, 'WES'], [14, 'EAS'], [15, 'NOR'], [17, 'MID'], [18, 'SOU']];
@@ -100,6 +128,7 @@ export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput
       { name: 'AFRICA_rivers', features: gz.rivers },
       { name: 'AFRICA_regions', features: gz.regions, label: 'SELECT' },
       { name: 'AFRICA_regions_poly', features: gz.regions_poly },
+      { name: 'AFRICA_disputed', features: yearDisputed(year, detail, AFRICA_FRAME), shareArcsWith: 'AFRICA' },
       { name: 'AFRICA_centroids', features: L.centroids },
       { name: 'AFRICA_mountains', features: gz.mountains },
       { name: 'AFRICA_cities', features: [] },
@@ -122,6 +151,7 @@ export function globeYearInput(year: HistoryYear, detail: Detail): MapFileInput 
     layers: [
       { name: 'GLOBE', features: L.main },
       { name: 'GLOBE_centroids', features: L.centroids },
+      { name: 'GLOBE_disputed', features: yearDisputed(year, detail), shareArcsWith: 'GLOBE' },
       { name: 'GLOBE_capitals', features: L.capitals },
     ],
     quantization: low ? 1e4 : 1e5,

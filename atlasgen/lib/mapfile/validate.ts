@@ -53,7 +53,8 @@ function nameRule(family: MapFamily, key: string, name: string): string | null {
     return suffix === '' || COUNTRY_LAYERS.includes(suffix) ? null : wrong;
   }
   if (year !== undefined) return 'a year appears in an object name of a file that is not a country file';
-  const allowed = family === 'continent' ? CONTINENT_LAYERS : family === 'continent-year' ? CONTINENT_LAYERS.filter((s) => s !== '_disputed') : WORLD_LAYERS;
+  // The year maps carry the disputed areas too: one borders policy on every map.
+  const allowed = family === 'continent' || family === 'continent-year' ? CONTINENT_LAYERS : WORLD_LAYERS;
   return suffix === '' || allowed.includes(suffix) ? null : wrong;
 }
 

@@ -10,7 +10,7 @@ export type { Area, Box } from '../geo/planar';
 export * from './frame';
 export { simplifyAreas } from './simplify';
 export { DETAILS, type Detail } from './sources';
-export { DISPUTED_UNITS, TERRITORY_CUTS, UNCODED_UNITS, disputedGeometries, worldUnits, type WorldUnit } from './units';
+export { DISPUTED_UNITS, POLICY_AREAS, TERRITORY_CUTS, UNCODED_UNITS, disputedFeature, disputedGeometries, worldUnits, type WorldUnit } from './units';
 
 const simplified = new Map<string, { units: Map<string, Area>; disputed: Map<string, Area> }>();
 // Disputed areas go through the same simplification under keys no unit has, so

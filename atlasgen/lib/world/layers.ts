@@ -4,13 +4,12 @@
 import type { Feature, Geometry, Point, Polygon } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { CapitalProps, CentroidProps, CityProps, CountryProps, DisputedProps, LonLatPos, SubregionProps } from '../../../src/app/core/model/map-file';
-import { DISPUTED, type DisputedDef } from '../../content/disputed';
+import { DISPUTED } from '../../content/disputed';
 import { gazetteerLayersFor, type MapKind } from '../gazetteer';
-import { transOf } from '../gazetteer/names';
 import type { LayerInput } from '../mapfile/write';
 import { labelPoint } from '../geo/label';
 import { type Area, type Box, boxRing, boxUnion, fromPolygons, wrapLon } from '../geo/planar';
-import { DISPUTED_UNITS, clipToFrame, frameContains, inFrameSpace, joinAcross180, landBox, memberParts, regionBox, regionFrame, unitAreaKm2, unitAreas } from '.';
+import { clipToFrame, disputedFeature, frameContains, inFrameSpace, joinAcross180, landBox, memberParts, regionBox, regionFrame, unitAreaKm2, unitAreas } from '.';
 import { physicalInFrame } from './physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from './features';
 import type { WorldFileSpec } from './files';
@@ -112,16 +111,18 @@ function physicalLayers(spec: WorldFileSpec, frame: Box | null) {
   return box ? physicalInFrame({ ...opts, clip: true }, box) : gazetteerLayersFor(opts);
 }
 
-/** The disputed areas, cut at the frame, by id; Western Sahara is a unit of its own whose sovereignty is disputed. */
-function disputedFeatures(spec: WorldFileSpec, src: WorldSources, units: Map<string, Area>, frame: Box | null): Feature<Geometry, DisputedProps>[] {
+/**
+ * The disputed areas inside the frame, cut at it, by id: the breakaway units
+ * folded into a state (Somaliland), the areas of the borders policy (Crimea,
+ * the Golan Heights) and Western Sahara, a unit of its own whose sovereignty is disputed.
+ */
+function disputedFeatures(spec: WorldFileSpec, src: WorldSources, frame: Box | null): Feature<Geometry, DisputedProps>[] {
   const areas = src.disputed(spec);
-  const entries: [DisputedDef, Area | undefined][] = Object.values(DISPUTED_UNITS).map((d) => [d, areas.get(d.id)]);
-  const esh = DISPUTED.find((d) => d.id === 'ESH');
-  if (esh && units.has('ESH')) entries.push([esh, units.get('ESH')]);
   const out: Feature<Geometry, DisputedProps>[] = [];
-  for (const [d, a] of entries.sort(([x], [y]) => (x.id < y.id ? -1 : 1))) {
+  for (const d of [...DISPUTED].sort((x, y) => (x.id < y.id ? -1 : 1))) {
+    const a = areas.get(d.id);
     const g = a && (frame ? clipToFrame(a, frame) : a);
-    if (g) out.push({ type: 'Feature', id: d.id, properties: { name: d.names[0], trans: transOf(d.names), iso3: d.iso3 }, geometry: g });
+    if (g) out.push(disputedFeature(d, g));
   }
   return out;
 }
@@ -169,7 +170,7 @@ export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers
     add('_regions', gz.regions, { label: 'SELECT' });
     add('_regions_poly', gz.regions_poly);
   }
-  if (spec.disputed) add('_disputed', disputedFeatures(spec, src, units, frame), { shareArcsWith: spec.key });
+  if (spec.disputed) add('_disputed', disputedFeatures(spec, src, frame), { shareArcsWith: spec.key });
   add('_mountains', gz.mountains);
   if (antarctic) {
     add('_cities', cities);

@@ -13,7 +13,9 @@
 //  - winding: a polygon that d3 would read as covering more than a hemisphere is
 //    turned round.
 import { DISPUTED, type DisputedDef } from '../../content/disputed';
-import type { Position } from 'geojson';
+import type { Feature, Geometry, Position } from 'geojson';
+import type { DisputedProps } from '../../../src/app/core/model/map-file';
+import { transOf } from '../gazetteer/names';
 import polygonClipping from 'polygon-clipping';
 import { feature, merge } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
@@ -102,9 +104,9 @@ export const TERRITORY_CUTS: readonly TerritoryCut[] = [
  */
 export const DISPUTED_UNITS: Readonly<Record<string, DisputedDef>> = Object.fromEntries(
   DISPUTED.filter((d) => {
-    const into = UNCODED_UNITS[d.match];
+    const into = d.match === undefined ? undefined : UNCODED_UNITS[d.match];
     return typeof into === 'string' && into !== d.id;
-  }).map((d) => [d.match, d]),
+  }).map((d) => [d.match!, d]),
 );
 
 const FINER: Partial<Record<Detail, Detail>> = { '110m': '50m', '50m': '10m' };
@@ -130,7 +132,8 @@ function decodeLevel(detail: Detail): RawUnits {
       if (!(name in UNCODED_UNITS)) throw new Error(`${detail}: unit without code not in the table: ${name}`);
       key = UNCODED_UNITS[name];
     }
-    const d = DISPUTED_UNITS[name];
+    // Every disputed unit of the content table keeps its own outline, also where it is folded into a state or left out.
+    const d = DISPUTED.find((x) => x.match === name && x.id !== key);
     const dg = d ? toArea(feature(topo, g as never).geometry as unknown as Area) : null;
     if (d && dg) disputed.set(d.id, dg);
     if (key === null) continue;
@@ -248,6 +251,50 @@ function admin1Fills(units: Map<string, Area>): Map<string, WorldUnit> {
   return out;
 }
 
+/** A disputed area as the maps write it: the same id and names on every map. */
+export const disputedFeature = (d: DisputedDef, geometry: Geometry): Feature<Geometry, DisputedProps> =>
+  ({ type: 'Feature', id: d.id, properties: { name: d.names[0], trans: transOf(d.names), iso3: d.iso3 }, geometry });
+
+/** The areas the borders policy moves, by id: the content's entries with a policy. */
+export const POLICY_AREAS: readonly DisputedDef[] = DISPUTED.filter((d) => d.policy);
+
+/** polygon-clipping reads either winding; its exteriors come back anticlockwise, d3 wants them clockwise. */
+const fromClip = (mp: polygonClipping.MultiPolygon): Area | null => fromPolygons(mp.map((q) => sphericalWinding(reversedRings(q))));
+
+/** The part of `from` the policy moves: its polygons in the named admin-1 units, or its part inside the ring. */
+function policyPiece(d: DisputedDef, from: Area): { piece: Area | null; rest: Area | null } {
+  const p = d.policy!;
+  if (p.admin1) {
+    const adm = admin1Units().filter((u) => p.admin1!.includes(u.code));
+    const inside = (poly: Position[][]) => adm.some((u) => areaContains(u.geometry, probe(poly)));
+    return { piece: fromPolygons(polygonsOf(from).filter(inside)), rest: fromPolygons(polygonsOf(from).filter((q) => !inside(q))) };
+  }
+  const ring = [p.within!.map((q) => [q[0], q[1]])] as polygonClipping.Polygon;
+  return { piece: fromClip(polygonClipping.intersection(clipPolys(from), ring)), rest: fromClip(polygonClipping.difference(clipPolys(from), ring)) };
+}
+
+/**
+ * The borders policy: where the UN view and Natural Earth's de-facto lines
+ * differ, each area moves from the state that holds it to the one the UN view
+ * puts it in (Crimea and Sevastopol to Ukraine, the Golan Heights to Syria,
+ * Western Sahara south of 27°40′ N into one unit). The moved pieces are also
+ * the geometry of their disputed areas (Western Sahara's is its whole unit).
+ */
+function applyPolicy(units: Map<string, Area>, disputed: Map<string, Area>): void {
+  for (const d of POLICY_AREAS) {
+    const { from, to } = d.policy!;
+    const src = units.get(from), dst = units.get(to);
+    if (!src || !dst) continue;
+    const { piece, rest } = policyPiece(d, src);
+    if (!piece) continue;
+    if (rest) units.set(from, rest);
+    else units.delete(from);
+    const joined = fromClip(polygonClipping.union(clipPolys(dst), clipPolys(piece)));
+    units.set(to, joined!);
+    if (d.id !== to) disputed.set(d.id, piece);
+  }
+}
+
 const cache = new Map<Detail, { units: Map<string, WorldUnit>; disputed: Map<string, Area> }>();
 
 function build(detail: Detail): { units: Map<string, WorldUnit>; disputed: Map<string, Area> } {
@@ -256,8 +303,11 @@ function build(detail: Detail): { units: Map<string, WorldUnit>; disputed: Map<s
   const raw = decodeLevel(detail);
   applyCuts(raw.units);
   raw.units.delete('IOA');
+  applyPolicy(raw.units, raw.disputed);
   const finerDetail = FINER[detail];
   const filledFrom = applyFills(raw.units, finerDetail ? build(finerDetail).units : admin1Fills(raw.units));
+  // A disputed area that is a unit of its own (Kosovo, Western Sahara) is that unit.
+  for (const d of DISPUTED) if (raw.units.has(d.id)) raw.disputed.set(d.id, raw.units.get(d.id)!);
   const units = new Map<string, WorldUnit>();
   for (const key of [...raw.units.keys()].sort()) {
     units.set(key, { key, geometry: raw.units.get(key)!, detail: filledFrom.get(key) ?? detail });
@@ -272,7 +322,11 @@ export function worldUnits(detail: Detail): Map<string, WorldUnit> {
   return build(detail).units;
 }
 
-/** The breakaway areas of the disputed layer at a scale (id to geometry); they overlap the units they lie in. */
+/**
+ * The areas of the disputed layer at a scale (id to geometry): every disputed
+ * unit of the content table and every area of the borders policy. Those folded
+ * into a state overlap the unit they lie in.
+ */
 export function disputedGeometries(detail: Detail): Map<string, Area> {
   return build(detail).disputed;
 }
