@@ -14,7 +14,8 @@ interface Audit {
 
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive'];
 
-export async function benchLighthouse(): Promise<number> {
+/** Lighthouse's figures vary from run to run with the machine's load; the median run of several is reported. */
+export async function benchLighthouse(runs = 3): Promise<number> {
   process.env.CHROME_PATH ??= chromiumPath();
   // Lighthouse and its launcher are ES modules.
   const { default: lighthouse } = await import('lighthouse');
@@ -22,12 +23,18 @@ export async function benchLighthouse(): Promise<number> {
   const server = await serveApp();
   const chrome = await launch({ chromePath: process.env.CHROME_PATH, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
   try {
-    const result = await lighthouse(appUrl(server), { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const lhr = result.lhr;
+    const all = [];
+    for (let i = 0; i < runs; i++) {
+      const result = await lighthouse(appUrl(server), { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+      if (!result) throw new Error('Lighthouse gave no result');
+      all.push(result.lhr);
+    }
+    all.sort((a, b) => (a.categories['performance'].score ?? 0) - (b.categories['performance'].score ?? 0));
+    const lhr = all[Math.floor(all.length / 2)];
     const audits = lhr.audits as unknown as Record<string, Audit>;
     const score = Math.round((lhr.categories['performance'].score ?? 0) * 100);
-    console.log(`Lighthouse ${lhr.lighthouseVersion}, home, mobile preset, served compressed: performance ${score}`);
+    const scores = all.map((r) => Math.round((r.categories['performance'].score ?? 0) * 100)).join(', ');
+    console.log(`Lighthouse ${lhr.lighthouseVersion}, home, mobile preset, served compressed: performance ${score} (median of ${runs}: ${scores})`);
     for (const id of METRICS) console.log(`  ${audits[id].title}: ${audits[id].displayValue ?? ''}`);
     const costly = Object.entries(audits)
       .filter(([, a]) => a.score !== null && a.score < 0.9 && (a.details?.overallSavingsMs ?? 0) > 0)

@@ -72,7 +72,7 @@ describe('loading through the map-data worker', () => {
   function loader(worker: MapWorkerClient | null) {
     const mainThread = vi.fn(() => of('from the main thread'));
     const fetchBytes = vi.fn((path: string) => (path in files ? of(files[path].slice(0)) : throwError(() => notFound)));
-    const l = new DataFileLoader({ worker: () => worker, fetchBytes, httpGet: mainThread, outside: (f) => f(), inside: (f) => f(), yieldTurn: async () => undefined });
+    const l = new DataFileLoader({ worker: () => worker, fetchBytes, httpGet: mainThread, idle: async () => undefined, outside: (f) => f(), inside: (f) => f(), yieldTurn: async () => undefined });
     return { l, mainThread, fetchBytes };
   }
   const inThread = () => new MapWorkerClient(new InThreadWorker() as unknown as Worker);

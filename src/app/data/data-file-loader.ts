@@ -17,6 +17,8 @@ export interface DataFileLoaderDeps {
   worker(): MapWorkerClient | null;
   /** The file's bytes, by the app's HTTP client. */
   fetchBytes(path: string): Observable<ArrayBuffer>;
+  /** Resolves when the page has a moment: the large files wait for it, so that the small texts of the first screen go ahead of them on a slow line. */
+  idle(): Promise<void>;
   /** The main-thread loader (`httpGet` of the core service). */
   httpGet(path: string, conf: ErrorConf): Observable<unknown>;
   /** Runs the parsing of the answer (outside change detection in the app). */
@@ -59,10 +61,14 @@ export class DataFileLoader {
               else fail(serviceError(workerFailure(e), conf, 'httpGet'));
             },
           );
-      const fetching = this.deps.fetchBytes(path).subscribe({ next: (bytes) => void decode(bytes), error: (e) => fail(serviceError(e, conf, 'httpGet')) });
+      let fetching: { unsubscribe(): void } | undefined;
+      void this.deps.idle().then(() => {
+        if (!active) return;
+        fetching = this.deps.fetchBytes(path).subscribe({ next: (bytes) => void decode(bytes), error: (e) => fail(serviceError(e, conf, 'httpGet')) });
+      });
       return () => {
         active = false;
-        fetching.unsubscribe();
+        fetching?.unsubscribe();
         fallback?.unsubscribe();
       };
     });

@@ -165,6 +165,7 @@ export class MainService {
     },
     fetchBytes: (path) => httpTransport(this.http!).get(path, 'arraybuffer') as Observable<ArrayBuffer>,
     httpGet: (path, conf) => this.cS.httpGet(path, conf),
+    idle: () => this.zone.runOutsideAngular(() => whenIdle()),
     outside: (f) => this.zone.runOutsideAngular(f),
     inside: (f) => this.zone.run(f),
   });
@@ -645,6 +646,14 @@ export class MainService {
       if (el) el.scrollTop = 0;
     });
   }
+}
+
+/** The page's next idle moment, at most a second away. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 }
 
 /** The three elements of the app data: the country table, the historic table, the meta record. */
