@@ -15,6 +15,7 @@ import { OvGlob, createOvGlobDefaults } from './config/ovglob-defaults';
 import { getShortTexts } from './config/short-texts';
 import { lzmaFile } from './fetch/testing/lzma-fixture';
 import { OvLib } from './lib/ov-lib';
+import { TILE_TABLE_FILE, emptyTileTable } from './lib/tiles';
 import { ErrorConf, ServiceError } from './model/errors';
 import { OvCoreLibService, resizeDebounceMs } from './ov-core-lib.service';
 import { OV_CLOCK } from './tokens/clock.token';
@@ -242,6 +243,28 @@ describe('OvCoreLibService', () => {
       const second = firstValueFrom(cs.GetCached('assets/data/lists.ovj', 'lists', conf));
       http.expectOne('assets/data/lists.ovj').flush(lzmaFile('{"ok":1}'));
       expect(await second).toEqual({ ok: 1 });
+    });
+
+    describe('shared-tile table', () => {
+      afterEach(() => OvLib.setTileTable(emptyTileTable()));
+
+      it('loads the generated table into OvLib, so that its tiles are drawn from the shared image', async () => {
+        const { cs, http } = setup();
+        expect(OvLib.isInTB(3, 0, 5, 'osm')).toBe(false);
+        cs.loadTileTable();
+        http.expectOne(TILE_TABLE_FILE).flush({ ...emptyTileTable(), osm: { ...emptyTileTable()['osm'], 3: { 0: [4, 5] } } });
+        await Promise.resolve();
+        expect(OvLib.isInTB(3, 0, 5, 'osm')).toBe(true);
+        expect(OvLib.isInTB(3, 0, 3, 'osm')).toBe(false);
+      });
+
+      it('keeps the empty table and logs one line when the file cannot be read', () => {
+        const { cs, http, log } = setup();
+        cs.loadTileTable();
+        http.expectOne(TILE_TABLE_FILE).flush(null, { status: 404, statusText: 'Not Found' });
+        expect(OvLib.tbObj).toEqual(emptyTileTable());
+        expect(log()).toHaveLength(1);
+      });
     });
   });
 

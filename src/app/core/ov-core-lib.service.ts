@@ -19,6 +19,7 @@ import { TxtFileMeta, fillTxt, getTxtFileMetaData } from './format/txt-pages';
 import { ovApp } from './lib/globals';
 import { logLine } from './lib/messages';
 import { OvLib } from './lib/ov-lib';
+import { TILE_TABLE_FILE, type TileTable } from './lib/tiles';
 import { ErrorConf, ServiceError, serviceError } from './model/errors';
 import { isAppLang } from './model/langs';
 import { OvGlobHolder } from './state/ovglob-holder';
@@ -239,6 +240,14 @@ export class OvCoreLibService {
   /** Fetches one packaged file and decodes it by its extension; every failure is a `ServiceError`. */
   httpGet(path: string, conf?: ErrorConf): Observable<unknown> {
     return fetchPackaged(this.fetcher, path, conf);
+  }
+
+  /** Loads the shared-tile table made from the packaged tiles; until it comes, and if it fails, no tile is shared. */
+  loadTileTable(): void {
+    this.GetCached(TILE_TABLE_FILE, 'tbObj', { r500: 0, ovln: `${this.ovln} - loadTileTable` }).subscribe({
+      next: (table) => OvLib.setTileTable(table as TileTable),
+      error: (e) => this.ErrL(e, 'loadTileTable'),
+    });
   }
 
   /** The shared stream of a cache key, made from the first call's path; a failure is not kept. */

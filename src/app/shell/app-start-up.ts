@@ -185,12 +185,13 @@ export class AppStartUp {
     this.cS.setovGlob(rec);
   }
 
-  // ---- city and admin names -----------------------------------------------------------------
+  // ---- city and admin names, shared-tile table ----------------------------------------------
 
   private namesStep(): void {
     // A file that fails has already been logged by the data service; the start goes on without it.
     this.mS.loadLanguData('city').subscribe({ error: () => undefined });
     this.mS.loadLanguData('adm1').subscribe({ error: () => undefined });
+    this.cS.loadTileTable();
   }
 
   // ---- locale, then home, terms and restore -------------------------------------------------

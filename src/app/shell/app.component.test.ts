@@ -55,6 +55,7 @@ function setup(o: Options = {}) {
     getTxtFileMetaData: vi.fn(() => o.terms ?? false),
     ratebuyReminder: vi.fn(),
     getCustomStorage: vi.fn(() => of({ quizHighscore: { score: 3 } })),
+    loadTileTable: vi.fn(),
   };
   const cdv = {
     getPlatformInfo: () => ({ platform: o.platform ?? 'browser', deviceOS: o.platform ?? 'linux' }),
@@ -118,6 +119,7 @@ describe('AppComponent start-up', () => {
     expect(window.ov_app!.langu).toBe(lang);
     expect(cS.regLocale).toHaveBeenCalledWith(lang);
     expect(cS.live['platform']).toBe('browser');
+    expect(cS.loadTileTable).toHaveBeenCalledTimes(1);
   });
 
   it('a stored record is completed from the defaults and takes the current platform facts', () => {

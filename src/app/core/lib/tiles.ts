@@ -22,7 +22,10 @@ export type TileTable = Record<string, Record<number, Record<number, number[]>>>
 export const TILE_TABLE_LAYERS = ['osm', 'relief', 'clima'] as const;
 export const TILE_TABLE_ZOOMS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 
-/** The table's layers and zoom levels with no tiles listed: the state until the tile set ships. */
+/** Where the generator puts the table it makes from the packaged tiles. */
+export const TILE_TABLE_FILE = 'assets/images/tiles/tbobj.json';
+
+/** The table's layers and zoom levels with no tiles listed: the state until the generated table is loaded. */
 export function emptyTileTable(): TileTable {
   const table: TileTable = {};
   for (const layer of TILE_TABLE_LAYERS) {
