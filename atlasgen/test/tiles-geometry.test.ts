@@ -5,7 +5,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { Polygon, Position } from 'geojson';
 import { describe, expect, it } from 'vitest';
 import { TileFrame } from '../lib/tiles/draw';
-import { MAX_LAT, lonLatToTilePixel, tileBox, tilePixelToLonLat } from '../lib/tiles/mercator';
+import { MAX_LAT, lonLatToTilePixel, tilePixelToLonLat } from '../lib/tiles/mercator';
 import type { Raster } from '../lib/tiles/raster';
 import { blankReliefTile, reliefPyramids, renderReliefTile } from '../lib/tiles/relief';
 import { ringPath, sharedEdges } from '../lib/tiles/vectors';
@@ -29,7 +29,8 @@ describe('tile positions', () => {
 
   it('the square ends at 85.05° and the last column at 180°', () => {
     expect(MAX_LAT).toBeCloseTo(85.0511, 4);
-    expect(tileBox({ z: 2, x: 3, y: 0 })).toEqual([90, expect.closeTo(66.513, 3), 180, expect.closeTo(MAX_LAT, 9)]);
+    expect(tilePixelToLonLat({ z: 2, x: 3, y: 0 }, 0, 0)).toEqual([90, expect.closeTo(MAX_LAT, 9)]);
+    expect(tilePixelToLonLat({ z: 2, x: 3, y: 0 }, 256, 256)).toEqual([180, expect.closeTo(66.513, 3)]);
     expect(lonLatToTilePixel(2, 180, 0).tile).toEqual({ z: 2, x: 3, y: 2 });
   });
 });

@@ -32,12 +32,6 @@ export function lonLatToTilePixel(z: number, lon: number, lat: number): { tile: 
   return { tile: { z, x, y }, px: (gx - x) * TILE_SIZE, py: (gy - y) * TILE_SIZE };
 }
 
-/** The tile's box in degrees: [west, south, east, north]. */
-export function tileBox(t: TileId): [number, number, number, number] {
-  const n = 2 ** t.z;
-  return [uToLon(t.x / n), vToLat((t.y + 1) / n), uToLon((t.x + 1) / n), vToLat(t.y / n)];
-}
-
 /** Every tile of the levels, level by level, column by column, row by row. */
 export function* allTiles(levels: readonly number[]): Generator<TileId> {
   for (const z of levels) for (let x = 0; x < 2 ** z; x++) for (let y = 0; y < 2 ** z; y++) yield { z, x, y };

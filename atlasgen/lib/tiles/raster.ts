@@ -1,6 +1,6 @@
 // Equirectangular rasters over the whole world (north up from 180° W, values at
-// pixel centres), their pyramids of halvings, and bilinear sampling, wrapping in
-// longitude and held at the poles.
+// pixel centres), their pyramids of halvings, and bilinear sampling on a grid of
+// positions, wrapping in longitude and held at the poles.
 export type Samples = Int16Array | Uint8Array;
 
 export interface Raster<T extends Samples = Samples> {
@@ -59,18 +59,6 @@ export function levelFor<T extends Samples>(levels: readonly Raster<T>[], width:
   let best = levels[0];
   for (const l of levels) if (l.width >= width) best = l;
   return best;
-}
-
-/** Bilinear sample of channel k at (u, lat): u in 0 … 1 from 180° W, latitude in degrees. */
-export function sample(r: Raster, u: number, lat: number, k = 0): number {
-  const fx = u * r.width - 0.5, fy = ((90 - lat) / 180) * r.height - 0.5;
-  const x0 = Math.floor(fx), y0 = Math.floor(fy);
-  const tx = fx - x0, ty = fy - y0;
-  const xa = ((x0 % r.width) + r.width) % r.width, xb = (xa + 1) % r.width;
-  const ya = Math.max(0, Math.min(r.height - 1, y0)), yb = Math.max(0, Math.min(r.height - 1, y0 + 1));
-  const c = r.channels, d = r.data, row = r.width * c;
-  const p = (x: number, y: number) => d[y * row + x * c + k];
-  return (p(xa, ya) * (1 - tx) + p(xb, ya) * tx) * (1 - ty) + (p(xa, yb) * (1 - tx) + p(xb, yb) * tx) * ty;
 }
 
 /** Where a line of sample positions falls on one axis of a raster: the two neighbours and the weight of the second. */
