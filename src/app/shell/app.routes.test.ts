@@ -1,4 +1,4 @@
-import { reflectComponentType } from '@angular/core';
+import { Type, reflectComponentType } from '@angular/core';
 import { GamemanagerComp } from '../quiz/gamemanager/gamemanager.component';
 import { QuizComp } from '../quiz/quiz/quiz.component';
 import { QuizhomeComp } from '../quiz/quizhome/quizhome.component';
@@ -49,8 +49,19 @@ const table: [string, unknown, string][] = [
 ];
 
 describe('appRoutes', () => {
-  it('matches the route table in order, with the screens named as the table gives', () => {
-    const actual = appRoutes.map((r) => [r.path, r.component, r.component && reflectComponentType(r.component)?.selector]);
+  // The development pages (present in development builds only) are tested with their own code.
+  const routes = appRoutes.filter((r) => !r.path?.startsWith('dev/'));
+
+  it('matches the route table in order, with the screens named as the table gives', async () => {
+    const actual = [];
+    for (const r of routes) {
+      const c = (r.component ?? (await r.loadComponent?.())) as Type<unknown> | undefined;
+      actual.push([r.path, c, c && reflectComponentType(c)?.selector]);
+    }
     expect(actual).toEqual(table);
+  });
+
+  it('loads every screen when it is first shown, but the not-found page, which must show even when loading fails', () => {
+    expect(routes.filter((r) => !r.loadComponent).map((r) => r.path)).toEqual(['**']);
   });
 });

@@ -1,48 +1,54 @@
 import { Routes } from '@angular/router';
-import { GamemanagerComp } from '../quiz/gamemanager/gamemanager.component';
-import { QuizComp } from '../quiz/quiz/quiz.component';
-import { QuizhomeComp } from '../quiz/quizhome/quizhome.component';
-import { CompareComp } from '../screens/compare/compare.component';
-import { CountryComp } from '../screens/country/country.component';
-import { FavoritesComponent } from '../screens/favorites/favorites.component';
-import { HomeComp } from '../screens/home/home.component';
-import { ListMenuComp } from '../screens/list-menu/list-menu.component';
-import { ListComp } from '../screens/list/list.component';
-import { WorldclockComponent } from '../screens/worldclock/worldclock.component';
-import { WorldexplorerComp } from '../screens/worldexplorer/worldexplorer.component';
-import { WorldmapComp } from '../screens/worldmap/worldmap.component';
-import { WorldtourComp } from '../screens/worldtour/worldtour.component';
-import { AboutComp } from '../utility/about/about.component';
+import { devRoutes } from '../map/dev/dev-routes';
 import { Err404Comp } from '../utility/err404/err404.component';
-import { HelpComp } from '../utility/help/help.component';
-import { SettingsComp } from '../utility/settings/settings.component';
+
+// Each screen is its own chunk, loaded when first routed to, so that the start of the app downloads
+// and runs only the shell. The not-found page, which doubles as the error page, stays in the
+// initial bundle: it must show even when loading more code fails.
+const home = () => import('../screens/home/home.component').then((m) => m.HomeComp);
+const list = () => import('../screens/list/list.component').then((m) => m.ListComp);
+const country = () => import('../screens/country/country.component').then((m) => m.CountryComp);
+const worldmap = () => import('../screens/worldmap/worldmap.component').then((m) => m.WorldmapComp);
+const worldexplorer = () => import('../screens/worldexplorer/worldexplorer.component').then((m) => m.WorldexplorerComp);
+const worldtour = () => import('../screens/worldtour/worldtour.component').then((m) => m.WorldtourComp);
+const worldclock = () => import('../screens/worldclock/worldclock.component').then((m) => m.WorldclockComponent);
+const listMenu = () => import('../screens/list-menu/list-menu.component').then((m) => m.ListMenuComp);
+const compare = () => import('../screens/compare/compare.component').then((m) => m.CompareComp);
+const favorites = () => import('../screens/favorites/favorites.component').then((m) => m.FavoritesComponent);
+const quizhome = () => import('../quiz/quizhome/quizhome.component').then((m) => m.QuizhomeComp);
+const quiz = () => import('../quiz/quiz/quiz.component').then((m) => m.QuizComp);
+const gamemanager = () => import('../quiz/gamemanager/gamemanager.component').then((m) => m.GamemanagerComp);
+const about = () => import('../utility/about/about.component').then((m) => m.AboutComp);
+const settings = () => import('../utility/settings/settings.component').then((m) => m.SettingsComp);
+const help = () => import('../utility/help/help.component').then((m) => m.HelpComp);
 
 // Matched in this order. "/500" has no route of its own: the error handler sends
 // the user there and the catch-all shows the not-found page, which doubles as the error page.
 export const appRoutes: Routes = [
-  { path: '', component: HomeComp },
-  { path: 'list', component: ListComp },
-  { path: 'list/:tabID/:iso3', component: ListComp },
-  { path: 'country/:countryID', component: CountryComp },
-  { path: 'country/:countryID/:histYR', component: CountryComp },
-  { path: 'world', component: WorldmapComp },
-  { path: 'explore', component: WorldexplorerComp },
-  { path: 'tour', component: WorldtourComp },
-  { path: 'tour/:tourID', component: WorldtourComp },
-  { path: 'wclock', component: WorldclockComponent },
-  { path: 'list_menu', component: ListMenuComp },
-  { path: 'compare', component: CompareComp },
-  { path: 'compare/:tabID/:type/:wregion_idx', component: CompareComp },
-  { path: 'favorites', component: FavoritesComponent },
-  { path: 'quiz', component: QuizhomeComp },
-  { path: 'quiz/:quizregionID', component: QuizhomeComp },
-  { path: 'quiz_run/:quizID', component: QuizComp },
-  { path: 'quiz_run/:quizID/:stateISO3', component: QuizComp },
-  { path: 'gamemanager/:gmFunc', component: GamemanagerComp },
-  { path: 'about', component: AboutComp },
-  { path: 'about/:txtID', component: AboutComp },
-  { path: 'settings', component: SettingsComp },
-  { path: 'help', component: HelpComp },
-  { path: 'help/:txtID', component: HelpComp },
+  { path: '', loadComponent: home },
+  { path: 'list', loadComponent: list },
+  { path: 'list/:tabID/:iso3', loadComponent: list },
+  { path: 'country/:countryID', loadComponent: country },
+  { path: 'country/:countryID/:histYR', loadComponent: country },
+  { path: 'world', loadComponent: worldmap },
+  { path: 'explore', loadComponent: worldexplorer },
+  { path: 'tour', loadComponent: worldtour },
+  { path: 'tour/:tourID', loadComponent: worldtour },
+  { path: 'wclock', loadComponent: worldclock },
+  { path: 'list_menu', loadComponent: listMenu },
+  { path: 'compare', loadComponent: compare },
+  { path: 'compare/:tabID/:type/:wregion_idx', loadComponent: compare },
+  { path: 'favorites', loadComponent: favorites },
+  { path: 'quiz', loadComponent: quizhome },
+  { path: 'quiz/:quizregionID', loadComponent: quizhome },
+  { path: 'quiz_run/:quizID', loadComponent: quiz },
+  { path: 'quiz_run/:quizID/:stateISO3', loadComponent: quiz },
+  { path: 'gamemanager/:gmFunc', loadComponent: gamemanager },
+  { path: 'about', loadComponent: about },
+  { path: 'about/:txtID', loadComponent: about },
+  { path: 'settings', loadComponent: settings },
+  { path: 'help', loadComponent: help },
+  { path: 'help/:txtID', loadComponent: help },
+  ...devRoutes,
   { path: '**', component: Err404Comp },
 ];

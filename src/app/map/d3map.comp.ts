@@ -1,0 +1,678 @@
+import { Component, EventEmitter, Input, Output, ViewEncapsulation, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { geoPath, select, zoomIdentity, zoomTransform, type D3ZoomEvent, type GeoProjection } from 'd3';
+import { ovApp } from '../core/lib/globals';
+import { OvLib } from '../core/lib/ov-lib';
+import { isNoSpecialMap } from './base/map-kind';
+import { D3baseComp, type MapInputObject, type MapLocationObject } from './d3-base.comp';
+import { emptyFeatureMapDataCache, type MapFeature } from './feature-cache';
+import type { TopoFeatureStyle } from './labels/layer-styles';
+import {
+  drawCities,
+  drawHighPoint,
+  drawInlinelabel,
+  drawMainLayer,
+  drawMountains,
+  featureMap,
+  type FeatureMapOptions,
+} from './svg/feature-map';
+import { defineGlyphs } from './svg/glyphs';
+import { cleanGraticule, drawGraticule, type DrawGraticuleOptions } from './svg/graticule-draw';
+import { heldFor, holderKey, saveZoomStep, ZOOM_IN_STEP, ZOOM_OUT_STEP, type HeldZoom } from './zoom/held-zoom';
+import { zoomHandler } from './zoom/zoom-step';
+import { IZF_ARY } from './zoom/zoom-bands';
+import { dragRotation, rotationStep, ROTATION_DELAY_MS, ROTATION_START_DTI } from './zoom/rotation';
+import { fullscreenTargets, printLayout, type PrintLayoutState } from './zoom/fullscreen';
+
+/** A message to the embedding screen. */
+export interface MapParentMessage {
+  func: 'toggleAltMap' | 'showMarkonMap' | 'showPosGlobe';
+}
+
+/** A tool-bar request. */
+export interface MapControlRequest {
+  func?: string;
+  val?: unknown;
+}
+
+const CONTINENTS = ['EUROPE', 'AFRICA', 'ASIA', 'NAMERICA', 'SAMERICA', 'OCEANIA'];
+const MARK_MINSIZE = 16000;
+const PRINT_DELAY_MS = 200;
+
+/**
+ * The SVG map: reacts to its input records, builds the SVG skeleton and dispatches the drawing
+ * over the map kinds. The layers are drawn by svg/, the zoom steps by zoom/.
+ */
+@Component({
+  selector: 'app-d3map',
+  templateUrl: './d3map.comp.html',
+  styleUrl: './d3map.comp.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestroy {
+  override ovln = 'D3mapComp';
+  readonly ovcomp = 'map';
+
+  @Input() inobj: MapInputObject | null = null;
+  @Input() inlocobj: MapLocationObject | null = null;
+  @Output() readonly parentFunc = new EventEmitter<MapParentMessage>();
+
+  readonly iZF_ary = IZF_ARY;
+  readonly iZF_ary_len = IZF_ARY.length;
+  toggle_tile_conf: string | undefined = undefined;
+
+  old_tile_zoom = 1;
+  old_translate: [number, number] = [0, 0];
+  zoom_ui_status = false;
+  hide_show_elems: string[] = [];
+  hide_show_main = '.mainview';
+  mt_left = '';
+  private rotationFrame: number | null = null;
+  private rotationStart: ReturnType<typeof setTimeout> | null = null;
+  private printTimer: ReturnType<typeof setTimeout> | null = null;
+
+  ngOnInit(): void {}
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const io = changes['inobj']?.currentValue as MapInputObject | null | undefined;
+    if (io && Object.keys(io).length) {
+      this.feature_map_data_cache = emptyFeatureMapDataCache();
+      this.hideMapSearch();
+      this.setInobjVars(io);
+      this.stopRotation();
+      this.scb_mapdims_ary = null;
+      this.old_translate = [0, 0];
+      this.setTemplateText();
+      for (const layer of Object.keys(this.iso3dynObj)) {
+        const row = (this.iso3dynObj as Record<string, Record<string, unknown>>)[layer];
+        const v = row?.[this.iso3] ?? row?.['DEFAULT'];
+        if (v !== undefined) (this.layerObj.dynObj as Record<string, unknown>)[layer] = v;
+      }
+      if (this.map_function === 'drawBboxtile') this.InitBboxTileMap();
+      else this.InitMap();
+    }
+    const loc = changes['inlocobj']?.currentValue as MapLocationObject | null | undefined;
+    if (loc && Object.keys(loc).length) {
+      this.doInlocObj(loc);
+      this.hideMapSearch();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.onDestroyBase();
+    this.stopRotation();
+    if (this.printTimer) clearTimeout(this.printTimer);
+    const rot = this.map_svg?.select('.rot_path');
+    if (rot && !rot.empty()) {
+      rot.interrupt();
+      this.sgRotHolder('set');
+    }
+    if (this.ov_hold_zoom) this.sgZoomHolder('set', 1);
+    else this.sgZoomHolder('reset');
+    this.clearContainer();
+    this.neighbors = null;
+    this.co_iso3_inline_objs = {};
+    this.feature_map_data_cache = null;
+    this.drawn_data = null;
+    this.geodata = null;
+    this.geodata_bytes = null;
+    if (ovApp()?.ui_fullscreen) this.toggleFullscreen(1);
+  }
+
+  // ---- skeleton -----------------------------------------------------------------------------
+
+  override setUpSvg(): void {
+    const host = this.hostEl();
+    if (!host) return;
+    const id = this.svgID;
+    const svg = select(host).append('svg').attr('id', id).attr('width', this.map_width).attr('height', this.map_height);
+    this.svg = svg as unknown as NonNullable<D3baseComp['svg']>;
+    const defs = svg.append('defs');
+    this.svg_defs = defs;
+    const grad = defs.append('linearGradient').attr('id', 'ocean_gradient').attr('x1', '0%').attr('y1', '0%').attr('x2', '100%').attr('y2', '100%').attr('spreadMethod', 'pad');
+    grad.append('stop').attr('offset', '60%').attr('stop-color', this.sea_color).attr('stop-opacity', 1);
+    grad.append('stop').attr('offset', '100%').attr('stop-color', '#007AFF').attr('stop-opacity', 0.9);
+    defs.append('polygon').attr('id', `tile_clip2${id}`);
+    defs.append('clipPath').attr('id', `clip2${id}`).append('use').attr('href', `#tile_clip2${id}`);
+    defs.append('polygon').attr('id', `tile_clip${id}`);
+    defs.append('clipPath').attr('id', `clip${id}`).append('use').attr('href', `#tile_clip${id}`);
+    defineGlyphs(defs, id);
+    svg.append('g').attr('id', 'outer_tiles').attr('clip-path', `url(#clip2${id})`).style('-webkit-transform', 'translate3d(0,0,0)').append('g').attr('id', 'tiles');
+    this.drawToly();
+    const root = svg.append('g').attr('id', 'rootG');
+    this.map_svg = root;
+    const hide = () => {
+      this.showLabel(null);
+      this.hideTooltip();
+    };
+    root.append('polygon').attr('id', 'sea_poly').on('click', hide).on('touchstart', hide);
+    root.append('g').attr('id', 'ov_g_tiles');
+    if (this.switch_zoom_ui && this.zoom) svg.call(this.zoom).on('dblclick.zoom', null);
+    this.path = geoPath();
+  }
+
+  private hostEl(): HTMLElement | null {
+    const h = this.hostElement;
+    return h && 'nativeElement' in h ? h.nativeElement : (h as HTMLElement | null);
+  }
+
+  // ---- drawing dispatch ---------------------------------------------------------------------
+
+  override mainFunction(): void {
+    this.resetLocation();
+    const redraw = !!this.map_node_drawn['main'] && this.use_redraw;
+    if (!redraw) this.setScaleTranslate();
+    const KEY = this.iso3;
+    if (this.map_function === 'drawDistance') {
+      if (redraw) this.rotateOnly();
+      else this.drawGlobe();
+    } else if (this.map_function === 'drawBboxtile') {
+      this.path = geoPath(this.projection as GeoProjection).pointRadius(this.point_radius);
+      this.drawBboxtile();
+    } else if (KEY === 'GLOBE') {
+      if (redraw) {
+        this.rotateOnly();
+        return;
+      }
+      this.drawGlobe();
+    } else if (KEY === 'WORLD') {
+      this.drawWorldmap();
+    } else if (CONTINENTS.includes(KEY) || KEY === 'WORLDmercator') {
+      this.drawMap();
+      if (this.map_function === 'showMarkonMap') this.markOnMap();
+    } else {
+      if (redraw) {
+        if (this.mode === 'quiz') this.highliteOnly();
+        return;
+      }
+      this.drawMap();
+      if (!this.mapconfig?.markadm1_map_active) this.drawHighPoint();
+      if ((this.io as { quizID?: string } | null)?.quizID === 'states') this.highliteOnly();
+    }
+    this.drawScaleBar();
+    this.drawLayerControls();
+    this.restoreZoom();
+    if (this.io?.tile_layer) {
+      this.triggerTiles(1, this.io.tile_layer);
+      const dco = (this.io as { DataClassObj?: Record<string, never> }).DataClassObj;
+      this.drawLegend(this.genLegenConfig(dco, this.io.tile_layer));
+      if (this.toMark && this.io.pos) this.zoomToMapFeature(String(this.toMark), this.io.pos as [number, number]);
+    }
+    this.setTemplateText();
+  }
+
+  private markOnMap(): void {
+    const glob = this.ov_glob.glob;
+    this.mt_left = (glob?.histARY || this.io?.id) ? this.translated : this.map_degree_display;
+    if (glob) glob.histARY = 0;
+    if (this.toMark_ary && (!this.isInMap || Number(this.area) <= MARK_MINSIZE)) {
+      this.drawLocation({ pos: this.posObj?.lonlatObj?.lonlat ? (this.io?.pos as [number, number]) : this.io?.pos as [number, number], name: this.translated });
+    }
+  }
+
+  private restoreZoom(): void {
+    const holdable = this.ov_hold_zoom && !this.show_tiles && !this.io?.tile_layer && (this.iso3 === 'WORLD' || CONTINENTS.includes(this.iso3));
+    const held = holdable ? this.sgZoomHolder('get') : false;
+    if (held && (held.z ?? 0) >= 2) {
+      const z = Math.min(held.z!, this.zoom_max);
+      if (held.zti_pos) {
+        const p = this.projectPos(held.zti_pos);
+        if (p) this.zoomToPos(z, p);
+        if (held.show_tiles) this.triggerTiles(0);
+        return;
+      }
+      if (held.t) {
+        this.old_zoom = 0.1;
+        this.zoomToPos(z, null, held.t);
+        return;
+      }
+    }
+    if (this.map_node_drawn['main'] && !this.use_redraw && !this.show_tiles) this.interpolateZoom();
+    else if (!this.map_node_drawn['main'] && !this.use_redraw && !this.show_tiles) this.interpolateZoom();
+  }
+
+  drawWorldmap(): void {
+    if (!this.svg || !this.map_svg) return;
+    this.drawSphere('touch');
+    this.drawGraticule({ latstep: 30, longstep: 30, labeled: this.hqm });
+    this.svg.select('g#outer_tiles').attr('clip-path', null);
+    this.map_svg.select('g#ov_g_tiles').attr('class', null).attr('clip-path', null);
+    if (this.io?.tile_layer === 'clima' && this.io?.type === 'DataClassObj') this.drawLightClimaMap(false);
+    else this.featureMap({});
+    if (this.show_tiles) this.triggerTiles(1);
+  }
+
+  drawMap(): void {
+    if (!this.svg || !this.map_svg) return;
+    this.svg.selectAll('#Sphere, #Sphere_tiles').remove();
+    delete this.map_node_drawn['Sphere'];
+    const id = this.svgID;
+    this.clippoly = this.getPolypoints();
+    const tiles = this.map_svg.select('g#ov_g_tiles');
+    if (this.clippoly?.length) {
+      const pts = this.clippoly.map((p) => p.join(',')).join(' ');
+      this.svg.select(`#tile_clip${id}`).attr('points', pts);
+      this.svg.select(`#tile_clip2${id}`).attr('points', pts);
+      this.svg.select('g#outer_tiles').attr('clip-path', `url(#clip2${id})`);
+      tiles.attr('class', 'transform_paths').attr('clip-path', `url(#clip${id})`);
+      const grid = isNoSpecialMap('graticule', this.iso3, this.iso) && !this.ioData.c_conf_obj?.['hide_graticule'] && this.map_function !== 'showMarkonMap';
+      if (grid) this.drawGraticule({ labeled: true, mapgrid: true });
+      else this.cleanGraticule();
+      if (this.io?.tile_layer === 'clima' && this.io?.type === 'DataClassObj') this.drawLightClimaMap(true);
+      else this.featureMap({ clip: true });
+      if (this.show_tiles && !this.adm1_map_active && isNoSpecialMap('tiles', this.iso3, this.iso)) this.triggerTiles(1);
+    } else {
+      tiles.attr('class', null).attr('clip-path', null);
+      this.cleanGraticule();
+      this.featureMap({});
+      if (this.show_tiles && !this.adm1_map_active) this.triggerTiles(0);
+    }
+  }
+
+  // ---- layers (svg/) ------------------------------------------------------------------------
+
+  featureMap(options: FeatureMapOptions): void {
+    featureMap(this, options);
+  }
+  drawMainLayer(key: string, options: FeatureMapOptions): void {
+    drawMainLayer(this, key, options);
+  }
+  drawInlinelabel(features: MapFeature[], style: TopoFeatureStyle, key: string, inline: { trans: Record<string, string> } | undefined): void {
+    drawInlinelabel(this, features, style, key, inline);
+  }
+  drawCities(style: TopoFeatureStyle, key: string, _flag: 0): void {
+    drawCities(this, style, key);
+  }
+  drawMountains(style: TopoFeatureStyle, key: string, extra: { features: MapFeature[] } | null): void {
+    drawMountains(this, style, key, extra);
+  }
+  drawHighPoint(): void {
+    drawHighPoint(this);
+  }
+  drawGraticule(options: DrawGraticuleOptions = {}): void {
+    drawGraticule(this, options);
+  }
+  cleanGraticule(): void {
+    cleanGraticule(this);
+  }
+
+  // Operations of later parts of the engine (globe, overlays, taps, tiles, tool bar): no-ops here.
+  drawGlobe(): void {}
+  rotateOnly(): void {}
+  drawSphere(_touch?: string): void {}
+  drawLightClimaMap(_clip: boolean): void {}
+  DrawDispRegionLayer(_key: string, _style: TopoFeatureStyle, _options: FeatureMapOptions): void {}
+  drawOuterborderSVG(_clip: boolean): void {}
+  drawToly(): void {}
+  showLabel(_feature: unknown, _event?: Event): void {}
+  resetLocation(): void {}
+  resetMarked(): void {}
+  highliteOnly(): void {}
+  setTemplateText(): void {}
+  hideMapSearch(): void {}
+  drawLayerControls(): void {}
+  toggleTiles(): void {}
+  triggerAdmLayer(_key: string): void {}
+  toggleAdm1Locatormap(_key: string): void {}
+
+  projectPos(pos: [number, number]): [number, number] | null {
+    return this.project(pos);
+  }
+
+  // ---- tool actions -------------------------------------------------------------------------
+
+  controlFunc(request?: MapControlRequest | null): void {
+    const r = request ?? {};
+    this.baseControlFunc(r);
+    switch (r.func) {
+      case 'toggleAltMap':
+        this.parentFunc.emit({ func: 'toggleAltMap' });
+        break;
+      case 'showMarkonMap':
+        this.parentFunc.emit({ func: 'showMarkonMap' });
+        break;
+      case 'showPosGlobe':
+        this.show_tiles = false;
+        this.parentFunc.emit({ func: 'showPosGlobe' });
+        break;
+      case 'startRotation':
+        this.startRotation();
+        break;
+      case 'toggleTiles':
+        this.toggleTiles();
+        break;
+      case 'triggerAdmLayer':
+        if (this.io) this.io.iso3 = String((this.io.data as { iso3?: string } | undefined)?.iso3 ?? this.io.iso3);
+        this.triggerAdmLayer(this.io?.iso3 ?? this.iso3);
+        break;
+      case 'toggleAdm1Locatormap':
+        this.toggleAdm1Locatormap(String((this.io?.data as { iso3?: string } | undefined)?.iso3 ?? this.iso3));
+        break;
+    }
+  }
+
+  /** The base's share of the tool actions: zoom buttons, full screen and print. */
+  baseControlFunc(r: MapControlRequest): void {
+    switch (r.func) {
+      case 'zoomClick':
+        this.zoomClick(r.val as '=' | '+' | '-');
+        break;
+      case 'zoomOpen':
+        this.zoomOpen(r.val === 'print' ? 'print' : undefined);
+        break;
+      case 'zoomClose':
+        this.zoomClose();
+        break;
+    }
+  }
+
+  // ---- zoom ---------------------------------------------------------------------------------
+
+  override zoomHandler(event: D3ZoomEvent<SVGSVGElement, unknown>): void {
+    zoomHandler(this, event);
+  }
+
+  override zoomClick(action: '=' | '+' | '-'): void {
+    this.hideTooltip();
+    if (!this.svg || !this.zoom) return;
+    if (action === '=') {
+      this.resetInlineObjs();
+      if (this.mode !== 'fastMap') this.fillCapFilter(this.feature_map_data_cache?._capitals as MapFeature[] | null);
+      this.interpolateZoom();
+      this.sgZoomHolder('reset');
+      if (this.mode === 'fastMap') this.resizeFastMap();
+      return;
+    }
+    this.zoom.scaleBy(this.svg, action === '+' ? ZOOM_IN_STEP : ZOOM_OUT_STEP);
+  }
+
+  override zoomToPos(k: number, point: [number, number] | null, translation?: [number, number] | null, duration = 0): void {
+    if (!this.svg || !this.zoom) return;
+    if (k < 2) return;
+    if (translation) {
+      this.svg.call(this.zoom.transform, zoomIdentity.translate(translation[0], translation[1]).scale(k));
+      return;
+    }
+    if (!point) return;
+    const tr = (f: number): [number, number] => [this.map_width / 2 - f * point[0], this.map_height / 2 - f * point[1]];
+    let t = tr(k);
+    if (isNoSpecialMap('tiles', this.iso3, this.iso) && !this.adm1_map_active) {
+      const lk = this.getLocationZoom(k, point);
+      if (lk < k) {
+        k = lk;
+        t = tr(k);
+      }
+    }
+    const target = zoomIdentity.translate(t[0], t[1]).scale(k);
+    if (duration > 0) this.svg.transition().duration(duration).call(this.zoom.transform as never, target);
+    else this.svg.call(this.zoom.transform, target);
+  }
+
+  zoomToMapFeature(id: string, position: [number, number], duration = 0): void {
+    if (!id || !position || !this.path || !this.map_svg) return;
+    let bounds: [[number, number], [number, number]] | null = null;
+    const el = this.map_svg.select<SVGPathElement>('g#main').selectAll<SVGPathElement, MapFeature>('path').filter((d) => String(d?.id) === id);
+    if (!el.empty()) bounds = this.path.bounds(el.datum());
+    else {
+      const box = this.getBboxbyIso3(id);
+      if (!box) return;
+      const a = this.projectPos([box[0][0], box[1][1]]);
+      const b = this.projectPos([box[1][0], box[0][1]]);
+      if (!a || !b) return;
+      bounds = [a, b];
+    }
+    const st = OvLib.getScaleTranslate(bounds as never, this.map_width, this.map_height, this.rescale_faktor);
+    const k = Math.min(st ? st.s : this.zoom_max, this.zoom_max);
+    const p = this.projectPos(position);
+    if (p) this.zoomToPos(k, p, null, duration);
+  }
+
+  getCenterPos(applyHeld = 0): [number, number] | false {
+    try {
+      const p = this.projection as GeoProjection;
+      if (applyHeld) {
+        const h = this.sgZoomHolder('get');
+        if (h && h.z && h.t) p.translate([this.t[0] * h.z + h.t[0], this.t[1] * h.z + h.t[1]]).scale(this.s * h.z);
+      }
+      const main = this.map_svg?.select('g#main').node();
+      if (!main || !this.svg) return false;
+      const tr = zoomTransform(this.svg.node()!);
+      const c = tr.invert([this.map_width / 2, this.map_height / 2]);
+      // The projection is at zoom k already; undo only the fitted view's part.
+      const pos = (this.projectionAtIdentity() ?? p).invert?.(c);
+      return pos && Number.isFinite(pos[0]) && Number.isFinite(pos[1]) ? [pos[0], pos[1]] : false;
+    } catch {
+      return false;
+    }
+  }
+
+  private projectionAtIdentity(): GeoProjection | null {
+    const sc = this.sc_projection;
+    if (!sc) return null;
+    return sc.translate(this.t).scale(this.s);
+  }
+
+  private holderKeyNow(): string {
+    return holderKey(this.iso3, this.hist, this.ovcomp);
+  }
+
+  sgZoomHolder(action: 'set' | 'get' | 'reset', applyHeld = 0): HeldZoom | false {
+    if (!this.mapconfig?.allowZoomHolder) return false;
+    const glob = this.ov_glob.glob;
+    if (!glob) return false;
+    const holder = glob.ztholder as Record<string, HeldZoom | null>;
+    const key = this.holderKeyNow();
+    if (action === 'get') return heldFor(holder, key, !!ovApp()?.landscape);
+    if (action === 'reset') {
+      if (holder[key]) holder[key] = null;
+      return false;
+    }
+    const e = (holder[key] ??= {});
+    const P = this.getCenterPos(applyHeld);
+    if (P && Number.isFinite(P[0]) && Number.isFinite(P[1])) {
+      e.zti_pos = P;
+      e.show_tiles = this.show_tiles;
+    }
+    return false;
+  }
+
+  saveZoomPos(tr: { k: number; x: number; y: number }): void {
+    if (!this.mapconfig?.allowZoomHolder) return;
+    const glob = this.ov_glob.glob;
+    if (!glob) return;
+    saveZoomStep(glob.ztholder as Record<string, HeldZoom | null>, this.holderKeyNow(), tr, !!ovApp()?.landscape, this.show_tiles);
+  }
+
+  override sgRotHolder(action: 'set' | 'get'): unknown {
+    if (this.map_function !== 'rotatingGlobe') return false;
+    const glob = this.ov_glob.glob;
+    if (!glob) return false;
+    const key = this.holderKeyNow();
+    if (action === 'get') return glob.rotholder[key] ?? false;
+    const p = this.projection as GeoProjection | null;
+    glob.rotholder[key] = { rot_pos: p?.rotate?.() };
+    return false;
+  }
+
+  // ---- rotation -----------------------------------------------------------------------------
+
+  startRotation(): void {
+    this.hideTooltip();
+    this.resetLocation();
+    const hold = (this.map_node_drawn as unknown as { rotation_holder?: [number, number] }).rotation_holder ?? [0, 0];
+    (this.map_node_drawn as unknown as { dti: number }).dti = ROTATION_START_DTI;
+    if (this.rotationStart !== null || this.rotationFrame !== null) {
+      this.stopRotation();
+      return;
+    }
+    this.rotationStart = setTimeout(() => {
+      this.rotationStart = null;
+      const frame = () => {
+        this.rotateGlobe(hold[0], hold[1]);
+        this.rotationFrame = requestAnimationFrame(frame);
+      };
+      this.rotationFrame = requestAnimationFrame(frame);
+    }, ROTATION_DELAY_MS);
+  }
+
+  rotateGlobe(lon0: number, lat0: number): void {
+    const drawn = this.map_node_drawn as unknown as { dti: number; rotation_holder?: [number, number] };
+    const step = rotationStep(lon0, drawn.dti ?? ROTATION_START_DTI);
+    drawn.dti = step.dti;
+    const p = this.projection as GeoProjection | null;
+    p?.rotate?.([step.lon, lat0, 0]);
+    drawn.rotation_holder = [step.lon, lat0];
+    if (this.mode === 'fastMap') this.rotateGlobe_FastMap();
+    this.map_svg?.selectAll<SVGPathElement, MapFeature>('path').attr('d', (d) => (d ? (this.path?.(d) ?? '') : ''));
+  }
+
+  stopRotation(): void {
+    if (this.rotationStart !== null) clearTimeout(this.rotationStart);
+    if (this.rotationFrame !== null) cancelAnimationFrame(this.rotationFrame);
+    this.rotationStart = null;
+    this.rotationFrame = null;
+  }
+
+  dragProjection(event: { dx: number; dy: number }): void {
+    const p = this.projection as GeoProjection | null;
+    if (!p?.rotate) return;
+    p.rotate(dragRotation(p.rotate() as [number, number, number], event.dx, event.dy, p.scale()));
+  }
+
+  // ---- resize, full screen and print --------------------------------------------------------
+
+  reassignOnResize(): void {
+    const t = fullscreenTargets(!!ovApp()?.ov_tabletmode);
+    this.hide_show_elems = t.hidden;
+    this.hide_show_main = t.main;
+  }
+
+  override onResizeChannel(): void {
+    if ((this.win as unknown as { win10_softkeyboard_status?: unknown }).win10_softkeyboard_status) return;
+    this.hideTooltip();
+    this.scb_mapdims_ary = null;
+    if (!this.svg) return;
+    this.svg.attr('width', 0).attr('height', 0);
+    const ios = this.platform === 'ios';
+    setTimeout(() => {
+      if (!this.svg) return;
+      this.calcDims(this.dim_offsets);
+      this.reassignOnResize();
+      this.svg.attr('width', this.map_width).attr('height', this.map_height);
+      this.resetInlineObjs();
+      this.fillCapFilter(this.feature_map_data_cache?._capitals as MapFeature[] | null);
+      this.Redraw(0);
+    }, ios && this.ismodal ? 150 : 10);
+  }
+
+  Redraw(reason: 0 | 'triggerTiles'): void {
+    if (reason !== 'triggerTiles') this.setScaleTranslate(0, null);
+    const held = this.sgZoomHolder('get');
+    this.old_zoom = 0;
+    if (this.isCountry && this.mode !== 'fastMap') this.resetInlineObjs();
+    this.interpolateZoom();
+    if (!this.map_svg || !this.svg) return;
+    this.map_svg.selectAll<SVGPathElement, MapFeature>('path').attr('d', (d) => (d ? (this.path?.(d) ?? '') : ''));
+    if (this.iso3 === 'GLOBE' && !this.ismodal) return;
+    if (this.map_function === 'drawBboxtile') return;
+    if (this.isCountry) this.drawLayerControls();
+    const poly = this.getPolypoints();
+    if (poly?.length) {
+      const pts = poly.map((p) => p.join(',')).join(' ');
+      this.clippoly = poly;
+      this.svg.select(`#tile_clip${this.svgID}`).attr('points', pts);
+      this.svg.select(`#tile_clip2${this.svgID}`).attr('points', pts);
+      const sea = this.map_svg.select('#sea_poly');
+      if (sea.attr('points')) sea.attr('points', pts);
+    }
+    // Labels placed at a point follow the new fit.
+    this.map_svg.selectAll<SVGTextElement, MapFeature>('text.ma_reg_txt, text.cc_reg_txt, text.region_text').each((d, i, nodes) => {
+      const el = nodes[i];
+      const cls = el.getAttribute('class');
+      let p: [number, number] | null = null;
+      if (cls === 'ma_reg_txt ma_mp' && this.marine_pt) p = this.projectPos(this.marine_pt as [number, number]);
+      else if (cls === 'cc_reg_txt cl_mp' && this.clip_pt?.[String(d.id)]) p = this.projectPos(this.clip_pt[String(d.id)] as [number, number]);
+      else if (d?.geometry?.type === 'Point') p = this.projectPos(d.geometry.coordinates as [number, number]);
+      else if (d) p = this.getLabelPoint(d);
+      if (p) el.setAttribute('transform', `translate(${p[0]},${p[1]})`);
+    });
+    this.drawScaleBar();
+    // The first zoom step re-places the point labels and names.
+    if (held && held.z) {
+      const z = Math.min(held.z, this.zoom_max);
+      const p = held.zti_pos ? this.projectPos(held.zti_pos) : null;
+      if (p) this.zoomToPos(z, p);
+      else if (held.t) this.zoomToPos(z, null, held.t);
+    }
+  }
+
+  toggleFullscreen(quiet: 0 | 1 = 0): void {
+    this.hideTooltip();
+    this.sgZoomHolder('set', 1);
+    const app = ovApp();
+    if (!app) return;
+    const doc = this.win.document;
+    this.reassignOnResize();
+    const hidden = this.hide_show_elems.flatMap((s) => Array.from(doc.querySelectorAll(s)));
+    const main = doc.querySelector(this.hide_show_main);
+    if (app.ui_fullscreen) {
+      this.zoom_ui_status = false;
+      app.ui_fullscreen = false;
+      main?.classList.remove('ov_fullscreen');
+      for (const el of hidden) el.classList.remove('ov_none');
+    } else if (!quiet) {
+      this.zoom_ui_status = true;
+      app.ui_fullscreen = true;
+      for (const el of hidden) el.classList.add('ov_none');
+      main?.classList.add('ov_fullscreen');
+    }
+    if (!quiet) {
+      this.resetInlineObjs();
+      this.resetMarked();
+      this.setTemplateText();
+      this.drawLayerControls();
+    }
+  }
+
+  zoomOpen(mode?: 'print'): void {
+    this.toggleFullscreen();
+    const host = this.hostEl();
+    let printState: PrintLayoutState | null = null;
+    if (mode === 'print' && host) {
+      printState = printLayout(host, this.win.document);
+      const comp = this.win.document.getElementsByClassName('d3comp')[0] as HTMLElement | undefined;
+      this.map_width = comp?.offsetWidth || host.offsetWidth || this.map_width;
+      this.map_height = comp?.offsetHeight || host.offsetHeight || this.map_height;
+    } else {
+      this.map_width = this.win.innerWidth;
+      this.map_height = this.win.innerHeight;
+    }
+    this.svg?.attr('width', this.map_width).attr('height', this.map_height);
+    this.fillCapFilter(this.feature_map_data_cache?._capitals as MapFeature[] | null);
+    const curved = ['naturalEarth', 'winkel3', 'kavrayskiy7', 'vanDerGrinten4'].includes(String(this.ov_glob.ov_projection));
+    this.rescale_faktor = curved || this.iso3 === 'GLOBE' ? 0.96 : 1;
+    if (mode === 'print' && this.iso3 === 'WORLD' && this.mode !== 'fastMap') this.rescale_faktor = 0.96;
+    this.Redraw(0);
+    if (mode !== 'print') return;
+    this.resetMarked();
+    const shift = this.rePositionMainG([3, 0]);
+    if (shift) this.map_svg?.attr('transform', shift);
+    else this.map_svg?.attr('transform', null);
+    if (this.printTimer) clearTimeout(this.printTimer);
+    this.printTimer = setTimeout(() => {
+      this.printTimer = null;
+      this.cS.print({ mode: 'map', iso: this.iso ?? undefined, dom_id: 'd3map_print' });
+      printState?.restore();
+      this.zoomClose();
+    }, PRINT_DELAY_MS);
+  }
+
+  zoomClose(_mode?: unknown): void {
+    this.toggleFullscreen();
+    this.calcDims(this.dim_offsets);
+    this.svg?.attr('width', this.map_width).attr('height', this.map_height);
+    this.rescale_faktor = 0.96;
+    if (this.mode === 'fastMap') this.resizeFastMap(1);
+    this.fillCapFilter(this.feature_map_data_cache?._capitals as MapFeature[] | null);
+    this.Redraw(0);
+  }
+}

@@ -1,0 +1,43 @@
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { combineLatest, map } from 'rxjs';
+import { D3mapComp, type MapParentMessage } from '../d3map.comp';
+import { harnessInput } from './harness-input';
+
+/** One SVG map full-window, for any map key, year or input record (development builds only). */
+@Component({
+  selector: 'ov-dev-map',
+  imports: [D3mapComp],
+  template: `
+    @if (input(); as io) {
+      <app-d3map class="ov-dev-map" [inobj]="io" (parentFunc)="onParent($event)"></app-d3map>
+    } @else if (error()) {
+      <p class="ov-dev-map-error">{{ error() }}</p>
+    }
+  `,
+  styles: [':host { position: fixed; inset: 0; display: block; background: #fff; z-index: 2000; } .ov-dev-map { width: 100vw; height: 100vh; }'],
+})
+export class DevMapComp {
+  private readonly route = inject(ActivatedRoute);
+  readonly messages: MapParentMessage[] = [];
+  readonly result = toSignal(
+    combineLatest([this.route.paramMap, this.route.queryParamMap]).pipe(
+      map(([p, q]) => harnessInput(p.get('key') ?? '', p.get('year'), { in: q.get('in'), fixture: q.get('fixture') })),
+    ),
+  );
+
+  readonly input = computed(() => {
+    const r = this.result();
+    return r?.ok ? r.input : null;
+  });
+  readonly error = computed(() => {
+    const r = this.result();
+    return r && !r.ok ? r.error : '';
+  });
+
+  onParent(m: MapParentMessage): void {
+    this.messages.push(m);
+    (window as unknown as { t_map_messages?: MapParentMessage[] }).t_map_messages = this.messages;
+  }
+}
