@@ -25,7 +25,13 @@ test('the shipped production build holds no test hooks', () => {
   const dir = join('dist', 'orvane', 'browser');
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
-  for (const f of scripts) expect(readFileSync(join(dir, f), 'utf8'), f).not.toContain('t_shell');
+  for (const f of scripts) {
+    const text = readFileSync(join(dir, f), 'utf8');
+    expect(text, f).not.toContain('t_shell');
+    // nor the development map page
+    expect(text, f).not.toContain('dev/map/:key');
+    expect(text, f).not.toContain('ov-dev-map');
+  }
 });
 
 test('start-up loads the generated country data and the city and admin-1 names without an error', async ({ page }) => {

@@ -124,7 +124,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     const host = this.hostEl();
     if (!host) return;
     const id = this.svgID;
-    const svg = select(host).append('svg').attr('id', id).attr('width', this.map_width).attr('height', this.map_height);
+    const svg = select(host).append('svg').attr('id', id).attr('width', this.map_width).attr('height', this.map_height).classed('ov_map_sm', !this.lgscreen);
     this.svg = svg as unknown as NonNullable<D3baseComp['svg']>;
     const defs = svg.append('defs');
     this.svg_defs = defs;

@@ -315,14 +315,14 @@ function drawLakes(m: D3mapComp, style: TopoFeatureStyle, clip: boolean): void {
 function drawRivers(m: D3mapComp, style: TopoFeatureStyle, clip: boolean): void {
   const root = m.map_svg!;
   const features = m.feature_map_data_cache?._rivers;
-  root.selectAll(':scope > text.ri_labels').remove();
+  root.selectAll('text.ri_labels').remove();
   if (isSimpleMap(m) || !isList(features)) {
     removeGroup(root, style.node_cl!, m.map_node_drawn);
     return;
   }
   const g = ensureGroup(root, style.node_cl!, `${style.node_cl} transform_paths`, m.map_node_drawn).attr('clip-path', clipUrl(m.svgID, clip));
   const lines = m.isCountry ? features : features.filter((f) => Number(props(f)['ovl']) !== 1);
-  g.selectAll<SVGPathElement, MapFeature>('path')
+  g.selectAll<SVGPathElement, MapFeature>('path.rivers')
     .data(lines)
     .join('path')
     .attr('class', m.map_function === 'showMarkonMap' ? 'rivers no_pointer_ev' : 'rivers')
@@ -332,8 +332,9 @@ function drawRivers(m: D3mapComp, style: TopoFeatureStyle, clip: boolean): void 
   if (m.isCountry) return;
   const named = m.getRiverLabelMapdata(features);
   const world = m.iso3 === 'WORLD';
-  root
-    .selectAll<SVGTextElement, MapFeature>(':scope > text.ri_labels')
+  // The names sit in the rivers' group, so the zoom transform carries them with their lines.
+  g
+    .selectAll<SVGTextElement, MapFeature>('text.ri_labels')
     .data(named)
     .join('text')
     .attr('class', world ? 'ri_labels' : 'ri_labels ri_lg')

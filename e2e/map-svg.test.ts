@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { openApp, setHash } from './hooks';
+
+// The SVG map on the development map page (#/dev/map/:key[/:year]), which the e2e build has.
+
+const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
+
+/** Opens the app, then the map page; resolves once the countries are drawn and the first zoom step ran. */
+async function openMap(page: Page, route: string, errors: string[]): Promise<void> {
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // The tile table comes with the raster-tile family of the assets; an assets build without
+  // that family gets an empty table here, so what is checked is the map's own errors.
+  if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
+    await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));
+  }
+  await openApp(page);
+  await setHash(page, `#/dev/map/${route}`);
+  await expect(page.locator('app-d3map g#main path').first()).toBeAttached({ timeout: 20_000 });
+  await expect(page.locator('app-d3map svg > g.scbar rect.scbar').first()).toBeAttached();
+}
+
+interface Drawn {
+  groups: string[];
+  filled: number;
+  countries: number;
+  names: number;
+  capitals: number;
+  rivers: number;
+  lakes: number;
+  seaNames: number;
+  graticule: number;
+  errLog: string[];
+}
+
+const drawn = (page: Page) =>
+  page.evaluate((): Drawn => {
+    const root = document.querySelector('app-d3map #rootG')!;
+    const visible = (sel: string) => [...root.querySelectorAll(sel)].filter((e) => !e.closest('.label_txt_hide') && (e as SVGGraphicsElement).getBBox().width > 0).length;
+    const paths = [...root.querySelectorAll('g#main path')];
+    return {
+      groups: [...root.children].filter((e) => e.tagName === 'g' || e.id === 'sea_poly').map((e) => e.id),
+      countries: paths.length,
+      filled: paths.filter((p) => (p.getAttribute('fill') ?? '').length > 0).length,
+      names: visible('text.reg_txt'),
+      capitals: visible('text.cap_txt'),
+      rivers: root.querySelectorAll('path.rivers').length,
+      lakes: root.querySelectorAll('path.lakes').length,
+      seaNames: visible('text.ma_reg_txt') + visible('text.ocean_txt'),
+      graticule: root.querySelectorAll('path.graticule').length,
+      errLog: [...(window as unknown as { ov_app: { err_log: string[] } }).ov_app.err_log],
+    };
+  });
+
+for (const route of ['WORLD', 'AFRICA', 'AFRICA/1960', 'DEU']) {
+  test(`the map page draws ${route} with fills, names, capitals, rivers, lakes, sea names, graticule and scale bar`, async ({ page }) => {
+    const errors: string[] = [];
+    await openMap(page, route, errors);
+    const d = await drawn(page);
+    expect(d.countries).toBeGreaterThan(10);
+    expect(d.filled).toBe(d.countries);
+    // Only countries above 4000 px² are named at zoom 1: on the world map about a handful.
+    expect(d.names).toBeGreaterThan(route === 'WORLD' ? 5 : 8);
+    expect(d.capitals).toBeGreaterThan(0);
+    expect(d.rivers).toBeGreaterThan(0);
+    expect(d.lakes).toBeGreaterThan(0);
+    expect(d.seaNames).toBeGreaterThan(0);
+    expect(d.graticule).toBe(1);
+    expect(d.errLog).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('paint order, classes and the surroundings of a country map (DEU)', async ({ page }) => {
+  await openMap(page, 'DEU', []);
+  const d = await page.evaluate(() => {
+    const root = document.querySelector('app-d3map #rootG')!;
+    const svg = root.ownerSVGElement!;
+    const id = svg.id;
+    return {
+      order: [...root.children].filter((e) => e.tagName === 'g' || e.tagName === 'polygon').map((e) => e.id),
+      skeleton: [...svg.children].map((e) => e.tagName + (e.id ? `#${e.id}` : '')),
+      scaleBarLast: svg.lastElementChild!.getAttribute('class'),
+      defs: [...svg.querySelector('defs')!.children].filter((e) => e.tagName !== 'symbol').map((e) => e.id),
+      tilesClip: root.querySelector('#ov_g_tiles')!.getAttribute('clip-path'),
+      tilesClass: root.querySelector('#ov_g_tiles')!.getAttribute('class'),
+      mainClass: root.querySelector('#main')!.getAttribute('class'),
+      ccInTiles: !!root.querySelector('#ov_g_tiles > #cc_node path'),
+      clipPoints: (svg.querySelector(`#tile_clip${id}`)!.getAttribute('points') ?? '').split(' ').length,
+      silver: [...root.querySelectorAll('#main path')].filter((p) => p.getAttribute('fill') === 'silver').length,
+      hidden: root.querySelectorAll('.label_txt_hide').length,
+      svgID: id,
+    };
+  });
+  // Bottom to top as the groups were first drawn.
+  expect(d.order).toEqual(['sea_poly', 'ov_g_tiles', 'graticule', 'marine_label', 'marine_fixed', 'main', 'la_node', 'ri_node', 'inline_label', 'static_labels', 'mountains_g', 'ca_node', 'ci_node']);
+  // The scale bar stands above the map, outside the zooming root group.
+  expect(d.skeleton).toEqual([`defs`, 'g#outer_tiles', 'g#rootG', 'g']);
+  expect(d.scaleBarLast).toBe('scbar');
+  expect(d.defs).toEqual(['ocean_gradient', `tile_clip2${d.svgID}`, `clip2${d.svgID}`, `tile_clip${d.svgID}`, `clip${d.svgID}`]);
+  expect(d.tilesClip).toBe(`url(#clip${d.svgID})`);
+  expect(d.tilesClass).toBe('transform_paths');
+  expect(d.mainClass).toBe('co_node transform_paths');
+  expect(d.ccInTiles).toBe(true);
+  expect(d.clipPoints).toBeGreaterThan(3);
+  // Germany's map holds only its own units: none is another country's.
+  expect(d.silver).toBe(0);
+  expect(d.hidden).toBeGreaterThan(0);
+});
+
+test('a simple map draws no names, rivers, lakes or ocean names', async ({ page }) => {
+  await openMap(page, 'AFRICA?fixture=simple', []);
+  const d = await page.evaluate(() => {
+    const root = document.querySelector('app-d3map #rootG')!;
+    const n = (s: string) => root.querySelectorAll(s).length;
+    return { names: n('text.reg_txt, .inline_label'), rivers: n('path.rivers'), lakes: n('path.lakes'), oceans: n('text.ocean_txt'), regions: n('.region_text'), fills: [...new Set([...root.querySelectorAll('#main path')].map((p) => p.getAttribute('fill')))] };
+  });
+  expect(d).toEqual({ names: 0, rivers: 0, lakes: 0, oceans: 0, regions: 0, fills: ['#fbdcb5'] });
+});
+
+test('an input record in the query that names an unsafe key shows a refusal, not a map', async ({ page }) => {
+  await openApp(page);
+  await setHash(page, `#/dev/map/WORLD?in=${encodeURIComponent('{"iso3":"../../x"}')}`);
+  await expect(page.locator('.ov-dev-map-error')).toHaveText('map key refused');
+  await expect(page.locator('app-d3map')).toHaveCount(0);
+});
+
+const visibleNames = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('app-d3map text.reg_txt')].filter((e) => !e.classList.contains('label_txt_hide')).length);
+const zoomK = (page: Page) =>
+  page.evaluate(() => {
+    const svg = document.querySelector('app-d3map svg') as unknown as { __zoom?: { k: number } };
+    return svg.__zoom?.k ?? 1;
+  });
+
+test('a wheel zoom on EUROPE names more countries and keeps the area groups unprojected', async ({ page }) => {
+  await openMap(page, 'EUROPE', []);
+  const before = await visibleNames(page);
+  const d0 = await page.locator('app-d3map #main path').first().getAttribute('d');
+  const box = (await page.locator('app-d3map svg').boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.55);
+  for (let i = 0; i < 8; i++) {
+    await page.mouse.wheel(0, -240);
+    await page.waitForTimeout(60);
+  }
+  await expect.poll(() => zoomK(page)).toBeGreaterThan(2);
+  await expect.poll(() => visibleNames(page)).toBeGreaterThan(before);
+  expect(await page.locator('app-d3map #main path').first().getAttribute('d')).toBe(d0);
+  expect(await page.locator('app-d3map #main').getAttribute('transform')).toMatch(/scale\(/);
+});
