@@ -152,3 +152,70 @@ test('a wheel zoom on EUROPE names more countries and keeps the area groups unpr
   expect(await page.locator('app-d3map #main path').first().getAttribute('d')).toBe(d0);
   expect(await page.locator('app-d3map #main').getAttribute('transform')).toMatch(/scale\(/);
 });
+
+type MapHooks = Window & {
+  t_map: { control(r: { func: string; val?: unknown }): void; zoomK(): number };
+  ov_app: { ui_fullscreen?: boolean };
+  __printed?: { style: string | null; id: string | null; width: string | null }[];
+};
+const control = (page: Page, func: string, val?: unknown) => page.evaluate(([f, v]) => (window as unknown as MapHooks).t_map.control({ func: f as string, val: v }), [func, val] as const);
+const hookK = (page: Page) => page.evaluate(() => (window as unknown as MapHooks).t_map.zoomK());
+
+test('the zoom buttons step by 1.5 and stop at the ends of the zoom range', async ({ page }) => {
+  await openMap(page, 'EUROPE', []);
+  await control(page, 'zoomClick', '+');
+  expect(await hookK(page)).toBeCloseTo(1.5, 6);
+  await control(page, 'zoomClick', '+');
+  expect(await hookK(page)).toBeCloseTo(2.25, 6);
+  const seen: number[] = [];
+  for (let i = 0; i < 30; i++) {
+    await control(page, 'zoomClick', '+');
+    seen.push(await hookK(page));
+  }
+  const max = seen[seen.length - 1];
+  expect(max).toBeGreaterThan(2.25);
+  expect(seen.slice(-3)).toEqual([max, max, max]);
+  for (let i = 0; i < 40; i++) await control(page, 'zoomClick', '-');
+  expect(await hookK(page)).toBe(1);
+  await control(page, 'zoomClick', '+');
+  await control(page, 'zoomClick', '=');
+  expect(await hookK(page)).toBe(1);
+});
+
+test('full screen hides the page bars and restores them (phone layout)', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMap(page, 'WORLD', []);
+  const bars = page.locator('.navbar');
+  expect(await bars.count()).toBe(2);
+  for (const el of await bars.all()) await expect(el).not.toHaveClass(/\bov_none\b/);
+  await control(page, 'zoomOpen');
+  for (const el of await bars.all()) await expect(el).toHaveClass(/\bov_none\b/);
+  expect(await page.evaluate(() => (window as unknown as MapHooks).ov_app.ui_fullscreen)).toBe(true);
+  await control(page, 'zoomClose');
+  for (const el of await bars.all()) await expect(el).not.toHaveClass(/\bov_none\b/);
+  expect(await page.evaluate(() => (window as unknown as MapHooks).ov_app.ui_fullscreen)).toBe(false);
+  await expect(page.locator('app-d3map g#main path').first()).toBeAttached();
+});
+
+test('print lays the map out on A4, calls the browser print and restores the map', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as MapHooks;
+    w.__printed = [];
+    window.print = () => {
+      const host = document.querySelector('app-d3map');
+      w.__printed!.push({ style: host?.getAttribute('style') ?? null, id: host?.id ?? null, width: host?.querySelector('svg')?.getAttribute('width') ?? null });
+    };
+  });
+  await openMap(page, 'WORLD', []);
+  const width = await page.locator('app-d3map svg').getAttribute('width');
+  await control(page, 'zoomOpen', 'print');
+  await expect.poll(() => page.evaluate(() => (window as unknown as MapHooks).__printed!.length)).toBe(1);
+  const [p] = await page.evaluate(() => (window as unknown as MapHooks).__printed!);
+  expect(p.style).toBe('position:absolute; width:28.3cm; height:18.7cm');
+  expect(p.id).toBe('d3map_print');
+  const host = page.locator('app-d3map');
+  await expect(host).not.toHaveAttribute('style');
+  await expect(host).not.toHaveAttribute('id');
+  await expect(page.locator('app-d3map svg')).toHaveAttribute('width', width!);
+  expect(await page.evaluate(() => (window as unknown as MapHooks).ov_app.ui_fullscreen)).toBe(false);
+});

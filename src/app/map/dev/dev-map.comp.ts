@@ -1,9 +1,18 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, viewChild, type OnDestroy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, map } from 'rxjs';
 import { D3mapComp, type MapParentMessage } from '../d3map.comp';
 import { harnessInput } from './harness-input';
+
+/** What browser tests reach of the map on this page. */
+export interface MapPageHooks {
+  control(request: { func: string; val?: unknown }): void;
+  zoomK(): number;
+  messages(): MapParentMessage[];
+}
+
+type HookWindow = Window & { t_map?: MapPageHooks };
 
 /** One SVG map full-window, for any map key, year or input record (development builds only). */
 @Component({
@@ -18,9 +27,25 @@ import { harnessInput } from './harness-input';
   `,
   styles: [':host { position: fixed; inset: 0; display: block; background: #fff; z-index: 2000; } .ov-dev-map { width: 100vw; height: 100vh; }'],
 })
-export class DevMapComp {
+export class DevMapComp implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   readonly messages: MapParentMessage[] = [];
+  readonly map = viewChild(D3mapComp);
+
+  constructor() {
+    (window as HookWindow).t_map = {
+      control: (r) => this.map()?.controlFunc(r),
+      zoomK: () => {
+        const svg = this.map()?.svg?.node() as (SVGSVGElement & { __zoom?: { k: number } }) | undefined;
+        return svg?.__zoom?.k ?? 1;
+      },
+      messages: () => [...this.messages],
+    };
+  }
+
+  ngOnDestroy(): void {
+    delete (window as HookWindow).t_map;
+  }
   readonly result = toSignal(
     combineLatest([this.route.paramMap, this.route.queryParamMap]).pipe(
       map(([p, q]) => harnessInput(p.get('key') ?? '', p.get('year'), { in: q.get('in'), fixture: q.get('fixture') })),
@@ -38,6 +63,5 @@ export class DevMapComp {
 
   onParent(m: MapParentMessage): void {
     this.messages.push(m);
-    (window as unknown as { t_map_messages?: MapParentMessage[] }).t_map_messages = this.messages;
   }
 }
