@@ -29,9 +29,13 @@ describe('translation files', () => {
     }
   });
 
-  it.each([...new Set(appRoutes.map((r) => r.component as Type<unknown>))].map((c) => [c.name, c]))(
-    'the routed screen %s shows no key without an English text',
-    async (_name, component) => {
+  // Each screen once: routes that share a loader or component show the same screen.
+  const screens = [...new Map(appRoutes.map((r) => [r.loadComponent ?? r.component, r])).values()].map((r) => [r.path, r] as const);
+
+  it.each(screens)(
+    'the routed screen of "%s" shows no key without an English text',
+    async (_path, route) => {
+      const component = (route.component ?? (await route.loadComponent?.())) as Type<unknown>;
       TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([])] });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', en);
