@@ -3,7 +3,8 @@
 // the figures compare across machines; none of them fails on time.
 //
 //   npm run bench            (needs the packaged files: npm run assets, the production build:
-//                             npx ng build, and chromium on PATH)
+//                             npx ng build, the e2e build: npx ng build --configuration e2e,
+//                             and chromium on PATH)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
@@ -12,6 +13,7 @@ import { OUT } from '../atlasgen/lib/paths';
 import { loadLzmaJson } from '../src/app/core/fetch/lzma';
 import { benchDataDecode } from './data-decode';
 import { benchLighthouse } from './lighthouse';
+import { benchMapSvg } from './map-svg';
 import { benchMapWorker } from './map-worker';
 
 async function median(runs: number, f: () => unknown | Promise<unknown>): Promise<number> {
@@ -47,6 +49,8 @@ async function main(): Promise<void> {
   // The start-up files and Lighthouse read the production build (npx ng build).
   await benchDataDecode(5);
   await benchLighthouse();
+  // The SVG map reads the e2e build (npx ng build --configuration e2e), which has the map page.
+  await benchMapSvg(7);
 }
 
 main().catch((e) => {
