@@ -44,6 +44,7 @@ function setup(files: Record<string, FixtureFile> = {}, over: { api_v?: number; 
     setCustomStorage: vi.fn(),
     ErrL: vi.fn(),
     processTxt: (t: string) => `<p>${t}</p>`,
+    processPosition: (pair: [number, number]) => ({ degree_txt: `${pair[1]}, ${pair[0]}` }),
   };
   const handled: unknown[] = [];
   TestBed.configureTestingModule({
@@ -421,5 +422,44 @@ describe('stored selection lists', () => {
     expect(svc.ActionItemChanged(code, list)).toBeUndefined();
     expect(rec['action_storage']).toEqual(after);
     expect(svc.ovIsChecked(code, 'nolist')).toBe(false);
+  });
+});
+
+describe('detail records by id', () => {
+  const CITIES_EN = 'assets/data/cities/ov_cities_en.ovj';
+  const BERLIN = { id: 'c-ber', iso3: 'DEU', iso: 'DE', adm1: 'DE-BE', cap: [{ en: 'Berlin' }, [13.4, 52.5], 891, 3850809, 34, null, 'nf', '30', 'BER', 'Europe/Berlin', 'DE-BE'] };
+  const files = {
+    'assets/data/currency.ovj': ovjFile([{ c: 'EUR', name: 'Euro', trans: { en: 'Euro' }, unit_symbol: '€', start_time: '1999-01-01', countries: [] }]),
+    'assets/data/iorg.ovj': ovjFile([{ abrv: 'EU', trans: { en: 'European Union' }, short_name: { en: 'EU' }, inception: null, headq_loc: null, mcount: 0, members: [] }]),
+    [CITIES_EN]: ovjFile([BERLIN]),
+  };
+
+  it.each([
+    ['a currency by its code', 'EUR', 'currency', { title: 'Euro', type: 'currency', c: 'EUR' }],
+    ['an organisation by its abbreviation', 'EU', 'iorg', { title: 'i8.iOrgs', nf: 'European Union' }],
+    ['a city by its id', 'c-ber', 'city', { type: 'city', title: 'Berlin', w: { en: 'Berlin' } }],
+  ])('finds %s', async (_name, id, type, expected) => {
+    const { svc } = setup(files);
+    await expect(svc.getListDatabyID(id, type)).resolves.toMatchObject(expected);
+  });
+
+  it.each([
+    ['an id that is no text', 42, 'city', 'MainService -> getListDatabyID id arg not valid'],
+    ['an unknown currency', 'XYZ', 'currency', 'MainService -> getListDatabyID JsonData no result for id: XYZ | type: currency'],
+    ['an unknown city', 'c-none', 'city', 'MainService -> getListDatabyID LanguData no result for id: c-none | type: city'],
+    ['an unknown type', 'c-ber', 'planet', 'MainService -> getListDatabyID LanguData no result for id: c-ber | type: planet'],
+  ])('rejects %s naming the operation, id and type', async (_name, id, type, message) => {
+    const { svc } = setup(files);
+    await expect(svc.getListDatabyID(id, type)).rejects.toThrow(message);
+  });
+
+  it('names an object of a loaded file, and gives the id before it is loaded or for another language', async () => {
+    const { svc, broadcast } = setup({ 'assets/data/adm1/ov_adm1_en.ovj': ovjFile([{ id: 'DE-BE', nf: 'Berlin (Land)' }]) });
+    expect(svc.getTransbyLanguData('DE-BE', 'adm1')).toBe('DE-BE');
+    await firstValueFrom(svc.loadLanguData('adm1'));
+    expect(svc.getTransbyLanguData('DE-BE', 'adm1')).toBe('Berlin (Land)');
+    expect(svc.getTransbyLanguData('DE-XX', 'adm1')).toBe('DE-XX');
+    broadcast({ ov_locale: 'de' });
+    expect(svc.getTransbyLanguData('DE-BE', 'adm1')).toBe('DE-BE');
   });
 });

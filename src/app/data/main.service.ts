@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, Subscription, defaultIfEmpty, defer, filter, finalize, forkJoin, map, mergeMap, of, share, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, defaultIfEmpty, defer, filter, finalize, firstValueFrom, forkJoin, map, mergeMap, of, share, throwError } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';
 import { PrintRequest } from '../core/bridge/cdv-bridge';
 import { lastUriOf } from '../core/config/ovconf';
@@ -10,6 +10,7 @@ import type { OvGlob } from '../core/config/ovglob-defaults';
 import { WorldRegions, adm1_transMap, region_transMap } from '../core/config/region-tables';
 import { httpTransport } from '../core/fetch/http-transport';
 import { TxtFileMeta } from '../core/format/txt-pages';
+import { getUTC, getclockObj } from '../core/lib/clocks';
 import { ovApp } from '../core/lib/globals';
 import { OvLib } from '../core/lib/ov-lib';
 import type { LibConf } from '../core/lib/lib-conf';
@@ -24,7 +25,8 @@ import {
   LanguType,
   languFilePath,
 } from '../core/model/app-data';
-import { timeSeriesPath, type CountryTimeSeries } from '../core/model/data-files';
+import { timeSeriesPath, type Adm1Entry, type ColonyEntry, type CountryTimeSeries, type CurrencyEntry, type LanguageEntry, type OrgEntry } from '../core/model/data-files';
+import type { MapInputObject } from '../map/base/map-input';
 import { ErrorConf, ServiceError, serviceError } from '../core/model/errors';
 import { MAP_KEY_RE } from '../core/model/map-names';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
@@ -34,6 +36,38 @@ import { RecordFormat, countryListRow, countryRecord, entryOf, histCountryRecord
 import { DataFileLoader } from './data-file-loader';
 import { migrateItems, migrated } from './loc-storage-migration';
 import { appendHistory } from './nav-history';
+import {
+  DetailContext,
+  LinkContext,
+  ListContext,
+  MarkCaller,
+  ModalRecord,
+  OrgRow,
+  TopFilter,
+  TopListContext,
+  TopListRow,
+  addToFilterResult as addTopRow,
+  filterByTopProp as topRows,
+  findById,
+  findListEntry,
+  genMarkOnMapObj as markInput,
+  idNotValid,
+  isListType,
+  makeGeolink as geolink,
+  makeWLinks as wikiLink,
+  mkAdmObj as admRecord,
+  mkCity as cityRecord,
+  mkColonyObj as colonyRecord,
+  mkGeoPointV3 as geoRecord,
+  mkIorgObj as orgRecord,
+  mKListObj as listRecord,
+  mkList as orgRows,
+  mkListMembers as memberRows,
+  mkReObjH as formatValue,
+  noLanguResult,
+  noListResult,
+  styleKeyFig as keyFigStyle,
+} from './details';
 
 /** Every key of the country table, in table order. */
 export const countryCodeList: string[] = [];
@@ -523,6 +557,140 @@ export class MainService {
     if (code === undefined || code === null || code === '') return '';
     const k = String(code);
     return Object.prototype.hasOwnProperty.call(table, k) ? String(this.translate.instant(table[k])) : '';
+  }
+
+  // ---- detail records -----------------------------------------------------------------------
+
+  /** What the detail builders read from the app: the current language, the formatter, the tables. */
+  private readonly detailCtx: ListContext = (() => {
+    const svc = this;
+    return {
+      get lang() {
+        return svc.ov_locale;
+      },
+      fP: (kind, value, option) => svc.cS.fP(kind, value, option),
+      scodeTrans: (code) => svc.scodeTrans(code),
+      countryName: (key) => svc.getCountryTransbyRawData(key),
+      confOf: (key) => {
+        const conf = svc.rawOf(key)?.[25];
+        return conf && typeof conf === 'object' ? (conf as Record<string, unknown>) : undefined;
+      },
+      matchIsoRScode: (key, rcode, scode) => svc.matchIsoRScode(key, rcode, scode),
+      degrees: (pos) => svc.cS.processPosition(pos)?.degree_txt,
+      utc: (text, format) => getUTC(text, svc.ov_locale, format),
+      clock: (zone) => getclockObj(zone, svc.ov_locale),
+      icon: (type) => svc.LanguDataCache[type as LanguType]?.icon,
+      languName: (id, type) => svc.getTransbyLanguData(id, type),
+      apiOn: () => svc.isApiOn(),
+      aka: () => ovApp()?.tt?.['aka'] ?? '',
+      errL: (e, where) => svc.cS.ErrL(e, where),
+      wikiLink: (rec) => svc.makeWLinks(rec),
+    } satisfies ListContext as ListContext;
+  })();
+
+  private linkCtx(): LinkContext {
+    const g = this.ovglob;
+    return {
+      platform: g?.platform ?? 'browser',
+      amazonDevice: !!g?.amazonDevice,
+      lang: this.ov_locale,
+      lgscreen: !!g?.glob?.['lgscreen'],
+      continentKeys: this.contiAry,
+      log: (e, tag) => ovApp()?.err_log.push(OvLib.dLog(e, tag)),
+    };
+  }
+
+  private topCtx(): TopListContext {
+    return { fP: this.detailCtx.fP, scodeTrans: this.detailCtx.scodeTrans, showMetro: !!this.ovglob?.ov_show_metro };
+  }
+
+  mkReObjH(value: unknown, kind: string): unknown {
+    try {
+      return formatValue(this.detailCtx, value, kind);
+    } catch (e) {
+      this.cS.ErrL(e, 'mkReObjH');
+      return undefined;
+    }
+  }
+
+  mkCity(record: LanguDataRecord): ModalRecord | undefined {
+    return cityRecord(this.detailCtx, record);
+  }
+
+  mkAdmObj(entry: Adm1Entry | null | undefined, record: LanguDataRecord): ModalRecord | false | undefined {
+    return admRecord(this.detailCtx, entry, record);
+  }
+
+  mkColonyObj(entry: ColonyEntry, record: LanguDataRecord): ModalRecord | ColonyEntry | undefined {
+    return colonyRecord(this.detailCtx, entry, record);
+  }
+
+  mkGeoPointV3(record: LanguDataRecord, type: string): ModalRecord | undefined {
+    return geoRecord(this.detailCtx, record, type, this.contiAry);
+  }
+
+  mkIorgObj(entry: OrgEntry, type: string): ModalRecord {
+    return orgRecord(this.detailCtx, entry, type);
+  }
+
+  mKListObj(entry: CurrencyEntry | LanguageEntry, type: string): ModalRecord {
+    return listRecord(this.detailCtx, entry, type);
+  }
+
+  mkList(entries: OrgRow[]): OrgRow[] {
+    return orgRows(this.detailCtx, entries);
+  }
+
+  mkListMembers(entries: Parameters<typeof memberRows>[1], type: string) {
+    return memberRows(this.detailCtx, entries, type);
+  }
+
+  /** The detail record of an organisation, currency or language by its code, or of an object by its id. */
+  async getListDatabyID(id: unknown, type: string): Promise<ModalRecord> {
+    if (typeof id !== 'string' || !id) throw idNotValid();
+    if (isListType(type)) {
+      const list = await firstValueFrom(this.JsonDataCache(type, 'ovj'));
+      const entry = findListEntry(list, id, type);
+      if (!entry) throw noListResult(id, type);
+      return type === 'iorg' ? this.mkIorgObj(entry as OrgEntry, type) : this.mKListObj(entry as CurrencyEntry | LanguageEntry, type);
+    }
+    if (!Object.prototype.hasOwnProperty.call(LANGU_FOLDERS, type)) throw noLanguResult(id, type);
+    const rec = findById(await firstValueFrom(this.loadLanguData(type as LanguType)), id);
+    const built = !rec ? undefined : type === 'city' ? this.mkCity(rec) : this.mkGeoPointV3(Object.assign(rec, { type }), type);
+    if (!built) throw noLanguResult(id, type);
+    return built;
+  }
+
+  /** The display name of an object of a per-language file loaded for the current language, else the id. */
+  getTransbyLanguData(id: string, type: string): string {
+    const entry = this.LanguDataCache[type as LanguType];
+    if (!entry?.is_loaded || entry.locale !== this.ov_locale) return id;
+    const nf = findById(entry.data, id)?.nf;
+    return typeof nf === 'string' && nf ? nf : id;
+  }
+
+  genMarkOnMapObj(record: Record<string, unknown> | null | undefined, caller: MarkCaller, inModal: boolean): MapInputObject | false {
+    return markInput(record, caller, inModal, this.cS.getOvConf().noSubregIso3Ary ?? []);
+  }
+
+  makeGeolink(record: Parameters<typeof geolink>[1]): string | undefined {
+    return geolink(this.linkCtx(), record);
+  }
+
+  makeWLinks(record: Parameters<typeof wikiLink>[1]): string | undefined {
+    return wikiLink(this.linkCtx(), record);
+  }
+
+  styleKeyFig(value: unknown, kind: string) {
+    return keyFigStyle(value, kind);
+  }
+
+  filterByTopProp(list: readonly LanguDataRecord[], type: string, filter: TopFilter, limit: number): Observable<TopListRow[]> {
+    return topRows(this.topCtx(), list, type, filter, limit);
+  }
+
+  addToFilterResult(record: LanguDataRecord, limit: number, rows: TopListRow[], type: string): void {
+    addTopRow(this.topCtx(), record, limit, rows, type);
   }
 
   // ---- selection lists ----------------------------------------------------------------------

@@ -1,0 +1,12 @@
+export * from './detail-context';
+export * from './records';
+export { mkCity, dialText } from './city';
+export { mkAdmObj } from './adm1';
+export { mkColonyObj } from './colony';
+export { mkGeoPointV3, detailMember } from './geo-point';
+export { mkIorgObj, mKListObj, mkList, mkListMembers, type ListContext, type OrgRow } from './lists';
+export { makeGeolink, makeWLinks, zoomSpan, WEB_MAP_HOST, type LinkContext } from './links';
+export { styleKeyFig, type KeyFigStyle } from './key-figures';
+export { filterByTopProp, addToFilterResult, type TopListContext, type TopFilter } from './top-lists';
+export { genMarkOnMapObj, type MarkCaller } from './map-mark';
+export * from './lookup';
