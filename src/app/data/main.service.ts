@@ -37,7 +37,6 @@ import { DataFileLoader } from './data-file-loader';
 import { migrateItems, migrated } from './loc-storage-migration';
 import { appendHistory } from './nav-history';
 import {
-  DetailContext,
   LinkContext,
   ListContext,
   MarkCaller,
@@ -585,7 +584,7 @@ export class MainService {
       aka: () => ovApp()?.tt?.['aka'] ?? '',
       errL: (e, where) => svc.cS.ErrL(e, where),
       wikiLink: (rec) => svc.makeWLinks(rec),
-    } satisfies ListContext as ListContext;
+    };
   })();
 
   private linkCtx(): LinkContext {
