@@ -5,10 +5,15 @@
 //
 // A reachable key without its file fails the check.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { ovconf } from '../src/app/core/config/ovconf';
 import { ContinentCountries } from '../src/app/core/config/region-tables';
+import { languFilePath } from '../src/app/core/model/app-data';
+import type { MapTopology } from '../src/app/core/model/map-file';
+import { mapFileName } from '../src/app/core/model/map-names';
+import { APP_DATA_FILE } from './lib/countries/app-data';
+import { readAppTables, readLanguFile } from './lib/datafiles/inputs';
 import { classifyMapFile, reachableMapFiles, type CatalogueTables } from './lib/mapfile/catalogue';
 import { validateMapText, type Finding } from './lib/mapfile/validate';
 import { OUT } from './lib/paths';
@@ -25,10 +30,32 @@ function* walk(dir: string): Generator<string> {
   }
 }
 
+/**
+ * The units of every country whose configuration record has `admd` 2, as its
+ * screens reach them: the units of its own map (a double tap opens them) and
+ * those of the admin-1 file (the data view links to their maps).
+ */
+export function adm1UnitsOf(assets: string): Record<string, string[]> {
+  if (!existsSync(join(assets, APP_DATA_FILE))) return {};
+  const { table } = readAppTables(assets);
+  const fileUnits = existsSync(join(assets, languFilePath('adm1', 'en'))) ? readLanguFile(assets, 'adm1', 'en') : [];
+  const out: Record<string, string[]> = {};
+  for (const [key, row] of Object.entries(table)) {
+    if (row[25]?.admd !== 2) continue;
+    const ids = new Set(fileUnits.filter((r) => r.iso3 === key).map((r) => r.id));
+    const map = join(assets, 'maps', mapFileName({ key }));
+    const main = existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as MapTopology).objects[key] : undefined;
+    for (const g of main && 'geometries' in main ? main.geometries : []) if (g.id !== undefined && g.id !== key) ids.add(String(g.id));
+    out[key] = [...ids].sort();
+  }
+  return out;
+}
+
 export async function checkMaps(
   report: (f: Finding) => void,
   strictCatalogue: boolean,
   maps = join(OUT, 'maps'),
+  assets = dirname(maps),
 ): Promise<{ checked: number; summary: string[] }> {
   const summary: string[] = [];
   let checked = 0;
@@ -47,7 +74,7 @@ export async function checkMaps(
     const findings = validateMapText(readFileSync(abs, 'utf8'), { file, key: name.key, family: name.family, year: name.year });
     findings.forEach(report);
   }
-  const reachable = reachableMapFiles({ continentCountries: ContinentCountries, hqlist: ovconf.hqmap_ary.hqlist, adm1FcAry: ovconf.adm1FcAry });
+  const reachable = reachableMapFiles({ continentCountries: ContinentCountries, hqlist: ovconf.hqmap_ary.hqlist, adm1FcAry: ovconf.adm1FcAry, adm1Units: adm1UnitsOf(assets) });
   const missing = [...reachable].filter(([rel]) => !present.has(rel));
   if (strictCatalogue) for (const [rel, why] of missing) report({ file: `maps/${rel}`, rule: `reachable map file missing (${why})` });
   else if (missing.length) summary.push(`catalogue: ${missing.length} of ${reachable.size} reachable map files not generated yet (not enforced)`);

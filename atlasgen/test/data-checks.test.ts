@@ -46,7 +46,7 @@ async function broken(valid: string, change: Mutation): Promise<string> {
 
 const row = (key: string, iso: string): CountryArray => {
   const r: unknown[] = new Array(46).fill(null);
-  [r[1], r[2], r[12]] = [iso, key, { en: key }];
+  [r[1], r[2], r[12], r[25]] = [iso, key, { en: key }, { times: [] }];
   return r as CountryArray;
 };
 const writeAppData = (dir: string) =>
@@ -144,6 +144,9 @@ describe('timeseries check', () => {
     ['a border listed from one side', (d) => writeSeries(d, 'BBB', {}), [{ file: timeSeriesPath('BBB'), object: 'INF', feature: 'AAA', rule: 'border with AAA not listed with the same length' }]],
     ['a language without its official flag', (d) => writeSeries(d, 'HHH', { LAN: [{ name: 'Aish', trans: { en: 'Aish' }, iso639: 'ai' }] }), [
       { file: timeSeriesPath('HHH'), object: 'LAN', feature: 'Aish', rule: 'language without name, ISO 639 code or official flag' },
+    ]],
+    ['a chart series the configuration record does not list', (d) => writeSeries(d, 'BBB', { ...series.BBB, LAN: [{ name: 'Aish', trans: { en: 'Aish' }, iso639: 'ai', oficl: true, share: 90 }] }), [
+      { file: APP_DATA_FILE, object: 'c_conf_obj', feature: 'BBB', rule: 'times [] differ from the series its time-series file holds [LAN]' },
     ]],
   ])('finds %s', async (_, change, want) => {
     expect((await run(checkTimeSeries, await broken(valid, change))).findings).toEqual(want);

@@ -2,12 +2,15 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { languFilePath, type CountryArray } from '../../src/app/core/model/app-data';
 import type { MapTopology } from '../../src/app/core/model/map-file';
+import { APP_DATA_FILE, appMainData, encodeAppData } from '../lib/countries/app-data';
 import { checkMaps, type Finding } from '../check';
 import { classifyMapFile, reachableMapFiles } from '../lib/mapfile/catalogue';
 import { computeOvAry, orderOvAry } from '../lib/mapfile/ovary';
 import { validateMapText, validateTopology } from '../lib/mapfile/validate';
 import { writeMapFile, type MapFileInput } from '../lib/mapfile/write';
+import { encodeOvj } from '../lib/ovj';
 import { capitals, feat, marine, river, square, units } from './mapfile-fixtures';
 
 const continentInput = (): MapFileInput => ({
@@ -164,5 +167,37 @@ describe('map catalogue', () => {
     const strict: Finding[] = [];
     await checkMaps((f) => strict.push(f), true, dir);
     expect(strict.map((f) => f.file)).toContain('maps/AFRICA_.json');
+  });
+
+  it('reaches the unit maps of a country whose units open as maps', () => {
+    const files = [...reachableMapFiles({ ...tables, adm1Units: { USA: ['US-WI', 'US-TX'] } }).keys()];
+    expect(files).toEqual(expect.arrayContaining(['US-WI_.json', 'US-TX_.json']));
+    expect([...reachableMapFiles(tables).keys()]).not.toContain('US-WI_.json');
+  });
+
+  it('misses the unit maps of a country with admd 2, from its map and from its admin-1 file', async () => {
+    const assets = mkdtempSync(join(tmpdir(), 'atlas-assets-'));
+    const maps = join(assets, 'maps');
+    mkdirSync(maps);
+    const row = (key: string, admd?: number) => {
+      const r: unknown[] = new Array(46).fill(null);
+      [r[1], r[2], r[12], r[25]] = [key.slice(0, 2), key, { en: key }, admd ? { admd } : {}];
+      return r as CountryArray;
+    };
+    writeFileSync(join(assets, APP_DATA_FILE), encodeAppData(appMainData({ QQQ: row('QQQ', 2), RRR: row('RRR', 1) })));
+    const country = (key: string, ids: string[]) =>
+      writeMapFile({ key, family: 'country', layers: [{ name: key, features: ids.map((id, i) => feat(square(i, 0, 1), { name: id, iso3: key }, id)) }] }).text;
+    writeFileSync(join(maps, 'QQQ_.json'), country('QQQ', ['QQ-A', 'QQ-B']));
+    writeFileSync(join(maps, 'RRR_.json'), country('RRR', ['RR-A', 'RR-B']));
+    writeFileSync(join(maps, 'QQ-A_.json'), writeMapFile({ key: 'QQ-A', family: 'admin1', layers: [{ name: 'QQ-A', features: [feat(square(0, 0, 1), { name: 'A', iso3: 'QQQ' }, 'QQ-A')] }] }).text);
+    mkdirSync(join(assets, 'data', 'adm1'), { recursive: true });
+    writeFileSync(join(assets, languFilePath('adm1', 'en')), (await encodeOvj([JSON.stringify([{ id: 'QQ-C', iso3: 'QQQ' }, { id: 'RR-C', iso3: 'RRR' }])]))[0]);
+    const found: Finding[] = [];
+    await checkMaps((f) => found.push(f), true, maps);
+    const missing = found.filter((f) => /unit of/.test(f.rule));
+    expect(missing).toEqual([
+      { file: 'maps/QQ-B_.json', rule: 'reachable map file missing (unit of QQQ, whose units open as maps (admd 2))' },
+      { file: 'maps/QQ-C_.json', rule: 'reachable map file missing (unit of QQQ, whose units open as maps (admd 2))' },
+    ]);
   });
 });

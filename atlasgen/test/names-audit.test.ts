@@ -12,6 +12,8 @@
 //   and more): the share reached, as a ratchet, since GeoNames and CLDR have
 //   no name in these scripts for about half of the smaller towns (55 to 58 % of
 //   the city files, 41 to 46 % of the country maps' towns);
+// - the admin-1 unit maps, which name each unit's seat and towns: the shares
+//   reached, as a ratchet (about a third of the seats, 60 to 64 % of the towns);
 // - the year layers (history family) are reported only.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +30,7 @@ const CEILINGS: Record<string, Partial<Record<NameKind, Ceiling>>> = {
   world: { capital: c(1, 1, 1), city: c(2, 2, 2), gazetteer: c(1, 1, 1) },
   countrymaps: { capital: c(1, 1, 1), adm1: c(1, 1, 1), city: c(41.5, 41.5, 46), gazetteer: c(11, 15, 10.5) },
   rivlak: { gazetteer: c(1, 1, 1) },
+  admin1maps: { capital: c(31, 30, 35.5), city: c(60, 64, 64.5), gazetteer: c(11, 15, 10.5) },
 };
 
 describe('name audit', () => {

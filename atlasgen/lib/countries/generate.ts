@@ -8,6 +8,7 @@ import { encodeOvj } from '../ovj';
 import { adm1ByGeonamesCode, adm1Record, buildAdm1Units, subdivisionIndex, unitLocator, type Adm1Unit } from './adm1';
 import { APP_DATA_FILE, appMainData, boxCentre, encodeAppData } from './app-data';
 import { cityBases, cityRecord, type CityContext } from './cities';
+import { applyHistoryConf } from './conf';
 import { PLACEHOLDER, buildFlagSprite, flagEntries, hasFlagIcon } from './flags';
 import type { AtcCity } from './sources';
 import { buildCountryData } from './table';
@@ -25,6 +26,7 @@ export function ownKeyOfUnit(): Map<string, string> {
 export async function generateCountries(ctx: FamilyContext): Promise<void> {
   const { table, capitalIds } = buildCountryData({ refPointOf: boxCentre });
   const { historic, histKeys } = historicTable(new Set(Object.keys(table)));
+  applyHistoryConf(table, historic);
   ctx.write(APP_DATA_FILE, encodeAppData(appMainData(table, historic, histKeys)));
   ctx.log(`country table: ${Object.keys(table).length} keys, historic table: ${histKeys.length} keys`);
 

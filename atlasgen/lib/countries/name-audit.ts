@@ -5,8 +5,10 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import buildSettings from '../../../src/app/core/config/build-settings.json';
+import { ContinentCountries } from '../../../src/app/core/config/region-tables';
 import { _e } from '../../../src/app/core/lib/encodings';
 import { APP_LANGS, languFilePath, type AppLang, type AppMainData, type LanguDataRecord, type NameRecord } from '../../../src/app/core/model/app-data';
+import { classifyMapFile } from '../mapfile/catalogue';
 import { readOvj } from '../ovj';
 
 export type NameKind = 'capital' | 'city' | 'adm1' | 'gazetteer';
@@ -153,7 +155,9 @@ export function auditBuild(out: string): Audit {
   for (const [rel, family] of owner) {
     if (!rel.startsWith('maps/') || !rel.endsWith('.json') || rel.startsWith('maps/ol/')) continue;
     const file = join(out, rel);
-    if (existsSync(file)) auditMapFile(a, family, rel.slice('maps/'.length), JSON.parse(readFileSync(file, 'utf8')) as Topo);
+    // A unit's own map names its seat and small towns: audited apart, so as not to blur the country maps' shares.
+    const fam = family === 'countrymaps' && classifyMapFile(rel.slice('maps/'.length), ContinentCountries)?.family === 'admin1' ? 'admin1maps' : family;
+    if (existsSync(file)) auditMapFile(a, fam, rel.slice('maps/'.length), JSON.parse(readFileSync(file, 'utf8')) as Topo);
   }
   return a.audit;
 }

@@ -14,6 +14,7 @@ import { PEAKS } from '../../content/peaks';
 import { organisationsByMember } from '../datafiles/organisations';
 import { nameRecord } from '../gazetteer/names';
 import { capitalOf, cityNames } from './cities';
+import { applyCountryConf } from './conf';
 import { areaKm2 } from './geo';
 import { factbookHighPoints } from './high-points';
 import { completeNames, neUnitNames, territoryAliases, territoryNames } from './names';
@@ -304,6 +305,7 @@ export function buildCountryData(opts: TableOptions = {}): CountryData {
     if (table[key] && !table[key][14]) table[key][14] = [completeNames({ en: hp.name }), hp.elevationM, null, null];
   }
   for (const [key, abrvs] of organisationsByMember()) if (table[key]) table[key][19] = abrvs;
+  applyCountryConf(table);
   return { table, capitalIds };
 }
 

@@ -5,7 +5,9 @@
 import { ovconf } from '../../../src/app/core/config/ovconf';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import { mapFileName } from '../../../src/app/core/model/map-names';
-import { type Box, boxOf, boxesMeet } from '../geo/planar';
+import { KM_PER_DEGREE, radians } from '../geo/math';
+import { type Area, type Box, boxOf, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
+import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import type { CountryMapSpec } from './build';
 import type { CountryUnitIndex, MapUnitPart } from './units';
 
@@ -99,4 +101,51 @@ export function partMeetsFrame(p: MapUnitPart, frame: Box): boolean {
   if (!b) partBoxes.set(p, (b = boxOf(p.polygons)));
   const box = b;
   return [0, 360, -360].some((dx) => boxesMeet([box[0] + dx, box[1], box[2] + dx, box[3]], frame));
+}
+
+/** Islands farther than this from the rest of a unit may be left off its map. */
+const FAR_ISLAND_KM = 250;
+
+/**
+ * The land an admin-1 map shows: the unit without islands so far off that they
+ * would widen its frame manyfold while holding little of its land (Tokyo's
+ * Ogasawara Islands, Hawaii's north-western atolls, Western Cape's Prince Edward
+ * Islands); the state's map keeps them. Land linked to the largest polygon or to
+ * any polygon of a tenth of the unit, by gaps below `FAR_ISLAND_KM`, stays; the
+ * rest goes only when it holds under a tenth of the unit and the frame shrinks
+ * to a quarter or less without it.
+ */
+export function unitMapLand(units: Map<string, Area>): Map<string, Area> {
+  const polys = [...units].flatMap(([id, a]) => polygonsOf(a).map((p) => ({ id, p, box: boxOf([p]), km2: ellipsoidalAreaKm2({ type: 'Polygon', coordinates: p }) })));
+  const total = polys.reduce((s, q) => s + q.km2, 0);
+  const whole = boxOf(polys.map((q) => q.p));
+  // Land on both sides of 180° (Fiji's divisions) has no plane box to compare.
+  if (polys.length < 2 || whole[2] - whole[0] > 180) return units;
+  const largest = polys.reduce((a, b) => (b.km2 > a.km2 ? b : a));
+  const core = new Set(polys.filter((q) => q === largest || q.km2 >= total / 10));
+  const gapKm = (a: Box, b: Box) => {
+    const lat = (Math.max(a[1], b[1]) + Math.min(a[3], b[3])) / 2;
+    const dx = Math.max(0, a[0] - b[2], b[0] - a[2]) * Math.cos(lat * radians), dy = Math.max(0, a[1] - b[3], b[1] - a[3]);
+    return Math.hypot(dx, dy) * KM_PER_DEGREE;
+  };
+  for (let grown = true; grown; ) {
+    grown = false;
+    for (const q of polys) {
+      if (core.has(q) || ![...core].some((c) => gapKm(c.box, q.box) < FAR_ISLAND_KM)) continue;
+      core.add(q);
+      grown = true;
+    }
+  }
+  const far = polys.filter((q) => !core.has(q));
+  const boxArea = (qs: typeof polys) => {
+    const b = boxOf(qs.map((q) => q.p));
+    return (b[2] - b[0]) * (b[3] - b[1]) * Math.cos(((b[1] + b[3]) / 2) * radians);
+  };
+  if (!far.length || far.reduce((s, q) => s + q.km2, 0) >= total / 10 || boxArea(polys) < 4 * boxArea([...core])) return units;
+  const out = new Map<string, Area>();
+  for (const id of units.keys()) {
+    const a = fromPolygons(polys.filter((q) => q.id === id && core.has(q)).map((q) => q.p));
+    if (a) out.set(id, a);
+  }
+  return out;
 }

@@ -19,7 +19,7 @@ import { DETAILS, clipToFrame, disputedFeature, disputedGeometries, joinAcross18
 import { physicalInFrame } from '../world/physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from '../world/features';
 import { capitalGrade } from '../world/rules';
-import { isStateUnit, partMeetsFrame, stateOfUnit, stateUnitNames, unitParts } from './adm1-maps';
+import { isStateUnit, partMeetsFrame, stateOfUnit, stateUnitNames, unitMapLand, unitParts } from './adm1-maps';
 import { countryFrame, dissolveGroups, mapFrame, unitAt } from './shapes';
 import { type CountryUnitIndex, type MapUnitPart, unitNames } from './units';
 
@@ -264,7 +264,8 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const stateKey = admin1 ? stateOfUnit(spec.units, src.index, src.table) : spec.units;
   const { groups, names } = mainUnits(spec, src, stateKey);
   if (!groups.size) throw new Error(`${key}: no geometry`);
-  const dissolved = joinedAcross180(dissolveGroups(groups));
+  const joined = joinedAcross180(dissolveGroups(groups));
+  const dissolved = admin1 ? unitMapLand(joined) : joined;
   const { frame, cut } = countryFrame([...dissolved.values()], { turned: !offersRasterTiles(key) });
   // A map in plain Mercator ends at 180°: its units' land beyond is left off.
   const mainRaw = cut ? clipAll(dissolved, frame) : dissolved;

@@ -10,6 +10,7 @@ import { writeMapFile } from '../mapfile/write';
 import { isCountryMapReply, type CountryMapJob } from '../messages';
 import { ROOT } from '../paths';
 import { buildOutline } from './build';
+import { adm1MapJobs } from './adm1-maps';
 import { countryMapJobs } from './jobs';
 import { prepareSources, revive } from './sources';
 
@@ -65,11 +66,12 @@ export async function generateCountryMaps(ctx: FamilyContext, worker: string): P
   const file = join(dir, `countrymaps-${process.pid}.json`);
   writeFileSync(file, JSON.stringify(shared));
   try {
-    const jobs = countryMapJobs(Object.keys(shared.table));
+    const src = revive(shared);
+    const unitJobs = adm1MapJobs(shared.table, src.index);
+    const jobs = countryMapJobs(Object.keys(shared.table), unitJobs);
     const maps = runWorkers(worker, file, jobs, ctx);
 
     // Outlines meanwhile on this thread: one per unit of the admin-1 files.
-    const src = revive(shared);
     const keyOfIso2 = new Map<string, string>();
     for (const row of Object.values(shared.table)) if (row[9] !== 99 && /^[A-Z]{2}$/.test(row[1]) && !keyOfIso2.has(row[1])) keyOfIso2.set(row[1], row[2]);
     const olSizes: number[] = [];
@@ -85,6 +87,8 @@ export async function generateCountryMaps(ctx: FamilyContext, worker: string): P
     const written = await maps;
     const base = written.filter((w) => !w.rel.startsWith('hq/')), hq = written.filter((w) => w.rel.startsWith('hq/'));
     const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+    const units = new Set(unitJobs.map((j) => j.rel)), unitBytes = written.filter((w) => units.has(w.rel)).map((w) => w.bytes);
+    ctx.log(`of them ${unitBytes.length} admin-1 unit maps: median ${kb(median(unitBytes))}, ${(unitBytes.reduce((s, b) => s + b, 0) / 1024 / 1024).toFixed(1)} MB`);
     ctx.log(`${base.length} maps (median ${kb(median(base.map((w) => w.bytes)))}), ${hq.length} hq/ twins (median ${kb(median(hq.map((w) => w.bytes)))}), ${olSizes.length} outlines (median ${kb(median(olSizes))})`);
   } finally {
     rmSync(file, { force: true });

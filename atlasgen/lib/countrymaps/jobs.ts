@@ -4,8 +4,8 @@ import { mapFileName } from '../../../src/app/core/model/map-names';
 import { CONTINENT_KEYS } from '../mapfile/catalogue';
 import type { CountryMapSpec } from './build';
 
-/** The maps of the family: path under maps/ and what each shows. */
-export function countryMapJobs(tableKeys: readonly string[]): { rel: string; spec: CountryMapSpec }[] {
+/** The maps of the family: path under maps/ and what each shows; the many small `unitMaps` (adm1-maps.ts) come last. */
+export function countryMapJobs(tableKeys: readonly string[], unitMaps: readonly { rel: string; spec: CountryMapSpec }[] = []): { rel: string; spec: CountryMapSpec }[] {
   const keys = new Set<string>(Object.values(ContinentCountries).flat());
   // Rows of the country table outside the continent lists (ATA, BVT, HMD ...) have a country screen too.
   for (const k of tableKeys) if (!CONTINENT_KEYS.includes(k) && k !== 'WORLD') keys.add(k);
@@ -19,5 +19,6 @@ export function countryMapJobs(tableKeys: readonly string[]): { rel: string; spe
     jobs.push({ rel: mapFileName({ key: k, folder: 'hq' }), spec: { key: k, units: k, family: 'country', hq: true } });
     if (k === 'USA') jobs.push({ rel: mapFileName({ key: alt.key, folder: 'hq' }), spec: { ...alt, hq: true } });
   }
+  jobs.push(...unitMaps);
   return jobs;
 }

@@ -16,6 +16,8 @@ export interface CatalogueTables {
   hqlist?: readonly string[];
   /** admin-1 units shown like countries (`adm1FcAry`) */
   adm1FcAry?: readonly string[];
+  /** the units of each country whose configuration record has `admd` 2: each opens as a map of its own */
+  adm1Units?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** Path under maps/ to the reason it is reachable. */
@@ -36,6 +38,7 @@ export function reachableMapFiles(t: CatalogueTables): Map<string, string> {
   for (const [conti, keys] of Object.entries(t.continentCountries)) for (const key of keys) add({ key }, `member of ${conti}`);
   if (out.has(mapFileName({ key: 'USA' }))) add({ key: 'USA_ALT' }, 'states quiz, Alaska and Hawaii records');
   for (const key of t.adm1FcAry ?? []) add({ key }, 'admin-1 unit shown like a country');
+  for (const [country, units] of Object.entries(t.adm1Units ?? {})) for (const key of units) add({ key }, `unit of ${country}, whose units open as maps (admd 2)`);
   for (const key of t.hqlist ?? []) {
     add({ key, folder: 'hq' }, 'high-quality list');
     if ((YEAR_KEYS as readonly string[]).includes(key)) for (const year of HISTORY_YEARS) add({ key, year, folder: 'hq' }, 'high-quality list, history year');

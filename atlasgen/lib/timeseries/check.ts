@@ -1,16 +1,22 @@
 // Validates the time-series files: one per key of the app data, each descrambling
-// to a record of known sections with no series that has no source; ADM1 holds
+// to a record of known sections with no series that has no source, the series its
+// key's configuration record lists (`times`) and no other; ADM1 holds
 // exactly the units of the admin-1 files and CIT only cities of the city files,
 // under the same country; borders are listed from both sides with the same length.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import buildSettings from '../../../src/app/core/config/build-settings.json';
 import { _e } from '../../../src/app/core/lib/encodings';
+import { ovconf } from '../../../src/app/core/config/ovconf';
+import type { CountryConf } from '../../../src/app/core/model/app-data';
 import { timeSeriesPath, type CountryTimeSeries } from '../../../src/app/core/model/data-files';
 import { APP_DATA_FILE } from '../countries/app-data';
 import { readAppTables, readLanguFile } from '../datafiles/inputs';
 import type { Report } from '../family';
 import { LEFT_OUT_SECTIONS, WRITTEN_SECTIONS } from './sections';
+
+/** The chart series a configuration record's `times` may list, in the pool's order. */
+const CHART_SERIES = [...ovconf.TSeriesItems_PoolAry.map((t) => t.id), 'POPDIST'];
 
 const groupBy = (records: { id: string; iso3?: string }[]) => {
   const m = new Map<string, Set<string>>();
@@ -50,6 +56,9 @@ export function checkTimeSeries(report: Report, out: string): number {
       if ((LEFT_OUT_SECTIONS as readonly string[]).includes(s)) report({ file, object: s, rule: 'a series without an open source' });
       else if (!(WRITTEN_SECTIONS as readonly string[]).includes(s)) report({ file, object: s, rule: 'unknown section' });
     }
+    const conf = (table[key]?.[25] ?? historic[key]?.[21]) as CountryConf | undefined;
+    const held = CHART_SERIES.filter((id) => id in ts);
+    if (conf?.times && conf.times.join() !== held.join()) report({ file: APP_DATA_FILE, object: 'c_conf_obj', feature: key, rule: `times [${conf.times}] differ from the series its time-series file holds [${held}]` });
     const units = Object.keys(ts.ADM1 ?? {}).sort();
     const want = [...(unitsOf.get(key) ?? [])].sort();
     if (units.join() !== want.join()) report({ file, object: 'ADM1', rule: `units differ from the admin-1 file (${units.length} against ${want.length})` });

@@ -58,11 +58,49 @@ export interface StatusRecord {
 /** Driving side: [short-text key "L" (left) or "R" (right), optional remark]. */
 export type DriveSide = ['L' | 'R'] | ['L' | 'R', string];
 
-/** Per-country settings read by the screens (only the members that are set). */
-export interface CountryConf {
+/** Capital of a history year: [names by language, position, (not read), population]. */
+export type ConfCapital = [NameRecord, LonLatPair | null, null, number | null];
+
+/** The members of the configuration record that name a history year's capital. */
+export type HistYearKey = 'cap1900' | 'cap1930' | 'cap1960';
+
+/**
+ * Per-key settings read by the map engine and the screens (`c_conf_obj`); only
+ * the members that are set are present.
+ */
+export interface CountryConf extends Partial<Record<HistYearKey, ConfCapital>> {
+  /** highest raster-tile zoom of the key's maps */
   tilez?: number;
-  admd?: number;
-  [key: string]: unknown;
+  /** anchor of a location's label on the key's maps */
+  tanchor?: 'start' | 'middle' | 'end';
+  /** special-territory sheet: 1 and 2 with codes (1 also offers the world clock), 3 without codes, economy and traffic */
+  stmpl?: 1 | 2 | 3;
+  /** the code shown in place of `iso3` on a special-territory sheet */
+  iso3ovr?: string;
+  /** a historic state (no search of today's places on its map); 2 also lists its units of the year */
+  hist?: 1 | 2;
+  /** a state that governed colonies in a history year */
+  colony?: 1;
+  /** 1: the units are listed; 2: they also open as maps of their own (`<unit>_.json`) */
+  admd?: 1 | 2;
+  /** kind of the first-level units, a letter of the kind table (`adm1_transMap`) */
+  admi8?: string;
+  /** the map rings each unit with a circle (small islands far apart) */
+  islands?: 1;
+  /** the chart series the key's time-series file holds */
+  times?: string[];
+  /** text naming the sovereign state */
+  sovs?: string;
+  /** date of the population figure */
+  pdate?: string;
+  /** the density text opens the density map */
+  pdenmap?: 1;
+  /** kept out of the list of historic states */
+  excl_hl?: 1;
+  /** pictures of a unit of `adm1FcAry`: [code of the pictures file, number of the picture] */
+  pic?: [string, number];
+  /** Köppen class keys of the climate layer */
+  clima?: string[];
 }
 
 /** The 46-position country array (value of the country table). Population in thousands, area in km². */

@@ -304,7 +304,8 @@ const mercatorAt = (lon: number): MapProjectionSpec => ({ name: 'geoMercator', r
  * Mercator. Keys whose land crosses 180° take a Mercator turned to the middle
  * of their land (Russia from Kaliningrad to Chukotka, New Zealand with the
  * Kermadec Islands, the Minor Outlying Islands from Wake to Navassa, Oceania
- * from the Cocos Islands to Easter Island), so that the land lies in one piece;
+ * from the Cocos Islands to Easter Island, and the admin-1 maps of Chukotka,
+ * Alaska and Fiji's Eastern and Northern divisions), so that the land lies in one piece;
  * Antarctica and its country map share the polar projection.
  */
 export const KEY_PROJECTIONS: Readonly<Record<string, MapProjectionSpec>> = {
@@ -320,6 +321,10 @@ export const KEY_PROJECTIONS: Readonly<Record<string, MapProjectionSpec>> = {
   UMI: mercatorAt(-134),
   OCEANIA: mercatorAt(174),
   OCEANIAdata: mercatorAt(174),
+  'RU-CHU': mercatorAt(174),
+  'US-AK': mercatorAt(-159),
+  'FJ-E': mercatorAt(180),
+  'FJ-N': mercatorAt(179),
   WORLDdata: { name: 'geoEquirectangular' },
   AFRICAdata: { name: 'geoEquirectangular' },
   TIMEZONES: { name: 'geoIdentity' },
