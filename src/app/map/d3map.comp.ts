@@ -147,6 +147,9 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     root.append('polygon').attr('id', 'sea_poly').on('click', hide).on('touchstart', hide);
     root.append('g').attr('id', 'ov_g_tiles');
     if (this.switch_zoom_ui && this.zoom) svg.call(this.zoom).on('dblclick.zoom', null);
+    // While a gesture runs, edges are drawn without anti-aliasing: painting the strokes of every
+    // country again on each frame is what a zoom costs most.
+    this.zoom?.on('start.ovpaint', () => svg.classed('ov_zooming', true)).on('end.ovpaint', () => svg.classed('ov_zooming', false));
     this.path = geoPath();
   }
 
