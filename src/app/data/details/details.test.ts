@@ -123,6 +123,12 @@ describe('mkColonyObj', () => {
     expect(out).toMatchObject({ type: 'colony', pf, cap_pf: capPf, title: `Belgian Congo ${year}`, nf: 'Belgian Congo 1908–1960' });
     expect(out['inf']).toEqual({ in18: 'i8.colony', txt: ' | Colony of Belgium', uri: [['BEL', 'Belgium'], ['FRA', 'France']] });
   });
+  it('takes the status text in the current language without a status key, and the record position without its own', () => {
+    const entry = { ...COLONY, pos: null, inf: { en: 'Colony', de: 'Kolonie' }, histord: [] };
+    const out = mkColonyObj(context({ lang: 'de' }), entry, { ...rec(1900), colony: [n('Belgian Congo'), [21, -4], null] } as LanguDataRecord) as Record<string, unknown>;
+    expect(out['inf']).toEqual({ txt: 'Kolonie' });
+    expect(out['pos']).toEqual([21, -4]);
+  });
   it('returns a generated entry unchanged', () => {
     const gen = { ...COLONY, generated: 1 as const };
     expect(mkColonyObj(context(), gen, rec(1900))).toBe(gen);
