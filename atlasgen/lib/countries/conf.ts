@@ -9,6 +9,7 @@ import { ADM1_KIND_OF, ISLAND_CIRCLES, LAYER_TYPE_KINDS, SPECIAL_UNIT_WORDS, UNI
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { HISTORY_YEARS } from '../../content/history';
 import type { HistoryYear } from '../../content/history/types';
+import { keyOfIso2 } from '../datafiles/inputs';
 import { cldrRegionOf, territoryLanguages } from '../datafiles/languages';
 import { distanceKm, ellipsoidalAreaKm2 } from '../geo/sphere';
 import { polityRecords } from '../history/records';
@@ -123,9 +124,8 @@ export function countryConf(key: string, table: Record<string, CountryArray>, un
 /** Fills position 25 of every row of the country table. */
 export function applyCountryConf(table: Record<string, CountryArray>): void {
   const units = layerUnits();
-  const keyOfIso2 = new Map<string, string>();
-  for (const row of Object.values(table)) if (row[9] !== 99 && /^[A-Z]{2}$/.test(row[1]) && !keyOfIso2.has(row[1])) keyOfIso2.set(row[1], row[2]);
-  for (const key of Object.keys(table)) table[key][25] = countryConf(key, table, units, keyOfIso2);
+  const byIso2 = keyOfIso2(table);
+  for (const key of Object.keys(table)) table[key][25] = countryConf(key, table, units, byIso2);
 }
 
 /** Keys that governed a territory in some history year (the colonies of their time-series file). */

@@ -8,18 +8,15 @@ import { mapFileName } from '../../../src/app/core/model/map-names';
 import { KM_PER_DEGREE, radians } from '../geo/math';
 import { type Area, type Box, boxOf, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
+import { keyOfIso2 } from '../datafiles/inputs';
 import type { CountryMapSpec } from './build';
 import type { CountryUnitIndex, MapUnitPart } from './units';
 
 const iso2Keys = new WeakMap<Record<string, CountryArray>, Map<string, string>>();
 /** The key of the country row with that alpha-2 code (the first row, as the admin-1 files take it). */
-function keyOfIso2(table: Record<string, CountryArray>, cc: string): string | undefined {
+function keyOf(table: Record<string, CountryArray>, cc: string): string | undefined {
   let m = iso2Keys.get(table);
-  if (!m) {
-    m = new Map();
-    for (const r of Object.values(table)) if (r[9] !== 99 && /^[A-Z]{2}$/.test(r[1]) && !m.has(r[1])) m.set(r[1], r[2]);
-    iso2Keys.set(table, m);
-  }
+  if (!m) iso2Keys.set(table, (m = keyOfIso2(table)));
   return m.get(cc);
 }
 
@@ -29,7 +26,7 @@ function keyOfIso2(table: Record<string, CountryArray>, cc: string): string | un
  */
 export function stateOfUnit(unit: string, index: CountryUnitIndex, table: Record<string, CountryArray>): string {
   const cc = index.fileUnits.get(unit)?.cc;
-  const key = cc ? keyOfIso2(table, cc) : undefined;
+  const key = cc ? keyOf(table, cc) : undefined;
   if (key) return key;
   for (const [k, parts] of index.parts) if (parts.some((p) => p.id === unit)) return k;
   throw new Error(`${unit}: no state has this unit`);
@@ -61,7 +58,7 @@ export function mapUnitIds(key: string, index: CountryUnitIndex): string[] {
 export function adm1MapUnits(key: string, index: CountryUnitIndex, table: Record<string, CountryArray>): string[] {
   const cc = table[key]?.[1];
   const ids = new Set(mapUnitIds(key, index));
-  for (const u of index.fileUnits.values()) if (u.cc === cc && keyOfIso2(table, cc) === key) ids.add(u.id);
+  for (const u of index.fileUnits.values()) if (u.cc === cc && keyOf(table, cc) === key) ids.add(u.id);
   return [...ids].filter((id) => !table[id]).sort();
 }
 
