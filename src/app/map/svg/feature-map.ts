@@ -48,10 +48,25 @@ function projectedPoint(m: D3mapComp, f: Feature): [number, number] | null {
   return p && Number.isFinite(p[0]) && Number.isFinite(p[1]) ? p : null;
 }
 
+type Anchored = SVGElement & { __ovAnchor?: [number, number] | null; __ovAnchorOf?: Feature };
+
+/** The geographic anchor of an area's label: its label point once, so later steps only project a point. */
+function anchorOf(m: D3mapComp, el: Anchored, d: Feature): [number, number] | null {
+  // An element that a later join binds to another feature measures again.
+  if (el.__ovAnchorOf === d && el.__ovAnchor !== undefined) return el.__ovAnchor;
+  el.__ovAnchorOf = d;
+  const p = m.getLabelPoint(d);
+  const inv = p ? (m.projection as { invert?(p: [number, number]): [number, number] | null } | null)?.invert?.(p) : null;
+  el.__ovAnchor = inv && Number.isFinite(inv[0]) && Number.isFinite(inv[1]) ? inv : null;
+  return el.__ovAnchor;
+}
+
 /** Places each text of the selection at the projected point of its datum. */
 export function placeAtPoint(m: D3mapComp, sel: Sel): void {
-  sel.each(function (this: SVGElement, d: Feature) {
-    const p = projectedPoint(m, d);
+  sel.each(function (this: Anchored, d: Feature) {
+    const g = d?.geometry;
+    const a = g && g.type !== 'Point' ? anchorOf(m, this, d) : null;
+    const p = a ? m.projectPos(a) : projectedPoint(m, d);
     if (p) {
       this.setAttribute('transform', `translate(${p[0]},${p[1]})`);
       this.removeAttribute('display');
