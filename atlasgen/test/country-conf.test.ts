@@ -1,13 +1,17 @@
 // The configuration records `c_conf_obj` of the generated app data, and the rules
 // they are made by: unit kinds from the layer's types, the land of a unit's map.
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Position } from 'geojson';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ovconf } from '../../src/app/core/config/ovconf';
 import { adm1_transMap } from '../../src/app/core/config/region-tables';
 import type { CountryArray, CountryConf, HistoricArray } from '../../src/app/core/model/app-data';
 import { offersRasterTiles } from '../../src/app/core/model/map-file';
+import { mapFileName } from '../../src/app/core/model/map-names';
+import { adm1UnitsOf } from '../check';
 import { ADM1_MAP_MIN_UNITS, layerTypeKind } from '../lib/countries/conf';
-import { unitMapLand } from '../lib/countrymaps/adm1-maps';
+import { UNIT_MAPS_BUDGET, unitMapLand } from '../lib/countrymaps/adm1-maps';
 import { readAppTables, readLanguFile } from '../lib/datafiles/inputs';
 import type { Area } from '../lib/geo/planar';
 import { OUT } from '../lib/paths';
@@ -67,6 +71,24 @@ describe('configuration records of the app data', () => {
     const letters = Object.values(table).flatMap((r) => (r[25].admi8 ? [r[25].admi8] : []));
     expect(letters.length).toBeGreaterThan(170);
     for (const l of letters) expect(Object.keys(adm1_transMap)).toContain(l);
+  });
+});
+
+describe('the unit maps of the admd 2 countries', () => {
+  it('are all there, within their budget', () => {
+    const units = adm1UnitsOf(OUT);
+    const sizes: number[] = [];
+    for (const [country, ids] of Object.entries(units)) {
+      for (const id of ids) {
+        const file = join(OUT, 'maps', mapFileName({ key: id }));
+        expect([country, id, existsSync(file)]).toEqual([country, id, true]);
+        sizes.push(statSync(file).size);
+      }
+    }
+    expect(Object.keys(units).length).toBeGreaterThan(180);
+    sizes.sort((a, b) => a - b);
+    expect(sizes[sizes.length >> 1] / 1024).toBeLessThan(UNIT_MAPS_BUDGET.medianKB);
+    expect(sizes.reduce((s, b) => s + b, 0) / 1024 / 1024).toBeLessThan(UNIT_MAPS_BUDGET.totalMB);
   });
 });
 

@@ -62,6 +62,12 @@ export function adm1MapUnits(key: string, index: CountryUnitIndex, table: Record
   return [...ids].filter((id) => !table[id]).sort();
 }
 
+/**
+ * What the unit maps of the `admd` 2 countries may weigh together and at their
+ * median (they are some 3,400 small files, a third of the country map family).
+ */
+export const UNIT_MAPS_BUDGET = { totalMB: 40, medianKB: 12 };
+
 /** Jobs of the unit maps of every `admd` 2 country (those of `adm1FcAry` stand in the family's list already). */
 export function adm1MapJobs(table: Record<string, CountryArray>, index: CountryUnitIndex): { rel: string; spec: CountryMapSpec }[] {
   const listed = new Set<string>(ovconf.adm1FcAry);

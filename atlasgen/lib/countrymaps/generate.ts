@@ -10,7 +10,7 @@ import { writeMapFile } from '../mapfile/write';
 import { isCountryMapReply, type CountryMapJob } from '../messages';
 import { ROOT } from '../paths';
 import { buildOutline } from './build';
-import { adm1MapJobs } from './adm1-maps';
+import { UNIT_MAPS_BUDGET, adm1MapJobs } from './adm1-maps';
 import { countryMapJobs } from './jobs';
 import { prepareSources, revive } from './sources';
 
@@ -88,7 +88,7 @@ export async function generateCountryMaps(ctx: FamilyContext, worker: string): P
     const base = written.filter((w) => !w.rel.startsWith('hq/')), hq = written.filter((w) => w.rel.startsWith('hq/'));
     const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
     const units = new Set(unitJobs.map((j) => j.rel)), unitBytes = written.filter((w) => units.has(w.rel)).map((w) => w.bytes);
-    ctx.log(`of them ${unitBytes.length} admin-1 unit maps: median ${kb(median(unitBytes))}, ${(unitBytes.reduce((s, b) => s + b, 0) / 1024 / 1024).toFixed(1)} MB`);
+    ctx.log(`of them ${unitBytes.length} admin-1 unit maps: median ${kb(median(unitBytes))}, ${(unitBytes.reduce((s, b) => s + b, 0) / 1024 / 1024).toFixed(1)} MB (budget ${UNIT_MAPS_BUDGET.medianKB} KB, ${UNIT_MAPS_BUDGET.totalMB} MB)`);
     ctx.log(`${base.length} maps (median ${kb(median(base.map((w) => w.bytes)))}), ${hq.length} hq/ twins (median ${kb(median(hq.map((w) => w.bytes)))}), ${olSizes.length} outlines (median ${kb(median(olSizes))})`);
   } finally {
     rmSync(file, { force: true });
