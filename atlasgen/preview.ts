@@ -113,7 +113,8 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
   const small = new Set(ov.dbary?.sm_label ?? []);
   // On the globe, points on the far side are not drawn.
   // (Albers USA is a composite without rotation or clip angle.)
-  const globe = !planar && typeof projection.clipAngle === 'function' && projection.clipAngle() !== null;
+  // d3 reads an unset clip angle as 0.
+  const globe = !planar && typeof projection.clipAngle === 'function' && !!projection.clipAngle();
   const [rl, rp] = globe ? projection.rotate() : [0, 0];
   const seen = (c: [number, number]) => !globe || geoDistance(c, [-rl, -rp]) < Math.PI / 2;
   const point = (f: GeoJSON.Feature) => {
