@@ -1,13 +1,14 @@
 // The configuration records `c_conf_obj` of the generated app data, and the rules
 // they are made by: unit kinds from the layer's types, the land of a unit's map.
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Position } from 'geojson';
+import type { FeatureCollection, Position } from 'geojson';
+import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ovconf } from '../../src/app/core/config/ovconf';
 import { adm1_transMap } from '../../src/app/core/config/region-tables';
 import type { CountryArray, CountryConf, HistoricArray } from '../../src/app/core/model/app-data';
-import { offersRasterTiles } from '../../src/app/core/model/map-file';
+import { offersRasterTiles, type MapTopology } from '../../src/app/core/model/map-file';
 import { mapFileName } from '../../src/app/core/model/map-names';
 import { adm1UnitsOf } from '../check';
 import { ADM1_MAP_MIN_UNITS, layerTypeKind } from '../lib/countries/conf';
@@ -89,6 +90,15 @@ describe('the unit maps of the admd 2 countries', () => {
     sizes.sort((a, b) => a - b);
     expect(sizes[sizes.length >> 1] / 1024).toBeLessThan(UNIT_MAPS_BUDGET.medianKB);
     expect(sizes.reduce((s, b) => s + b, 0) / 1024 / 1024).toBeLessThan(UNIT_MAPS_BUDGET.totalMB);
+  });
+});
+
+describe('the capital of a unit map', () => {
+  // The seat the admin-1 files know (Munich), else the state's capital where it lies in the unit.
+  it.each([['DE-BY', 'Munich'], ['GB-ENG', 'London'], ['JP-13', 'Tokyo'], ['DE-BE', 'Berlin'], ['US-WI', 'Madison']])('%s names %s', (key, name) => {
+    const topo = JSON.parse(readFileSync(join(OUT, 'maps', mapFileName({ key })), 'utf8')) as MapTopology;
+    const capitals = (feature(topo as never, topo.objects[`${key}_capitals`] as never) as unknown as FeatureCollection).features;
+    expect(capitals.filter((f) => f.properties?.['iso3'] === key).map((f) => f.properties?.['name'])).toEqual([name]);
   });
 });
 

@@ -182,16 +182,18 @@ function clipLayer(clip: ClipEntry[], simple: Map<string, Area>): { features: Fe
 
 /**
  * The state's own capital, in the unit that holds it; an admin-1 map names the
- * unit's seat where the admin-1 files know it (its GeoNames id, so no city repeats it).
+ * unit's seat where the admin-1 files know it (its GeoNames id, so no city repeats it),
+ * else the state's capital where it lies in the unit (London, Tokyo, Berlin).
  */
 function ownCapital(areas: Map<string, Area>, m: MapCtx): { feature: Feature<Point, CapitalProps> | null; cityId: number | null } {
   const { spec, src, stateKey } = m;
   if (m.admin1) {
     const seat = src.index.fileUnits.get(spec.units)?.capital;
-    if (!seat) return { feature: null, cityId: null };
-    const pos = seat.loc.coordinates as LonLatPos;
-    const unit = [...areas].find(([, a]) => areaContains(a, pos))?.[0];
-    return unit ? { feature: capitalFeature(unit, cityNamesOf(seat), pos, spec.units, 1), cityId: seat.cityId } : { feature: null, cityId: null };
+    const state = src.table[stateKey]?.[8];
+    const pos = (seat?.loc.coordinates ?? state?.[1]) as LonLatPos | undefined;
+    const unit = pos ? [...areas].find(([, a]) => areaContains(a, pos))?.[0] : undefined;
+    if (!pos || !unit) return { feature: null, cityId: null };
+    return seat ? { feature: capitalFeature(unit, cityNamesOf(seat), pos, spec.units, 1), cityId: seat.cityId } : { feature: capitalFeature(unit, state![0], pos, spec.units, 1), cityId: null };
   }
   const cap = src.table[stateKey]?.[8];
   const pos = cap?.[1];
