@@ -70,6 +70,10 @@ describe('pieces of the frames', () => {
     expect(xs.every((x) => x >= -180 && x <= 180)).toBe(true);
     expect(sphericalBox([cut])[0][0]).toBeCloseTo(175, 6);
     expect(sphericalBox([cut])[1][0]).toBeCloseTo(-175, 6);
+    // The cut along the frame's edge keeps its latitude: d3 would draw one long edge as a great circle towards the pole.
+    const wide = clipToFrame(square(0, 40, 60, 70), [10, 0, 50, 60])!;
+    for (const r of polygonsOf(wide).flat()) for (let i = 1; i < r.length; i++) expect(Math.max(Math.abs(r[i][0] - r[i - 1][0]), Math.abs(r[i][1] - r[i - 1][1]))).toBeLessThanOrEqual(0.5 + 1e-9);
+    expect(sphericalBox([wide])[1][1]).toBeCloseTo(60, 1);
     // Samoa east of 180° on the Oceania frame is taken whole.
     expect(clipToFrame(square(-172.8, -14.1, -171.4, -13.4), [94, -55, 251, 21])).toEqual(square(-172.8, -14.1, -171.4, -13.4));
   });

@@ -63,11 +63,31 @@ describe('polity composition', () => {
     expect(composePolities([p('P1', 'A', 'B')], src(), ['C']).unassigned).toEqual([]);
   });
 
-  it('splits a unit claimed only in pieces along its admin-1 units, the unclaimed ones going to the largest claim', () => {
+  it('cuts a unit claimed only in pieces along its admin-1 units, the rest going to the largest claim', () => {
     const c = composePolities([p('P1', 'A', 'B'), p('P2', 'C-1', 'C-2'), p('P3', 'C-3')], src({ piecesOf: ADMIN1 }));
     expect(c.problems).toEqual([]);
     expect(c.unassigned).toEqual([]);
     expect([squares(c.geometry.get('P2')!), squares(c.geometry.get('P3')!)].map((x) => Math.round(x * 100) / 100)).toEqual([3, 1]);
-    expect(c.origins.filter((o) => o.unit === 'C').map((o) => o.polity)).toEqual(['P2', 'P2', 'P3', 'P2']);
+    // each claim's part, then the rest of the unit (C-4) for the largest claim
+    expect(c.origins.filter((o) => o.unit === 'C').map((o) => o.polity)).toEqual(['P2', 'P3', 'P2']);
+  });
+
+  it("bounds every part by the unit's own outline: land the admin-1 units leave out goes to the holder, not into a hole", () => {
+    // C's admin-1 units cover only its three western squares (like East Jerusalem, which the layer files under another state).
+    const three = (u: string) => (u === 'C' ? ['C-1', 'C-2', 'C-3'] : []);
+    const c = composePolities([p('P1', 'A', 'B'), p('P2', 'C'), p('P3', 'C-1')], src({ piecesOf: three }));
+    expect(c.problems).toEqual([]);
+    expect(squares(c.geometry.get('P3')!)).toBeCloseTo(1, 2);
+    expect(squares(c.geometry.get('P2')!)).toBeCloseTo(3, 2);
+  });
+
+  it('gives a curated piece precedence over the admin-1 piece of another claim that holds it', () => {
+    const pieces: typeof PIECES = { ...PIECES, 'C-E': { parent: 'C', area: box(12.5, 0, 13, 1) } };
+    const c = composePolities([p('P1', 'A', 'B'), p('P2', 'C-1', 'C-2', 'C-3', 'C-4'), p('P3', 'C-E')], src({
+      piece: (code) => pieces[code]?.area ?? null, parentOf: (code) => pieces[code]?.parent ?? null, piecesOf: ADMIN1, isCurated: (code) => code === 'C-E',
+    }));
+    expect(c.problems).toEqual([]);
+    expect(squares(c.geometry.get('P3')!)).toBeCloseTo(0.5, 2);
+    expect(squares(c.geometry.get('P2')!)).toBeCloseTo(3.5, 2);
   });
 });

@@ -32,14 +32,14 @@ export const year1900: YearTable = {
     {
       id: 'OSM', ...S.ottomanEmpire,
       units: ['TUR', 'SYR', 'LBN', 'ISR', 'PSE', 'JOR', 'IRQ', 'QAT', 'SA-02', 'SA-03', 'SA-04', 'SA-07', 'SA-09', 'SA-10', 'SA-11', 'SA-14', ...S.northYemen,
-        'ALB', 'MKD', 'XKX', 'GR-A', 'GR-B', 'GR-C', 'GR-D', 'GR-K', 'GR-69', 'BG-01', 'BG-09', 'BG-21'],
-      note: 'direct provinces only (Tripolitania, Crete and the autonomous or occupied lands are their own features); Egypt and Cyprus were under British rule; Kars, Ardahan and Iğdır are drawn with Russia; in the Balkans, Macedonia, Epirus, Thrace, the northern Aegean islands, Albania and Kosovo are approximated by present-day units',
+        'ALB', 'MKD', 'XKX', 'GR-A', 'GR-B', 'GR-C', 'GR-D', 'GR-K', 'GR-69', 'BG-01', 'BG-09', 'BG-21', 'DODECANESE'],
+      note: 'direct provinces only (Tripolitania, Crete and the autonomous or occupied lands are their own features); Egypt and Cyprus were under British rule; Kars, Ardahan and Iğdır are drawn with Russia; in the Balkans, Macedonia, Epirus, Thrace, the northern Aegean islands, Albania and Kosovo are approximated by present-day units; the Dodecanese, Italian from 1912, by the islands of the South Aegean region east of 26.2° E',
     },
     {
       id: 'RUE', name: 'Russian Empire', flag: 'RU', from: 1721, to: 1917, cap: { name: 'Saint Petersburg', cc: 'RU' },
       t: { de: 'Russisches Kaiserreich', es: 'Imperio ruso', fr: 'Empire russe', it: 'Impero russo', pt: 'Império Russo', pl: 'Imperium Rosyjskie', nl: 'Keizerrijk Rusland', ko: '러시아 제국', ja: 'ロシア帝国', id: 'Kekaisaran Rusia', ar: 'الإمبراطورية الروسية' },
-      units: ['RUS', 'UKR', 'BLR', 'MDA', 'EST', 'LVA', 'LTU', 'FIN', 'ALA', 'GEO', 'ARM', 'AZE', 'KAZ', 'UZB', 'TKM', 'KGZ', 'TJK', 'PL-MZ', 'PL-LD', 'PL-LU', 'PL-PD', 'PL-SK', 'TR-36', 'TR-75', 'TR-76'],
-      note: 'with the Grand Duchy of Finland and the protectorates of Bukhara and Khiva; Congress Poland as five voivodeships; Galicia, Bukovina and Transcarpathia were Austro-Hungarian, East Prussia and the Memel land German, Tuva Chinese',
+      units: ['RUS', 'UKR', 'BLR', 'MDA', 'EST', 'LVA', 'LTU', 'FIN', 'ALA', 'GEO', 'ARM', 'AZE', 'KAZ', 'UZB', 'TKM', 'KGZ', 'TJK', 'PL-MZ', 'PL-LD', 'PL-LU', 'PL-PD', 'PL-SK', 'TR-36', 'TR-75', 'TR-76', 'KWANTUNG'],
+      note: 'with the Grand Duchy of Finland and the protectorates of Bukhara and Khiva; Congress Poland as five voivodeships; Galicia, Bukovina and Transcarpathia were Austro-Hungarian, East Prussia and the Memel land German, Tuva Chinese; with the Kwantung lease round Port Arthur (1898–1905), approximated by the Liaodong peninsula south of 39.45° N',
     },
     {
       id: 'AUH', name: 'Austria-Hungary', flag: 'AUH', from: 1867, to: 1918, cap: { name: 'Vienna', cc: 'AT' },
@@ -92,7 +92,7 @@ export const year1900: YearTable = {
       t: { de: 'Kaiserreich China', es: 'Dinastía Qing', fr: 'Empire Qing', it: 'Impero Qing', pt: 'Dinastia Qing', pl: 'Cesarstwo Qing', nl: 'Qing-dynastie', ko: '청나라', ja: '清', id: 'Dinasti Qing', ar: 'أسرة تشينغ' },
       units: ['CHN', 'MNG', 'RU-TY'], note: 'with Mongolia, Tibet and Tuva; the foreign leased territories are too small to draw',
     },
-    { id: 'JPE', ...S.japaneseEmpire },
+    { id: 'JPE', ...S.japaneseEmpire, units: ['JPN', 'KURILS'], note: 'with the Kuril Islands, Japanese from 1875; Taiwan is its own feature' },
     {
       id: 'KOE', name: 'Korean Empire', flag: 'KOE', from: 1897, to: 1910, cap: { name: 'Hanseong', now: 'Seoul', cc: 'KR' },
       t: { de: 'Koreanisches Kaiserreich', es: 'Imperio coreano', fr: 'Empire coréen', it: 'Impero coreano', pt: 'Império Coreano', pl: 'Cesarstwo Koreańskie', nl: 'Koreaanse Keizerrijk', ko: '대한제국', ja: '大韓帝国', id: 'Kekaisaran Korea', ar: 'الإمبراطورية الكورية' },
@@ -155,7 +155,7 @@ export const year1900: YearTable = {
     {
       id: 'B40', name: 'Cape Colony', gov: 'BEI', from: 1806, to: 1910, cap: { name: 'Cape Town', cc: 'ZA' },
       t: { de: 'Kapkolonie', es: 'Colonia del Cabo', fr: 'Colonie du Cap', it: 'Colonia del Capo', pt: 'Colónia do Cabo', pl: 'Kolonia Przylądkowa', nl: 'Kaapkolonie', ko: '케이프 식민지', ja: 'ケープ植民地', id: 'Koloni Tanjung', ar: 'مستعمرة الكيب' },
-      units: ['ZA-WC', 'ZA-EC', 'ZA-NC'], note: 'the former British Bechuanaland, annexed to the Cape in 1895, lies partly in North West province and is drawn with the Transvaal',
+      units: ['ZA-WC', 'ZA-EC', 'ZA-NC', 'WALVIS'], note: 'with Walvis Bay, annexed in 1878 and to the Cape in 1884, approximated by a band of coast (see pieces.ts); the former British Bechuanaland, annexed to the Cape in 1895, lies partly in North West province and is drawn with the Transvaal',
     },
     { id: 'B42', ...T.malta, gov: 'BEI' },
     { id: 'B46', ...T.aden, gov: 'BEI', note: 'governed from British India' },
@@ -231,6 +231,11 @@ export const year1900: YearTable = {
     { id: 'T06', ...T.reunion, gov: 'TFR' },
     { id: 'T07', ...T.comoros, gov: 'TFR' },
     { id: 'T10', ...T.frenchIndochina, gov: 'TFR', note: 'Cochinchina, Annam, Tonkin, Cambodia and Laos' },
+    {
+      id: 'T16', name: 'French India', gov: 'TFR', from: 1674, to: 1954, cap: { name: 'Pondichéry', now: 'Puducherry', cc: 'IN' },
+      t: { de: 'Französisch-Indien', es: 'India francesa', fr: 'Inde française', it: 'India francese', pt: 'Índia Francesa', pl: 'Indie Francuskie', nl: 'Frans-India', ko: '프랑스령 인도', ja: 'フランス領インド', id: 'India Prancis', ar: 'الهند الفرنسية' },
+      units: ['FRENCH_INDIA'], note: 'Pondichéry, Karikal, Mahé and Yanaon, drawn as the Indian union territory of Puducherry (see pieces.ts); Chandernagore is too small to draw',
+    },
     { id: 'T11', ...T.frenchGuiana, gov: 'TFR' },
     { id: 'T12', ...T.frenchAntilles, gov: 'TFR' },
     { id: 'T13', ...T.frenchOceania, gov: 'TFR' },
@@ -255,7 +260,7 @@ export const year1900: YearTable = {
     {
       id: 'GWA', name: 'German South West Africa', gov: 'DER', from: 1884, to: 1915, cap: { name: 'Windhoek', cc: 'NA' },
       t: { de: 'Deutsch-Südwestafrika', es: 'África del Sudoeste Alemana', fr: "Sud-Ouest africain allemand", it: 'Africa Tedesca del Sud-Ovest', pt: 'Sudoeste Africano Alemão', pl: 'Niemiecka Afryka Południowo-Zachodnia', nl: 'Duits-Zuidwest-Afrika', ko: '독일령 남서아프리카', ja: 'ドイツ領南西アフリカ', id: 'Afrika Barat Daya Jerman', ar: 'جنوب غرب أفريقيا الألمانية' },
-      units: ['NAM'], note: 'Walvis Bay, British, is too small to draw apart',
+      units: ['NAM'], note: 'without Walvis Bay, part of the Cape Colony',
     },
     {
       id: 'GTG', name: 'Togoland', en: 'German Togoland', gov: 'DER', from: 1884, to: 1914, cap: { name: 'Lomé', cc: 'TG' },

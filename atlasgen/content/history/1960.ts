@@ -28,7 +28,7 @@ export const year1960: YearTable = {
     {
       id: 'ZAH', ...S.unionOfSouthAfrica, en: 'South Africa',
       t: { de: 'Südafrika', es: 'Sudáfrica', fr: 'Afrique du Sud', it: 'Sudafrica', pt: 'África do Sul', pl: 'Republika Południowej Afryki', nl: 'Zuid-Afrika', ko: '남아프리카', ja: '南アフリカ', id: 'Afrika Selatan', ar: 'جنوب أفريقيا' },
-      note: 'a republic from 31 May 1961',
+      units: ['ZAF', 'WALVIS'], note: 'a republic from 31 May 1961; Walvis Bay, part of the Cape Province, was administered with South West Africa',
     },
     { id: 'ZA0', ...T.southWestAfrica, gov: 'ZAH', note: 'a former League of Nations mandate administered by South Africa' },
     {
@@ -39,7 +39,7 @@ export const year1960: YearTable = {
     {
       id: 'MA6', name: 'Kingdom of Morocco', en: 'Morocco', flag: 'MA', from: 1956, cap: { name: 'Rabat', cc: 'MA' },
       t: { de: 'Marokko', es: 'Marruecos', fr: 'Maroc', it: 'Marocco', pt: 'Marrocos', pl: 'Maroko', nl: 'Marokko', ko: '모로코', ja: 'モロッコ', id: 'Maroko', ar: 'المغرب' },
-      units: ['MAR'], note: 'without Western Sahara; Ifni, Spanish until 1969, is too small to draw apart',
+      units: ['MAR'], note: 'without Western Sahara and Ifni, Spanish; with the Tarfaya strip, ceded by Spain in 1958',
     },
     {
       id: 'DAH', name: 'Republic of Dahomey', flag: 'BJ', from: 1958, to: 1975, cap: { name: 'Porto-Novo', cc: 'BJ' },
@@ -61,7 +61,16 @@ export const year1960: YearTable = {
       t: { de: 'Tanganjika', es: 'Tanganica', fr: 'Tanganyika', it: 'Tanganica', pt: 'Tanganica', pl: 'Tanganika', nl: 'Tanganyika', ko: '탕가니카', ja: 'タンガニーカ', id: 'Tanganyika', ar: 'تنجانيقا' },
       units: T.tanganyikaMandate.units, note: 'a UN trust territory until its independence on 9 December 1961; united with Zanzibar as Tanzania in 1964',
     },
-    ...S.same(['LBR', 'TUN', 'GHA', 'GIN', 'TGO', 'SEN', 'MLI', 'MDG', 'NER', 'CIV', 'TCD', 'CAF', 'COG', 'GAB', 'NGA', 'MRT']),
+    // States of today under the name they had then.
+    {
+      id: 'MDG', name: 'Malagasy Republic', same: true, units: ['MDG'], note: 'named Madagascar in 1975',
+      t: { es: 'República Malgache', fr: 'République malgache', it: 'Repubblica Malgascia', pt: 'República Malgaxe', pl: 'Republika Malgaska', nl: 'Malagassische Republiek', ko: '말라가시 공화국', id: 'Republik Malagasi', ar: 'الجمهورية الملغاشية' },
+    },
+    {
+      id: 'CIV', name: 'Ivory Coast', same: true, units: ['CIV'], note: "known in English as the Ivory Coast until it asked to be called Côte d'Ivoire in 1985",
+      t: { de: 'Elfenbeinküste', es: 'Costa de Marfil', fr: "Côte d'Ivoire", it: "Costa d'Avorio", pt: 'Costa do Marfim', pl: 'Wybrzeże Kości Słoniowej', nl: 'Ivoorkust', id: 'Pantai Gading', ar: 'ساحل العاج' },
+    },
+    ...S.same(['LBR', 'TUN', 'GHA', 'GIN', 'TGO', 'SEN', 'MLI', 'NER', 'TCD', 'CAF', 'COG', 'GAB', 'NGA', 'MRT']),
     {
       id: 'CMR', name: 'Republic of Cameroon', en: 'Cameroon', flag: 'CM', from: 1960, cap: { name: 'Yaoundé', cc: 'CM' },
       t: { de: 'Kamerun', es: 'Camerún', fr: 'Cameroun', it: 'Camerun', pt: 'Camarões', pl: 'Kamerun', nl: 'Kameroen', ko: '카메룬', ja: 'カメルーン', id: 'Kamerun', ar: 'الكاميرون' },
@@ -87,14 +96,15 @@ export const year1960: YearTable = {
     {
       id: 'JOH', name: 'Hashemite Kingdom of Jordan', en: 'Jordan', flag: 'JO', from: 1946, cap: { name: 'Amman', cc: 'JO' },
       t: { de: 'Jordanien', es: 'Jordania', fr: 'Jordanie', it: 'Giordania', pt: 'Jordânia', pl: 'Jordania', nl: 'Jordanië', ko: '요르단', ja: 'ヨルダン', id: 'Yordania', ar: 'المملكة الأردنية الهاشمية' },
-      units: ['JOR', 'PS-WBK'], note: 'with the West Bank, held from 1948 to 1967',
+      units: ['JOR', 'PSE'], note: 'with the West Bank and East Jerusalem, held from 1948 to 1967: the Palestinian unit without the Gaza Strip, whose border with Israel is the armistice line of 1949',
     },
     {
       id: 'YAR', ...S.mutawakkiliteYemen, cap: { name: "Ta'izz", now: 'Ta‘izz', cc: 'YE' },
       note: 'North Yemen, approximated by the northern governorates; the Yemen Arab Republic followed in 1962',
     },
     { id: 'OMN', ...S.omanSultanate },
-    ...S.same(['SAU', 'IRQ', 'LBN', 'TUR', 'GRC', 'ITA', 'VAT', 'SMR', 'MCO', 'AND', 'FRA', 'CHE', 'LIE', 'AUT', 'HUN', 'ROU', 'BGR', 'ALB', 'POL', 'BEL', 'NLD', 'LUX', 'DNK', 'FRO', 'NOR', 'SWE', 'FIN', 'ALA', 'ISL', 'IRL', 'GBR', 'IMN', 'JEY', 'GGY']),
+    { id: 'VAT', ...S.vaticanCity },
+    ...S.same(['SAU', 'IRQ', 'LBN', 'TUR', 'GRC', 'ITA', 'SMR', 'MCO', 'AND', 'FRA', 'CHE', 'LIE', 'AUT', 'HUN', 'ROU', 'BGR', 'ALB', 'POL', 'BEL', 'NLD', 'LUX', 'DNK', 'FRO', 'NOR', 'SWE', 'FIN', 'ALA', 'ISL', 'IRL', 'GBR', 'IMN', 'JEY', 'GGY']),
     {
       id: 'BRD', name: 'Federal Republic of Germany', en: 'West Germany', flag: 'DE', from: 1949, to: 1990, cap: { name: 'Bonn', cc: 'DE' },
       t: { de: 'Bundesrepublik Deutschland', es: 'Alemania Occidental', fr: "Allemagne de l'Ouest", it: 'Germania Ovest', pt: 'Alemanha Ocidental', pl: 'Niemcy Zachodnie', nl: 'West-Duitsland', ko: '서독', ja: '西ドイツ', id: 'Jerman Barat', ar: 'ألمانيا الغربية' },
@@ -132,9 +142,23 @@ export const year1960: YearTable = {
       t: { de: 'Malaiischer Bund', es: 'Federación Malaya', fr: 'Fédération de Malaisie', it: 'Federazione della Malesia', pt: 'Federação Malaia', pl: 'Federacja Malajska', nl: 'Federatie van Malaya', ko: '말라야 연방', ja: 'マラヤ連邦', id: 'Federasi Malaya', ar: 'اتحاد الملايو' },
       units: peninsularMalaysia,
     },
-    ...S.same(['AFG', 'NPL', 'BTN', 'LKA', 'MMR', 'THA', 'LAO', 'KHM', 'CHN', 'TWN', 'MNG', 'KOR', 'PRK', 'JPN', 'PHL', 'IDN']),
+    { id: 'LKA', name: 'Dominion of Ceylon', en: 'Ceylon', same: true, units: ['LKA'], t: T.ceylon.t, note: 'named Sri Lanka in 1972' },
+    {
+      id: 'MMR', name: 'Union of Burma', en: 'Burma', same: true, units: ['MMR'], note: 'named Myanmar in 1989',
+      t: { de: 'Birma', es: 'Birmania', fr: 'Birmanie', it: 'Birmania', pt: 'Birmânia', pl: 'Birma', nl: 'Birma', ko: '버마', ja: 'ビルマ', id: 'Burma', ar: 'بورما' },
+    },
+    {
+      id: 'LAO', name: 'Kingdom of Laos', en: 'Laos', same: true, units: ['LAO'], note: "the Lao People's Democratic Republic followed in 1975",
+      t: { de: 'Laos', es: 'Laos', fr: 'Laos', it: 'Laos', pt: 'Laos', pl: 'Laos', nl: 'Laos', ko: '라오스', ja: 'ラオス', id: 'Laos', ar: 'لاوس' },
+    },
+    {
+      id: 'TWN', name: 'Republic of China', same: true, units: ['TWN'], note: 'the Republic of China on Taiwan',
+      t: { de: 'Republik China', es: 'República de China', fr: 'République de Chine', it: 'Repubblica di Cina', pt: 'República da China', pl: 'Republika Chińska', nl: 'Republiek China', ko: '중화민국', ja: '中華民国', id: 'Republik Tiongkok', ar: 'جمهورية الصين' },
+    },
+    ...S.same(['AFG', 'NPL', 'BTN', 'THA', 'KHM', 'CHN', 'MNG', 'KOR', 'PRK', 'JPN', 'PHL', 'IDN']),
     { id: 'USA', name: 'United States', same: true, units: ['USA', 'UMI'] },
-    ...S.same(['CAN', 'MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'PAN', 'CUB', 'HTI', 'DOM', 'COL', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA', 'PRI', 'VIR', 'GRL', 'SPM', 'AUS', 'NZL', 'NFK', 'GUM', 'ASM', 'PYF', 'NCL', 'WLF', 'ATF', 'SGS']),
+    ...S.same(['CAN', 'MEX', 'GTM', 'HND', 'SLV', 'NIC', 'CRI', 'PAN', 'CUB', 'HTI', 'DOM', 'COL', 'VEN', 'ECU', 'PER', 'BOL', 'CHL', 'ARG', 'PRY', 'URY', 'BRA', 'PRI', 'GRL', 'SPM', 'AUS', 'NZL', 'NFK', 'GUM', 'ASM', 'PYF', 'NCL', 'WLF', 'ATF']),
+    { id: 'VIR', name: 'United States Virgin Islands', same: true, units: ['VIR'], t: { de: 'Amerikanische Jungferninseln', es: 'Islas Vírgenes de los Estados Unidos', fr: 'Îles Vierges des États-Unis', it: 'Isole Vergini americane', pt: 'Ilhas Virgens Americanas', pl: 'Wyspy Dziewicze Stanów Zjednoczonych', nl: 'Amerikaanse Maagdeneilanden', ko: '미국령 버진아일랜드', ja: 'アメリカ領ヴァージン諸島', id: 'Kepulauan Virgin Amerika Serikat', ar: 'جزر العذراء الأمريكية' } },
     { id: 'GUF', name: 'French Guiana', same: true, units: ['GUF'] },
     { id: 'GLP', name: 'Guadeloupe', same: true, units: ['GLP', 'MAF', 'BLM'] },
     { id: 'MTQ', name: 'Martinique', same: true, units: ['MTQ'] },
@@ -183,7 +207,7 @@ export const year1960: YearTable = {
     { id: 'G89', ...T.bermuda, gov: 'GBR' },
     { id: 'G90', ...T.britishGuiana, gov: 'GBR' },
     { id: 'G91', ...T.britishHonduras, gov: 'GBR' },
-    { id: 'G92', ...T.falklands, gov: 'GBR', units: ['FLK'] },
+    { id: 'G92', ...T.falklands, gov: 'GBR', note: 'with the Falkland Islands Dependencies (South Georgia and the South Sandwich Islands)' },
     { id: 'G95', ...T.britishWesternPacific, gov: 'GBR' },
 
     // ---- other colonial holdings ----
@@ -200,6 +224,11 @@ export const year1960: YearTable = {
     { id: 'PR9', ...T.portugueseTimor, gov: 'PRT' },
     { id: 'ES0', ...T.spanishSahara, gov: 'ESP' },
     { id: 'ES1', ...T.spanishGuinea, gov: 'ESP' },
+    {
+      id: 'ES2', name: 'Ifni', gov: 'ESP', from: 1860, to: 1969, cap: { name: 'Sidi Ifni', cc: 'MA' },
+      t: { de: 'Ifni', es: 'Ifni', fr: 'Ifni', it: 'Ifni', pt: 'Ifni', pl: 'Ifni', nl: 'Ifni', ko: '이프니', ja: 'イフニ', id: 'Ifni', ar: 'إفني' },
+      units: ['IFNI'], note: 'a Spanish province from 1958, returned to Morocco in 1969; approximated by a band of coast round Sidi Ifni (see pieces.ts)',
+    },
     { id: 'BE2', ...T.ruandaUrundi, gov: 'BEL', note: 'UN trust territory' },
     {
       id: 'NL0', name: 'Netherlands New Guinea', gov: 'NLD', from: 1949, to: 1962, cap: { name: 'Hollandia', now: 'Jayapura', cc: 'ID' },

@@ -7,6 +7,12 @@ type T = Omit<Polity, 'id'>;
 export const ENGLISH_THEN: Record<string, string> = { TUR: 'Turkey' };
 
 /** States and territories that exist today in the same form, keyed and named by their ISO3 code. */
+/** The Vatican City, a state since 1929, under the name it goes by in English (the code's name is the Holy See's). */
+export const vaticanCity: T = {
+  name: 'Vatican City', same: true, units: ['VAT'],
+  t: { de: 'Vatikanstadt', es: 'Ciudad del Vaticano', fr: 'Cité du Vatican', it: 'Città del Vaticano', pt: 'Cidade do Vaticano', pl: 'Watykan', nl: 'Vaticaanstad', ko: '바티칸 시국', ja: 'バチカン市国', id: 'Vatikan', ar: 'مدينة الفاتيكان' },
+};
+
 export const same = (keys: string[]): Polity[] =>
   keys.map((k) => ({ id: k, name: k, same: true, units: [k], ...(ENGLISH_THEN[k] ? { en: ENGLISH_THEN[k] } : {}) }));
 

@@ -15,6 +15,7 @@ import { type Area, boxOf, boxOfPoints, boxesMeet, enclosesArea, polygonsOf, rou
 import { sphericalWinding } from '../geo/sphere';
 import polygonClipping from 'polygon-clipping';
 import { POLICY_AREAS, TERRITORY_CUTS } from '../world';
+import { clippedPolygon } from '../world/clipped';
 
 /**
  * Natural Earth admin-0 codes of units without an ISO country code: the key
@@ -91,7 +92,7 @@ function splitByRing(polys: Position[][][], ring: readonly (readonly number[])[]
   const [x0, y0, x1, y1] = boxOfPoints(ring);
   const meets = polys.filter((p) => boxesMeet(boxOf([p]), [x0, y0, x1, y1]));
   if (!meets.length) return { inside: [], outside: polys };
-  const back = (mp: polygonClipping.MultiPolygon) => mp.map((q) => sphericalWinding(q.map((x) => x.slice().reverse())));
+  const back = (mp: polygonClipping.MultiPolygon) => mp.map((q) => sphericalWinding(clippedPolygon(q)));
   const g = meets as polygonClipping.Polygon[];
   return { inside: back(polygonClipping.intersection(g, r)), outside: [...polys.filter((p) => !meets.includes(p)), ...back(polygonClipping.difference(g, r))] };
 }

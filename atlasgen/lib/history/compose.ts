@@ -1,5 +1,5 @@
 // Polity geometry from present-day units. A polity is the union of whole units
-// and of pieces cut out of units (admin-1 units, breakaway areas). A unit that is
+// and of pieces cut out of units (admin-1 units, breakaway areas, pieces drawn for the atlas). A unit that is
 // claimed whole by one polity and in pieces by others gives the pieces away and
 // keeps the rest; a unit claimed only in pieces leaves its rest to the piece with
 // the most sub-units, so no land between two pieces falls through.
@@ -8,8 +8,10 @@ import polygonClipping from 'polygon-clipping';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { clipRingToBox } from '../geo/clip';
-import { type Area, type Box, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, polygonsOf, reversedRings, roundPosition } from '../geo/planar';
-import { ellipsoidalAreaKm2, ringWinding, sphericalWinding } from '../geo/sphere';
+import { type Area, type Box, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf, roundPosition, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
+import { labelPoint } from '../geo/label';
+import { clippedPolygon } from '../world/clipped';
+import { ellipsoidalAreaKm2, lineLengthKm, ringWinding, sphericalWinding } from '../geo/sphere';
 
 export interface UnitSources {
   /** whole present-day units (country and territory keys) */
@@ -22,6 +24,8 @@ export interface UnitSources {
   piecesOf?(unit: string): string[];
   /** parent of a present-day territory, for territories no polity names ("ES-CN" → "ESP") */
   territoryParent?: ReadonlyMap<string, string>;
+  /** a piece drawn here (the Dodecanese): it wins over the admin-1 pieces of other claims that hold it */
+  isCurated?(code: string): boolean;
 }
 
 export interface PolityUnits {
@@ -46,10 +50,11 @@ export const SEAM_KM2 = 30;
 type CPoly = polygonClipping.Polygon;
 // Inputs snapped to 1e-6° (0.1 m): near-equal vertices of two sources otherwise
 // make the sweep line fail to close rings.
-const toClip = (a: Area) => polygonsOf(a).map((p) => p.map((r) => r.map((q) => roundPosition(q, 6)))) as CPoly[];
+const toClipPolys = (polys: Position[][][]) => polys.map((p) => p.map((r) => r.map((q) => roundPosition(q, 6)))) as CPoly[];
+const toClip = (a: Area) => toClipPolys(polygonsOf(a));
 /** polygon-clipping writes exteriors anticlockwise (planar); d3 wants them clockwise on the sphere. */
 const fromClip = (mp: polygonClipping.MultiPolygon): Area | null =>
-  fromPolygons(mp.map((p) => sphericalWinding(reversedRings(p))));
+  fromPolygons(mp.map((p) => sphericalWinding(clippedPolygon(p))));
 
 export function unionAreas(areas: Area[]): Area | null {
   if (!areas.length) return null;
@@ -69,6 +74,99 @@ function differenceOrNull(a: Area, cut: Area[]): Area | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * A whole unit cut by claims of pieces: each claim's part of the unit (the unit
+ * inside the union of its pieces, less the curated pieces of the other claims)
+ * and the rest. Only the unit's polygons that meet the pieces are overlaid; the
+ * strips the overlay leaves between the two sources' lines join the claim beside
+ * them. Null where the overlay fails.
+ */
+export function cutUnit(whole: Area, claims: { polity: string; pieces: Area[]; curated?: Area[] }[]): { claims: { polity: string; area: Area | null }[]; rest: Area | null } | null {
+  // Overlays work in the plane: a polygon across 180° (eastern Russia) is unwrapped
+  // past 180°, the pieces west of 0° with it, and everything wrapped back after.
+  const polys = polygonsOf(whole).map((p) => unwrapPolygon(p).polygon);
+  const unwrapped = polys.some((p, i) => p !== polygonsOf(whole)[i]);
+  const shift = (a: Area) => (unwrapped && areaBox(a)[2] < 0 ? fromPolygons(polygonsOf(a).map((p) => shiftPolygon(p, 360)))! : a);
+  const wrap = (a: Area | null) => (a && unwrapped ? fromPolygons(polygonsOf(a).map((p) => p.map((r) => r.map((q) => [wrapLon(q[0]), q[1]])))) : a);
+  claims = claims.map((c) => ({ ...c, pieces: c.pieces.map(shift), curated: c.curated?.map(shift) }));
+  const all = claims.flatMap((c) => c.pieces);
+  const box = boxOf(all.flatMap(polygonsOf));
+  const near = polys.filter((p) => boxesMeet(boxOf([p]), box));
+  const far = polygonsOf(whole).filter((_, i) => !near.includes(polys[i]));
+  try {
+    const out = claims.map((c) => {
+      // A curated piece of another claim is taken out of this claim's admin-1 pieces.
+      const others = claims.filter((o) => o !== c).flatMap((o) => o.curated ?? []).map(toClip);
+      const parts = c.pieces.map((piece) => {
+        const inside = others.length ? polygonClipping.difference(toClip(piece), ...others) : polygonClipping.union(toClip(piece));
+        // The unit is first cut to the piece's box (quickly, ring by ring), so the overlay works on little.
+        const b = boxOf(polygonsOf(piece));
+        const w = toClipPolys(clipPolygonsToBox(near, [b[0] - 0.01, b[1] - 0.01, b[2] + 0.01, b[3] + 0.01]));
+        // A coarse unit may lack the piece's land (Zanzibar, Okinawa, the Kurils at 1:110M): the piece stands for itself.
+        const within = w.length ? polygonClipping.intersection(w, inside) : [];
+        return within.length ? within : inside;
+      });
+      return { polity: c.polity, area: dropCrumbs(fromClip(parts.length > 1 ? polygonClipping.union(parts[0], ...parts.slice(1)) : parts[0])) };
+    });
+    if (!near.length) return { claims: out.map((c) => ({ ...c, area: wrap(c.area) })), rest: whole };
+    // The rest is the unit less its claims' parts, so its cut edges are theirs, point for point.
+    const taken = out.flatMap((c) => (c.area ? [toClip(c.area)] : []));
+    const cutRest = taken.length ? fromClip(polygonClipping.difference(toClipPolys(near), ...taken)) : fromPolygons(near);
+    // The strips between the unit's outline and its pieces' (two sources, two
+    // scales) go to the claim they lie along, so neither a hole nor a sliver is left.
+    const restPolys: Position[][][] = [...far];
+    const strips = new Map<(typeof out)[number], Position[][][]>();
+    for (const p of cutRest ? polygonsOf(cutRest) : []) {
+      if (isCrumb(p)) continue;
+      const taker = isSliver(p) ? nearestClaim(p, out) : null;
+      if (taker) strips.set(taker, [...(strips.get(taker) ?? []), p]);
+      else restPolys.push(p);
+    }
+    // Joined into the claim's outline, so that a feature holds no two polygons along one edge.
+    for (const [c, ps] of strips) c.area = fromClip(polygonClipping.union(toClip(c.area!), toClipPolys(ps)));
+    const cutPolys = restPolys.slice(far.length);
+    return { claims: out.map((c) => ({ ...c, area: wrap(c.area) })), rest: fromPolygons([...far, ...(cutPolys.length ? polygonsOf(wrap(fromPolygons(cutPolys))!) : [])]) };
+  } catch {
+    return null;
+  }
+}
+
+/** Polygons cut to a box ring by ring (Sutherland–Hodgman); a polygon outside it, or whose exterior vanishes, is left out. */
+function clipPolygonsToBox(polys: Position[][][], b: Box): Position[][][] {
+  const out: Position[][][] = [];
+  for (const p of polys) {
+    if (!boxesMeet(boxOf([p]), b)) continue;
+    const ext = clipRingToBox(p[0], b);
+    if (ext.length < 4) continue;
+    out.push([ext, ...p.slice(1).map((r) => clipRingToBox(r, b)).filter((r) => r.length >= 4)]);
+  }
+  return out;
+}
+
+/** Under a square kilometre: noise of the overlay, finer than any map's grid, and a ring the writer could not keep. */
+const isCrumb = (p: Position[][]) => ellipsoidalAreaKm2({ type: 'Polygon', coordinates: p }) < 1;
+const dropCrumbs = (a: Area | null): Area | null => a && fromPolygons(polygonsOf(a).filter((p) => !isCrumb(p)));
+
+/** A strip rather than land of its own: tiny, or long and thin (4πA/P² under 0.1) and under 20 000 km². */
+function isSliver(p: Position[][]): boolean {
+  const a = ellipsoidalAreaKm2({ type: 'Polygon', coordinates: p });
+  if (a < SEAM_KM2) return true;
+  const perimeter = lineLengthKm(p[0]);
+  return a < 20_000 && (4 * Math.PI * a) / (perimeter * perimeter) < 0.1;
+}
+
+/** The claim whose area lies nearest the polygon (by its label point), or null when none has an area. */
+function nearestClaim<T extends { area: Area | null }>(p: Position[][], claims: T[]): T | null {
+  const pt = labelPoint({ type: 'Polygon', coordinates: p });
+  let best: T | null = null, bestD = Infinity;
+  for (const c of claims) {
+    if (!c.area) continue;
+    const d = nearestVertexDistance2(c.area, pt);
+    if (d < bestD) { bestD = d; best = c; }
+  }
+  return best;
 }
 
 export function isPieceCode(code: string, src: UnitSources): boolean {
@@ -116,15 +214,29 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
     wholeUnits.set(id, [...(wholeUnits.get(id) ?? []), u]);
     if (!pieces.has(u)) add(id, src.whole.get(u)!, u);
   }
-  // A unit claimed in pieces is drawn from its admin-1 units: each claim takes its
-  // own, the holder of the unit (or the largest claim) takes the others. Cutting
-  // the country outline instead needs polygon overlay, which is slow and fails on
-  // the near-coincident vertices of two sources.
+  // A unit claimed in pieces is cut along its admin-1 units: each claim takes the
+  // part of the unit inside its pieces, the holder of the unit (or the largest
+  // claim) the rest, so the unit's own outline, shared with its neighbours,
+  // bounds every part and no land between two sources' lines falls through (East
+  // Jerusalem, which the admin-1 layer files under Israel) or overlaps. Where the
+  // overlay fails on the near-coincident vertices of the two sources, each claim
+  // takes its admin-1 pieces and the holder the unit's other admin-1 units.
   for (const [parent, claims] of pieces) {
     const claimed = new Set(claims.flatMap((c) => c.codes));
+    const owner = wholeBy.get(parent) ?? [...claims].sort((a, b) => b.codes.length - a.codes.length)[0].polity;
+    const cut = cutUnit(src.whole.get(parent)!, claims.map((c) => ({
+      polity: c.polity,
+      pieces: c.codes.map((k) => src.piece(k)!),
+      curated: c.codes.filter((k) => src.isCurated?.(k)).map((k) => src.piece(k)!),
+    })));
+    if (cut) {
+      for (const c of cut.claims) add(c.polity, c.area, parent);
+      if (cut.rest) add(owner, cut.rest, parent);
+      else if (wholeBy.has(parent)) problems.push(`${parent}: no rest after ${[...claimed].join(',')}`);
+      continue;
+    }
     for (const c of claims) for (const k of c.codes) add(c.polity, src.piece(k), parent);
     const others = (src.piecesOf?.(parent) ?? []).filter((k) => !claimed.has(k));
-    const owner = wholeBy.get(parent) ?? [...claims].sort((a, b) => b.codes.length - a.codes.length)[0].polity;
     for (const k of others) add(owner, src.piece(k), parent);
     // A breakaway area claimed alone (Somaliland) leaves the rest of its state whole.
     if (!src.piecesOf?.(parent).length) {
@@ -146,8 +258,10 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
   for (const id of ids) {
     const list = byId.get(id)!;
     const single = parts.get(id)!;
-    const m = single.length === 1 ? single[0] : (merge(topo as never, list as never) as Area);
-    const polys = polygonsOf(m).map(ringWinding);
+    // Merged rings follow their arcs and are wound ring by ring; a single geometry
+    // is wound as a whole polygon, since the exterior of Antarctica alone, a ring
+    // round the pole, reads as the whole sphere until its holes are counted.
+    const polys = single.length === 1 ? polygonsOf(single[0]).map(sphericalWinding) : polygonsOf(merge(topo as never, list as never) as Area).map(ringWinding);
     const a = fromPolygons(polys);
     if (a) geometry.set(id, a);
   }

@@ -5,7 +5,11 @@ import { readFileSync } from 'node:fs';
 import { geoContains } from 'd3-geo';
 import { nodeModule } from '../paths';
 import { labelPoint } from '../geo/label';
+import polygonClipping from 'polygon-clipping';
+import { CURATED_PIECES } from '../../content/history/pieces';
 import { type Area, areaBox, boxesMeet, fromPolygons, polygonsOf } from '../geo/planar';
+import { sphericalWinding } from '../geo/sphere';
+import { clippedPolygon } from '../world/clipped';
 import { type Detail, admin1Units } from '../world/sources';
 import { DISPUTED_UNITS, TERRITORY_CUTS, UNCODED_UNITS, disputedGeometries, worldUnits } from '../world/units';
 import type { UnitSources } from './compose';
@@ -35,6 +39,15 @@ const DISPUTED_PARENT: Record<string, string> = Object.fromEntries(
   Object.entries(DISPUTED_UNITS).map(([match, d]) => [d.id, UNCODED_UNITS[match] as string]),
 );
 
+const CURATED = new Map(CURATED_PIECES.map((p) => [p.code, p]));
+
+/** The part of an area inside a ring, wound for d3. */
+function intersectRing(a: Area, ring: readonly (readonly number[])[]): Area | null {
+  const r = [ring.map((q) => [q[0], q[1]])] as polygonClipping.Polygon;
+  const out = polygonClipping.intersection(polygonsOf(a) as polygonClipping.Polygon[], r);
+  return fromPolygons(out.map((q) => sphericalWinding(clippedPolygon(q))));
+}
+
 const cache = new Map<Detail, UnitSources>();
 
 export function historySources(detail: Detail): UnitSources {
@@ -47,8 +60,12 @@ export function historySources(detail: Detail): UnitSources {
   const pieceCache = new Map<string, Area | null>();
   const piece = (code: string): Area | null => {
     if (pieceCache.has(code)) return pieceCache.get(code)!;
-    let a: Area | null = disputed.get(code) ?? null;
-    if (!a) {
+    const curated = CURATED.get(code);
+    let a: Area | null = curated ? null : disputed.get(code) ?? null;
+    if (curated) {
+      const base = whole.get(curated.of) ?? piece(curated.of);
+      a = base && intersectRing(base, curated.within);
+    } else if (!a) {
       const g = admin1Index().get(code);
       a = g ? fromPolygons(g.flatMap(polygonsOf)) : null;
     }
@@ -58,6 +75,12 @@ export function historySources(detail: Detail): UnitSources {
   const parents = new Map<string, string | null>();
   const parentOf = (code: string): string | null => {
     if (parents.has(code)) return parents.get(code)!;
+    const curated = CURATED.get(code);
+    if (curated) {
+      const p = whole.has(curated.of) ? curated.of : parentOf(curated.of);
+      parents.set(code, p);
+      return p;
+    }
     const a = piece(code);
     let found: string | null = DISPUTED_PARENT[code] ?? null;
     const byCode = alpha3().get(code.split('-')[0]);
@@ -80,7 +103,7 @@ export function historySources(detail: Detail): UnitSources {
   };
   const territoryParent = new Map(TERRITORY_CUTS.map((c) => [c.key, c.parent === 'IOA' ? 'AUS' : c.parent]));
   const piecesOf = (unit: string): string[] => [...admin1Index().keys()].filter((k) => parentOf(k) === unit);
-  const src: UnitSources = { whole, piece, parentOf, piecesOf, territoryParent };
+  const src: UnitSources = { whole, piece, parentOf, piecesOf, territoryParent, isCurated: (code) => CURATED.has(code) };
   cache.set(detail, src);
   return src;
 }

@@ -8,9 +8,10 @@
 // written back with longitudes within ±180°, as the sources hold them.
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
+import { clippedPolygon } from './clipped';
 import { mainProjectionOf } from '../../../src/app/core/model/map-file';
 import { KM_PER_DEGREE, radians } from '../geo/math';
-import { type Area, type Box, antimeridianJumps, boxOf, boxRing, boxUnion, boxWithin, boxesMeet, boxesNear, fromPolygons, polygonsOf, reversedRings, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
+import { type Area, type Box, antimeridianJumps, boxOf, boxRing, boxUnion, boxWithin, boxesMeet, boxesNear, fromPolygons, polygonsOf, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
 
 /** Parts of members smaller than this (km, both ways) are kept whole when the box cuts them. */
 export const SMALL_PART_KM = 600;
@@ -127,7 +128,7 @@ export function joinAcross180(a: Area): Area {
   const east = cut.map((p) => (west.includes(p) ? shiftPolygon(p, 360) : p));
   const joined = polygonClipping.union(...(east as [polygonClipping.Polygon, ...polygonClipping.Polygon[]]));
   // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-  return fromPolygons([...polys.filter((p) => !cut.includes(p)), ...joined.map((q) => wrapPolygon(reversedRings(q)))])!;
+  return fromPolygons([...polys.filter((p) => !cut.includes(p)), ...joined.map((q) => wrapPolygon(clippedPolygon(q)))])!;
 }
 
 /** The part of a unit inside the frame (exteriors clockwise as d3 reads them); null when nothing is left. */
@@ -145,7 +146,7 @@ export function clipToFrame(a: Area, frame: Box): Area | null {
       else {
         const ring = boxRing(frame).reverse() as polygonClipping.Ring;
         // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-        for (const c of polygonClipping.intersection(shiftPolygon(p, dx) as polygonClipping.Polygon, [ring])) out.push(wrapPolygon(reversedRings(c)));
+        for (const c of polygonClipping.intersection(shiftPolygon(p, dx) as polygonClipping.Polygon, [ring])) out.push(wrapPolygon(clippedPolygon(c)));
       }
       // A regional frame is narrower than the world less the polygon: one side of 180° meets it.
       break;

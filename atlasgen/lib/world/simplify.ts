@@ -7,7 +7,7 @@ import { presimplify, simplify, sphericalTriangleArea } from 'topojson-simplify'
 import type { Topology } from 'topojson-specification';
 import { AUTHALIC_RADIUS_KM } from '../geo/math';
 import { type Area, enclosesArea, fromPolygons, polygonsOf } from '../geo/planar';
-import { ellipsoidalAreaKm2, largestPolygon } from '../geo/sphere';
+import { ellipsoidalAreaKm2, largestPolygon, sphericalWinding } from '../geo/sphere';
 
 /** Weighted point of a presimplified arc: [lon, lat, weight]. */
 type WPoint = [number, number, number];
@@ -46,7 +46,8 @@ export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number, op
   const result = new Map<string, Area>();
   col.geometries.forEach((g, i) => {
     const geom = feature(out, g as never).geometry as unknown as Area;
-    const polys = polygonsOf(geom).filter(enclosesArea);
+    // A thin ring that simplification turns inside out would read as the whole sphere: turned back.
+    const polys = polygonsOf(geom).filter(enclosesArea).map(sphericalWinding);
     const a = fromPolygons(polys);
     if (a) result.set(keys[i], a);
   });

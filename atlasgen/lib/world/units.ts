@@ -17,6 +17,7 @@ import type { Feature, Geometry, Position } from 'geojson';
 import type { DisputedProps } from '../../../src/app/core/model/map-file';
 import { transOf } from '../gazetteer/names';
 import polygonClipping from 'polygon-clipping';
+import { clippedPolygon } from './clipped';
 import { feature, merge } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
@@ -33,7 +34,6 @@ import {
   fromPolygons,
   nearestVertexDistance2,
   polygonsOf,
-  reversedRings,
   shiftPolygon,
   unwrapPolygon,
 } from '../geo/planar';
@@ -221,7 +221,7 @@ function applyFills(units: Map<string, Area>, finer: Map<string, WorldUnit>): Ma
         if (!boxesMeet(fb, boxOf([p])) || !polygonClipping.intersection(p as polygonClipping.Polygon, fill).length) return [raw];
         changed = true;
         // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-        return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(shiftPolygon(reversedRings(q), -dx)));
+        return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(shiftPolygon(clippedPolygon(q), -dx)));
       });
       if (!changed) continue;
       const a = fromPolygons(polys);
@@ -259,7 +259,7 @@ export const disputedFeature = (d: DisputedDef, geometry: Geometry): Feature<Geo
 export const POLICY_AREAS: readonly DisputedDef[] = DISPUTED.filter((d) => d.policy);
 
 /** polygon-clipping reads either winding; its exteriors come back anticlockwise, d3 wants them clockwise. */
-const fromClip = (mp: polygonClipping.MultiPolygon): Area | null => fromPolygons(mp.map((q) => sphericalWinding(reversedRings(q))));
+const fromClip = (mp: polygonClipping.MultiPolygon): Area | null => fromPolygons(mp.map((q) => sphericalWinding(clippedPolygon(q))));
 
 /** The part of `from` the policy moves: its polygons in the named admin-1 units, or its part inside the ring. */
 function policyPiece(d: DisputedDef, from: Area): { piece: Area | null; rest: Area | null } {
