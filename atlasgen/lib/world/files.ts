@@ -2,7 +2,7 @@
 import { ContinentBBoxes, ContinentCountries, RegionMapIds, type ContinentCode } from '../../../src/app/core/config/region-tables';
 import type { MapFamily } from '../../../src/app/core/model/map-file';
 import { mapFileName } from '../../../src/app/core/model/map-names';
-import type { Box, Detail } from '.';
+import type { Box, Detail, Findable } from '.';
 
 export interface WorldFileSpec {
   /** path under maps/ */
@@ -12,6 +12,8 @@ export interface WorldFileSpec {
   detail: Detail;
   /** simplification tolerance in km² (smallest triangle a point must span) */
   toleranceKm2: number;
+  /** The file the coordinate search reads (GLOBE_low_): small land kept findable, and each unit holds its own capital. */
+  findable?: Findable;
   /** grid positions per axis; chosen by the writer from the detail when absent */
   quantization?: number;
   /** region box the units are cut at; none: the whole world */
@@ -62,7 +64,8 @@ function world(): WorldFileSpec[] {
     { ...w, rel: mapFileName({ key: 'WORLD', folder: 'hq' }), key: 'WORLD', family: 'world', detail: '10m', toleranceKm2: T.hqWorld },
     { ...w, rel: mapFileName({ key: 'GLOBE' }), key: 'GLOBE', family: 'globe', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
     { ...w, rel: mapFileName({ key: 'GLOBE', folder: 'hq' }), key: 'GLOBE', family: 'globe', detail: '10m', toleranceKm2: T.hqWorld },
-    { ...w, rel: mapFileName({ key: 'GLOBE', low: true }), key: 'GLOBE', family: 'low', detail: '50m', toleranceKm2: T.low, quantization: 1e4 },
+    // The coordinate search reads the low globe: a finer grid and the islands kept, so small units stay findable.
+    { ...w, rel: mapFileName({ key: 'GLOBE', low: true }), key: 'GLOBE', family: 'low', detail: '50m', toleranceKm2: T.low, quantization: 1e5, findable: { keepIslandsKm2: 1, wholeBelowKm2: 2000 } },
     { ...w, ...merc, rel: mapFileName({ key: 'WORLDmercator' }), key: 'WORLDmercator', family: 'world', detail: '50m', toleranceKm2: T.world, quantization: 1e4 },
     { ...w, ...merc, rel: mapFileName({ key: 'WORLDmercator', folder: 'hq' }), key: 'WORLDmercator', family: 'world', detail: '10m', toleranceKm2: T.hqWorld },
     { ...w, ...merc, rel: mapFileName({ key: 'WORLDmercator', low: true }), key: 'WORLDmercator', family: 'low', detail: '50m', toleranceKm2: T.low, quantization: 1e4 },

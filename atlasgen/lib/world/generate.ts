@@ -17,7 +17,7 @@ export function worldSources(): WorldSources {
     .filter((c) => c.population >= minPop || urbanTierOf(c.cityId))
     .map((c) => ({ id: c.cityId, names: cityNames(c), pos: [c.loc.coordinates[0], c.loc.coordinates[1]] as [number, number], population: c.population, urban: urbanTierOf(c.cityId) }))
     .sort((a, b) => a.id - b.id);
-  return { table, capitalIds, cities, disputed: (s: WorldFileSpec) => disputedAreas(s.detail, s.toleranceKm2) };
+  return { table, capitalIds, cities, disputed: (s: WorldFileSpec) => disputedAreas(s.detail, s.toleranceKm2, s.findable) };
 }
 
 /** One map file's text. */

@@ -1,14 +1,17 @@
 // The layers of one world or continent file, as GeoJSON ready for the writer:
 // the country units with their properties, their label points, capitals,
 // cities, subregion frames and disputed areas.
-import type { Feature, Geometry, Point, Polygon } from 'geojson';
+import type { Feature, Geometry, Point, Polygon, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { CapitalProps, CentroidProps, CityProps, CountryProps, DisputedProps, LonLatPos, SubregionProps } from '../../../src/app/core/model/map-file';
 import { DISPUTED } from '../../content/disputed';
 import { gazetteerLayersFor, type MapKind } from '../gazetteer';
 import type { LayerInput } from '../mapfile/write';
 import { labelPoint } from '../geo/label';
-import { type Area, type Box, boxRing, boxUnion, fromPolygons, wrapLon } from '../geo/planar';
+import polygonClipping from 'polygon-clipping';
+import { type Area, type Box, areaBox, areaContains, boxOfPoints, boxRing, boxUnion, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
+import { sphericalWinding } from '../geo/sphere';
+import { clippedPolygon } from './clipped';
 import { clipToFrame, disputedFeature, frameContains, inFrameSpace, joinAcross180, landBox, memberParts, regionBox, regionFrame, unitAreaKm2, unitAreas } from '.';
 import { physicalInFrame } from './physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from './features';
@@ -37,7 +40,7 @@ export interface WorldLayers {
 
 /** The units of a file, cut at its frame; the frame is the whole world when the file has no box. */
 export function fileUnits(spec: WorldFileSpec): { units: Map<string, Area>; frame: Box | null } {
-  const all = unitAreas(spec.detail, spec.toleranceKm2);
+  const all = unitAreas(spec.detail, spec.toleranceKm2, spec.findable);
   let keys = [...all.keys()];
   if (spec.only) keys = keys.filter((k) => spec.only!.includes(k));
   if (spec.except) keys = keys.filter((k) => !spec.except!.includes(k));
@@ -68,6 +71,41 @@ export function countryProps(key: string, row: CountryArray | undefined): Countr
   if (row?.[12]) props.trans = { ...row[12] };
   if (Object.keys(data).length) props.data = data;
   return props;
+}
+
+/** Radius of the ground round a capital that a unit of the coordinate search's globe is given, in degrees (about 3 km). */
+const CAPITAL_GROUND_DEG = 0.025;
+
+/**
+ * Each unit of the globe the coordinate search reads holds its own capital:
+ * GeoNames puts many harbour capitals on or just off the generalised coast
+ * (Copenhagen, Banjul, Nuku'alofa), where a search for the capital's position
+ * would find no country. Such a capital, lying in no unit and within about
+ * 110 km of the nearest vertex of its own unit's outline, gets a disc of ground
+ * some 6 km across, too small to see at the scale the low globe is drawn.
+ */
+function holdCapitals(units: Map<string, Area>, table: WorldSources['table']): void {
+  for (const [k, a] of units) {
+    const pos = table[k]?.[8]?.[1] as LonLatPos | undefined;
+    if (!pos || [...units.values()].some((u) => areaContains(u, pos))) continue;
+    if (Math.sqrt(nearestVertexDistance2(a, pos)) > 1) continue;
+    const ring: Position[] = Array.from({ length: 17 }, (_, i) => {
+      const t = (2 * Math.PI * (i % 16)) / 16;
+      return [pos[0] + (CAPITAL_GROUND_DEG * Math.cos(t)) / Math.cos((pos[1] * Math.PI) / 180), pos[1] + CAPITAL_GROUND_DEG * Math.sin(t)];
+    });
+    // Clockwise, as d3 reads an exterior; nothing else's land is taken.
+    const disc = [ring.slice().reverse()] as polygonClipping.Polygon;
+    const others = [...units].filter(([o, u]) => o !== k && boxesMeet(areaBox(u), boxOfPoints(ring))).map(([, u]) => polygonsOf(u) as polygonClipping.Polygon[]);
+    const ground = others.length ? polygonClipping.difference(disc, ...others) : [disc];
+    // Joined to the unit's polygon nearest the capital, in one plane where that polygon crosses 180° (Suva's Viti Levu does not, Tarawa's atoll may).
+    const polys = polygonsOf(a);
+    const near = polys.reduce((best, q) => (nearestVertexDistance2(fromPolygons([q])!, pos) < nearestVertexDistance2(fromPolygons([best])!, pos) ? q : best));
+    const { polygon, shifted } = unwrapPolygon(near);
+    const dx = shifted && pos[0] < 0 ? 360 : 0;
+    const joined = polygonClipping.union(polygon as polygonClipping.Polygon, ground.map((q) => shiftPolygon(q, dx)) as polygonClipping.Polygon[]);
+    const back = joined.map((q) => sphericalWinding(clippedPolygon(q).map((r) => r.map(([x, y]) => [wrapLon(x), y]))));
+    units.set(k, fromPolygons([...polys.filter((q) => q !== near), ...back])!);
+  }
 }
 
 /** The units' label points; a unit with the small label carries a copy of its properties. */
@@ -150,6 +188,7 @@ function subregionFrames(spec: WorldFileSpec, src: WorldSources, keys: string[],
 
 export function buildLayers(spec: WorldFileSpec, src: WorldSources): WorldLayers {
   const { units, frame } = fileUnits(spec);
+  if (spec.findable) holdCapitals(units, src.table);
   const keys = [...units.keys()].sort();
   const props = new Map(keys.map((k) => [k, countryProps(k, src.table[k])]));
   const sm_label = keys.filter((k) => isSmallLabel(unitAreaKm2(k)));
