@@ -22,7 +22,8 @@ function landVertices(id: string): Position[] {
 
 const crossing = Object.keys(TerritoryBBoxes)
   .map((id) => ({ id, land: landVertices(id) }))
-  .filter(({ land }) => land.some(([x]) => x >= 179.999) && land.some(([x]) => x <= -179.999));
+  // Land joined across 180° keeps a point on it on one side and the next within a grid step on the other.
+  .filter(({ land }) => land.some(([x]) => x >= 179.99) && land.some(([x]) => x <= -179.99));
 
 describe('territory boxes across 180°', () => {
   it('finds the territories whose land crosses 180° in our maps', () => {

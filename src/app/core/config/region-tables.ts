@@ -205,7 +205,7 @@ export const TerritoryBBoxes: Readonly<Record<string, BBox>> = {
   'SWZ': [[30.663, -27.495], [32.308, -25.608]],
   'KWT': [[46.532, 28.523], [48.432, 30.098]],
   // Fiji's land crosses 180°: the box reaches on to its Lau islands (east edge from our Fiji map).
-  'FJI': [[176.874, -19.262], [181.765, -16.097]],
+  'FJI': [[176.874, -20.7], [181.8, -16.097]],
   'NCL': [[158.2, -22.75], [168.15, -19.1]],
   'SVN': [[13.36, 45.41], [16.61, 46.88]],
   'ISR': [[34.268, 29.497], [35.888, 33.333]],

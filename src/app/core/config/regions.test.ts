@@ -50,13 +50,13 @@ describe('region tables', () => {
       'JAM GMB QAT FLK VUT MNE BHS GB-NIR TLS SWZ KWT FJI NCL SVN ISR GB-WLS SLV BLZ DJI MKD RWA HTI BDI GNQ SLB ALB ARM LSO',
     ));
     // Every corner of every box: a changed figure anywhere changes the fingerprint.
-    expect(digest(TerritoryBBoxes)).toBe('ced72627');
+    expect(digest(TerritoryBBoxes)).toBe('06a7c3ee');
     for (const [[w, s], [e, n]] of Object.values(TerritoryBBoxes)) {
       expect(w).toBeLessThanOrEqual(e);
       expect(s).toBeLessThanOrEqual(n);
     }
     expect(TerritoryBBoxes['KIR']).toEqual([[169, -11.46], [205.1, 4.72]]);
-    expect(TerritoryBBoxes['FJI']).toEqual([[176.874, -19.262], [181.765, -16.097]]);
+    expect(TerritoryBBoxes['FJI']).toEqual([[176.874, -20.7], [181.8, -16.097]]);
     expect(TerritoryBBoxes['SXM']).toEqual(TerritoryBBoxes['MAF']);
   });
 
