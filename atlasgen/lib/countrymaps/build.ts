@@ -13,8 +13,8 @@ import { labelPoint } from '../geo/label';
 import { KM_PER_DEGREE, radians } from '../geo/math';
 import { type Area, type Box, areaBox, areaContains, boxContains, polygonsOf } from '../geo/planar';
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
-import { countryYearLayers } from '../history/country-years';
-import type { MapFileInput } from '../mapfile/write';
+import { type CountryYear, countryYearLayers } from '../history/country-years';
+import { type LayerInput, type MapFileInput, writeMapFile } from '../mapfile/write';
 import { DETAILS, clipToFrame, disputedFeature, disputedGeometries, joinAcross180, simplifyAreas, splitFrame, worldUnits } from '../world';
 import { physicalInFrame } from '../world/physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from '../world/features';
@@ -42,6 +42,24 @@ export interface CountryMapSpec {
   hq: boolean;
   /** no neighbours (the Albers map of the USA can draw them only cut at its insets) */
   noClip?: boolean;
+  /** the tolerance times this (a map over its size budget is drawn coarser) */
+  coarser?: number;
+}
+
+/** Size a base country file aims at; its high-quality twin under hq/ has none. */
+export const COUNTRY_MAP_BUDGET_BYTES = 300 * 1024;
+
+/**
+ * The written map file of a spec: a base map over the budget is drawn again with
+ * twice the tolerance, up to three times (Russia, Canada); the twin under hq/
+ * keeps the full detail.
+ */
+export function countryMapText(spec: CountryMapSpec, src: CountryMapSources): string {
+  let text = writeMapFile(buildCountryMap(spec, src)).text;
+  for (let k = 2; !spec.hq && Buffer.byteLength(text) > COUNTRY_MAP_BUDGET_BYTES && k <= 8; k *= 2) {
+    text = writeMapFile(buildCountryMap({ ...spec, coarser: k }, src)).text;
+  }
+  return text;
 }
 
 /**
@@ -103,6 +121,10 @@ interface MapCtx {
   /** the frame in one plane (past 180° where the map crosses it), and its boxes within ±180° */
   frame: Box;
   frames: Box[];
+  /** simplification tolerance of the map (km², smallest triangle a point must span) */
+  tolerance: number;
+  /** the map's own units keep every point: an island state whose land lies below the map's detail */
+  wholeOwn: boolean;
 }
 
 interface ClipEntry { id: string; iso3: string; iso?: string; names: NameRecord; area: Area; }
@@ -151,10 +173,8 @@ function simplifyMap(main: Map<string, Area>, clip: ClipEntry[], m: MapCtx): Map
   const all = new Map<string, Area>();
   for (const [id, a] of main) all.set(`m:${id}`, a);
   for (const c of clip) all.set(`c:${c.id}`, c.area);
-  const land = [...main.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
-  const t = toleranceFor(extentKm(m.frames), land, m.spec.hq);
   // An island larger than the smallest kept triangle is larger than the map's detail: it stays.
-  return simplifyAreas(all, t, { keepIslandsKm2: t });
+  return simplifyAreas(all, m.tolerance, { keepIslandsKm2: m.tolerance, whole: m.wholeOwn ? new Set([...main.keys()].map((id) => `m:${id}`)) : undefined });
 }
 
 /** The main units with their area: as the admin-1 files give it, else measured. */
@@ -246,6 +266,25 @@ function physicalLayers(m: MapCtx) {
   return { marine: gz.marine, rivers: gz.rivers, lakes: gz.lakes, mountains: gz.mountains, disputed };
 }
 
+/**
+ * The year layers at the map's own detail: the polities of a year (the country's
+ * and those around it) simplified together with the map's tolerance, so they
+ * cost no more than the present-day layers; a high-quality twin keeps the detail
+ * of the year maps.
+ */
+function simplifyYears(years: CountryYear[], m: MapCtx): CountryYear[] {
+  if (m.spec.hq) return years;
+  const t = m.tolerance;
+  return years.map((y) => {
+    const all = new Map<string, Area>();
+    for (const f of y.main.features) all.set(`m:${f.id}`, f.geometry as Area);
+    for (const f of y.clip.features) all.set(`c:${f.id}`, f.geometry as Area);
+    const simple = simplifyAreas(all, t, { keepIslandsKm2: t });
+    const redo = (l: LayerInput, p: string): LayerInput => ({ ...l, features: l.features.map((f) => ({ ...f, geometry: simple.get(`${p}:${f.id}`) ?? f.geometry })) });
+    return { ...y, main: redo(y.main, 'm'), clip: redo(y.clip, 'c') };
+  });
+}
+
 /** The admin-1 layer cuts units at 180° (Chukotka, Wrangel Island): joined, so a map across 180° draws no seam. */
 function joinedAcross180(units: Map<string, Area>): Map<string, Area> {
   return new Map([...units].map(([id, a]) => [id, joinAcross180(a)]));
@@ -271,7 +310,13 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const { frame, cut } = countryFrame([...dissolved.values()], { turned: !offersRasterTiles(key) });
   // A map in plain Mercator ends at 180°: its units' land beyond is left off.
   const mainRaw = cut ? clipAll(dissolved, frame) : dissolved;
-  const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frame, frames: splitFrame(frame) };
+  const frames = splitFrame(frame);
+  const land = [...mainRaw.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
+  // The extent sets the detail of the map; an island state's own atolls, smaller than that, keep theirs (Kiribati, the Minor Outlying Islands).
+  const byExtent = toleranceFor(extentKm(frames), Infinity, spec.hq);
+  const tolerance = byExtent * (spec.coarser ?? 1);
+  const wholeOwn = toleranceFor(extentKm(frames), land, spec.hq) < byExtent;
+  const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frame, frames, tolerance, wholeOwn };
 
   const clip = spec.noClip ? [] : neighbours(m);
   const simple = simplifyMap(mainRaw, clip, m);
@@ -285,7 +330,7 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const gz = physicalLayers(m);
   // The country as the polities of each history year divided it, for the country screen's
   // year view; only the country's own map (not the Albers twin or an admin-1 map) carries them.
-  const years = !admin1 && key === spec.units ? countryYearLayers(key, m.frames.length === 1 ? { frame: m.frames[0] } : {}) : [];
+  const years = !admin1 && key === spec.units ? simplifyYears(countryYearLayers(key, { frame: m.frame }), m) : [];
 
   const { layers, add } = layerList(key);
   const addYears = (part: 'main' | 'clip' | 'capitals') => {

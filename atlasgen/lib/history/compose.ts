@@ -11,6 +11,7 @@ import { clipRingToBox } from '../geo/clip';
 import { type Area, type Box, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf, roundPosition, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
 import { labelPoint } from '../geo/label';
 import { clippedPolygon } from '../world/clipped';
+import { clipToFrame } from '../world/frame';
 import { ellipsoidalAreaKm2, lineLengthKm, ringWinding, sphericalWinding } from '../geo/sphere';
 
 export interface UnitSources {
@@ -271,6 +272,8 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
 
 /** Clips an area to a lon/lat box (ring by ring against the four edges); null when nothing is left. */
 export function clipToBox(a: Area, box: Box): Area | null {
+  // A frame running past 180° (Russia's, Fiji's) is cut in one plane and written back within ±180°.
+  if (box[0] < -180 || box[2] > 180) return clipToFrame(a, box);
   const b = areaBox(a);
   if (!boxesMeet(b, box)) return null;
   if (boxWithin(b, box)) return a;

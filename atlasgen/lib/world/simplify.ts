@@ -17,7 +17,7 @@ type Refs = number[] | Refs[];
  * Simplifies the units together. `toleranceKm2` is the smallest triangle
  * (in km², on the sphere) a point must span to stay; 0 keeps everything.
  */
-export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number, opts: { keepIslandsKm2?: number; wholeBelowKm2?: number } = {}): Map<string, Area> {
+export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number, opts: { keepIslandsKm2?: number; wholeBelowKm2?: number; whole?: ReadonlySet<string> } = {}): Map<string, Area> {
   if (toleranceKm2 <= 0) return areas;
   const keys = [...areas.keys()];
   const objects: Record<string, unknown> = {
@@ -40,8 +40,8 @@ export function simplifyAreas(areas: Map<string, Area>, toleranceKm2: number, op
       const ring = polys[idx]?.[0];
       if (ring && (p === big || (keepKm2 < Infinity && ellipsoidalAreaKm2({ type: 'Polygon', coordinates: [p[0]] }) >= keepKm2))) keepRing(topo.arcs, ring, minWeight);
     });
-    // A unit smaller than `wholeBelowKm2` keeps every point (Bermuda, the Faroes, Macau on the low globe).
-    if (opts.wholeBelowKm2 && ellipsoidalAreaKm2(area) < opts.wholeBelowKm2) {
+    // A unit of `whole`, or smaller than `wholeBelowKm2`, keeps every point (Bermuda, the Faroes, Macau on the low globe).
+    if (opts.whole?.has(keys[i]) || (opts.wholeBelowKm2 && ellipsoidalAreaKm2(area) < opts.wholeBelowKm2)) {
       for (const poly of polys) for (const r of poly) for (const ref of r) for (const q of topo.arcs[ref < 0 ? ~ref : ref]) q[2] = Infinity;
     }
   });
