@@ -23,8 +23,13 @@ import { regionCodes, alpha2Of } from './lookups';
 export const YEARS: HistoryYear[] = [1900, 1930, 1960];
 /** The Africa map's frame [west, south, east, north]: Africa with southern Europe, Arabia and Iran. */
 export const AFRICA_FRAME: [number, number, number, number] = [-25.4, -35.0, 58.1, 38.8];
-/** Simplification per detail (smallest kept triangle, km²); the hq files keep everything. */
-const TOLERANCE: Record<Detail, number> = { '110m': 40, '50m': 2, '10m': 0 };
+/**
+ * Simplification per detail (smallest kept triangle, km²): the hq files keep the
+ * detail of the present-day hq maps, the continent's (0.5 km²) on the Africa map
+ * and the globe's (5 km²) on the globe, which would otherwise weigh 4 MB.
+ */
+const TOLERANCE: Record<Detail, number> = { '110m': 40, '50m': 2, '10m': 0.5 };
+const GLOBE_TOLERANCE: Record<Detail, number> = { ...TOLERANCE, '10m': 5 };
 
 const compositions = new Map<string, Composition>();
 /** The polities of a year composed from the present-day units at a detail (not simplified). */
@@ -44,14 +49,14 @@ export function yearComposition(year: HistoryYear, detail: Detail): Composition 
 // so that their edges stay on the polities' borders.
 const DISPUTED_PREFIX = '~';
 const simplified = new Map<string, { polities: Map<string, Area>; disputed: Map<string, Area> }>();
-function simplifiedYear(year: HistoryYear, detail: Detail) {
-  const k = `${year}/${detail}`;
+function simplifiedYear(year: HistoryYear, detail: Detail, tolerance = TOLERANCE[detail]) {
+  const k = `${year}/${detail}/${tolerance}`;
   let g = simplified.get(k);
   if (!g) {
     const raw = new Map(yearComposition(year, detail).geometry);
     for (const [id, a] of disputedGeometries(detail)) raw.set(DISPUTED_PREFIX + id, a);
     const polities = new Map<string, Area>(), disputed = new Map<string, Area>();
-    for (const [id, a] of simplifyAreas(raw, TOLERANCE[detail])) (id.startsWith(DISPUTED_PREFIX) ? disputed.set(id.slice(1), a) : polities.set(id, a));
+    for (const [id, a] of simplifyAreas(raw, tolerance)) (id.startsWith(DISPUTED_PREFIX) ? disputed.set(id.slice(1), a) : polities.set(id, a));
     g = { polities, disputed };
     simplified.set(k, g);
   }
@@ -59,8 +64,8 @@ function simplifiedYear(year: HistoryYear, detail: Detail) {
 }
 
 /** The polities of a year at a detail, simplified together for the map files. */
-export function yearAreas(year: HistoryYear, detail: Detail): Map<string, Area> {
-  return simplifiedYear(year, detail).polities;
+export function yearAreas(year: HistoryYear, detail: Detail, tolerance?: number): Map<string, Area> {
+  return simplifiedYear(year, detail, tolerance).polities;
 }
 
 /**
@@ -68,8 +73,8 @@ export function yearAreas(year: HistoryYear, detail: Detail): Map<string, Area> 
  * Heights, Western Sahara ...) on a year map, by the one borders policy of every
  * map family: the same ids and names, cut to the frame when one is given.
  */
-export function yearDisputed(year: HistoryYear, detail: Detail, frame?: Box): Feature<Geometry, DisputedProps>[] {
-  const areas = simplifiedYear(year, detail).disputed;
+export function yearDisputed(year: HistoryYear, detail: Detail, frame?: Box, tolerance?: number): Feature<Geometry, DisputedProps>[] {
+  const areas = simplifiedYear(year, detail, tolerance).disputed;
   const out: Feature<Geometry, DisputedProps>[] = [];
   for (const d of [...DISPUTED].sort((x, y) => (x.id < y.id ? -1 : 1))) {
     const a = areas.get(d.id);
@@ -143,7 +148,7 @@ export function africaYearInput(year: HistoryYear, detail: Detail): MapFileInput
 
 export function globeYearInput(year: HistoryYear, detail: Detail): MapFileInput {
   const records = polityRecords(HISTORY_YEARS[year]);
-  const full = yearAreas(year, detail);
+  const full = yearAreas(year, detail, GLOBE_TOLERANCE[detail]);
   const low = detail === '110m';
   const L = yearLayers(records, full, full, { lowIso3: low });
   return {
@@ -151,7 +156,7 @@ export function globeYearInput(year: HistoryYear, detail: Detail): MapFileInput 
     layers: [
       { name: 'GLOBE', features: L.main },
       { name: 'GLOBE_centroids', features: L.centroids },
-      { name: 'GLOBE_disputed', features: yearDisputed(year, detail), shareArcsWith: 'GLOBE' },
+      { name: 'GLOBE_disputed', features: yearDisputed(year, detail, undefined, GLOBE_TOLERANCE[detail]), shareArcsWith: 'GLOBE' },
       { name: 'GLOBE_capitals', features: L.capitals },
     ],
     quantization: low ? 1e4 : 1e5,
