@@ -27,8 +27,8 @@ describe('clip polygon of the map box', () => {
     expect(africa.map((p, i) => [p[0] - plain[i][0], p[1] - plain[i][1]])).toEqual([[0, 0], [0, 0], [0, 3], [0, 3], [0, 0]]);
   });
 
-  it('ANTARCTICA clips to the whole view', () => {
-    expect(clipPolygon('ANTARCTICA', box, project, 800, 600)).toEqual([[0, 0], [800, 0], [800, 600], [0, 600], [0, 0]]);
+  it.each(['ANTARCTICA', 'ATA'])('%s, drawn round the pole, clips to the whole view', (key) => {
+    expect(clipPolygon(key, box, project, 800, 600)).toEqual([[0, 0], [800, 0], [800, 600], [0, 600], [0, 0]]);
   });
 
   it('poles and a box without height are nudged so that the corners stay apart', () => {

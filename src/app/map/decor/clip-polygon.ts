@@ -1,5 +1,5 @@
 /** The clip polygon of a map: its geographic box projected, as five pixel points. */
-import type { GeoBox } from '../../core/model/map-file';
+import { mainProjectionOf, type GeoBox } from '../../core/model/map-file';
 import type { ProjectPoint } from '../base/fitting';
 
 export type Pt = [number, number];
@@ -12,10 +12,14 @@ export const CLIP_EDGE_OFFSETS: Readonly<Record<string, { n?: number; s?: number
 
 const NUDGE = 0.000001;
 
-/** `getPolypoints`: north-west, north-east, south-east, south-west, north-west; the whole view on ANTARCTICA. */
+/**
+ * `getPolypoints`: north-west, north-east, south-east, south-west, north-west; the whole
+ * view on a map round the pole (ANTARCTICA and its country map ATA), where a box of
+ * longitudes and latitudes is a disc, not a quadrilateral.
+ */
 export function clipPolygon(key: string, pbfd: GeoBox | null | undefined, project: ProjectPoint | null | undefined, width: number, height: number): Pt[] | undefined {
   if (!project) return undefined;
-  if (key === 'ANTARCTICA') return [[0, 0], [width, 0], [width, height], [0, height], [0, 0]];
+  if (key === 'ANTARCTICA' || mainProjectionOf(key).name === 'geoAzimuthalEqualArea') return [[0, 0], [width, 0], [width, height], [0, height], [0, 0]];
   if (!pbfd) return undefined;
   const [[w], [e]] = pbfd;
   let s = pbfd[0][1];
