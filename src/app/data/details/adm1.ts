@@ -2,7 +2,7 @@
 import type { Adm1Detail, LanguDataRecord } from '../../core/model/app-data';
 import type { Adm1Entry } from '../../core/model/data-files';
 import { DetailContext, guarded, isSet, nameIn } from './detail-context';
-import { ModalRecord, countryNameOf, keptPicture, mkReObjH } from './records';
+import { ModalRecord, countryNameOf, densityText, keptPicture, mkReObjH } from './records';
 
 type AdmRecord = LanguDataRecord & { valid?: unknown; admd?: unknown; tyah_name?: string };
 
@@ -54,7 +54,7 @@ export function mkAdmObj(ctx: DetailContext, entry: Adm1Entry | null | undefined
       pf: String(ctx.fP('p', src.p) ?? ''),
       af: String(ctx.fP('a', src.a) ?? ''),
       a: src.a ?? 0,
-      pden: ctx.fP('pden', [src.p, src.a]) ?? '',
+      pden: densityText(ctx, src.p, src.a),
       poftp: isSet(entry?.p_oftp) ? `${ctx.fP('num_precison', entry!.p_oftp)}%` : '',
       w: src.w ?? 0,
       cf: capital ? nameIn(capital[0] as Record<string, string>, ctx.lang) : '',

@@ -1,7 +1,7 @@
 /** The detail record of a city. */
 import type { LanguDataRecord } from '../../core/model/app-data';
 import { DetailContext, guarded, isSet, nameIn } from './detail-context';
-import { ModalRecord, countryNameOf, keptPicture, mkReObjH } from './records';
+import { ModalRecord, countryNameOf, densityText, keptPicture, mkReObjH } from './records';
 
 /** Position 7 markers that are no dialling code. */
 const CODE_MARKERS = new Set(['metro', 'custom']);
@@ -39,7 +39,7 @@ export function mkCity(ctx: DetailContext, rec: LanguDataRecord): ModalRecord | 
       pf: String(ctx.fP('num', cap[3]) ?? ''),
       af: String(ctx.fP('a', cap[2]) ?? ''),
       a: cap[2] ?? 0,
-      pden: ctx.fP('pden', [Number(cap[3] ?? 0) / 1000, cap[2]]) ?? '',
+      pden: densityText(ctx, isSet(cap[3]) ? Number(cap[3]) / 1000 : null, cap[2]),
       iata: cap[8],
       d: dialText(rec.d, cap[7]),
       w: cap[6] === 'nf' ? { [ctx.lang]: name } : cap[6] || 0,

@@ -2,7 +2,7 @@
 import type { LanguDataRecord } from '../../core/model/app-data';
 import type { ColonyEntry } from '../../core/model/data-files';
 import { DetailContext, guarded, isSet, nameIn } from './detail-context';
-import { ModalRecord, keptPicture, mkReObjH } from './records';
+import { ModalRecord, densityText, keptPicture, mkReObjH } from './records';
 
 type ColonyRecord = LanguDataRecord & { tyah_name?: string };
 
@@ -48,7 +48,7 @@ export function mkColonyObj(ctx: DetailContext, entry: ColonyEntry, rec: ColonyR
       pf: String(ctx.fP('p', p) ?? ''),
       af: String(ctx.fP('a', a) ?? ''),
       a: a ?? 0,
-      pden: ctx.fP('pden', [p, a]) ?? '',
+      pden: densityText(ctx, p, a),
       w: entry.w ?? 0,
       cf: capital ? nameIn(capital[0], ctx.lang) : '',
       cap_pf: capital ? String(ctx.fP('num', isSet(capYear) ? capYear : capital[1]) ?? '') : '',

@@ -41,7 +41,8 @@ function coord(direct: unknown, ...pairs: { pair: unknown; i: number }[]): numbe
 /** Zoom level and span of the map view for a record's area and type; first rule that applies. */
 export function zoomSpan(rec: GeoRecord, continentKeys: readonly string[]): [number, string] {
   const type = rec.type;
-  const hasArea = isSet(rec.a) && Number.isFinite(Number(rec.a));
+  // A river's detail record holds the area 0 for "none": it takes the river rule, not the close-up of small places.
+  const hasArea = type !== 'river' && isSet(rec.a) && Number.isFinite(Number(rec.a));
   const a = Number(rec.a);
   if (typeof rec.countryID === 'string' && continentKeys.includes(rec.countryID)) return [3, '60,60'];
   if (type === 'adm1' && hasArea && a === 0) return [9, '0.5,0.5'];

@@ -123,6 +123,11 @@ export function mkReObjH(ctx: DetailContext, value: unknown, kind: string, optio
   }
 }
 
+/** Density text of a population (thousands) and an area; none without a population, which is not 0. */
+export function densityText(ctx: DetailContext, thousands: unknown, area: unknown): string | number {
+  return isSet(thousands) ? (ctx.fP('pden', [thousands, area]) ?? '') : '';
+}
+
 /** Drops the members whose value is empty, 0, false or null, except those named. */
 export function compact<T extends Record<string, unknown>>(rec: T, keep: readonly string[]): T {
   for (const k of Object.keys(rec)) {
