@@ -267,7 +267,7 @@ export abstract class D3baseComp extends D3Service {
   onResizeChannel(): void {}
   zoomClick(_action: '=' | '+' | '-'): void {}
   zoomToPos(_k: number, _point: [number, number] | null, _translation?: [number, number] | null, _duration?: number): void {}
-  drawOutline(_loc: MapLocationObject): void {}
+  drawOutline(_loc?: MapLocationObject): void {}
   drawLocation(_opts: LocationDrawOptions): void {}
   showMapSearchLabel(_record: unknown): void {}
   sgRotHolder(_action: 'set' | 'get'): unknown {

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
 import { geoPath, select, zoomIdentity, zoomTransform, type D3ZoomEvent, type GeoProjection } from 'd3';
+import { takeUntil, type Observable, type Observer } from 'rxjs';
 import { ovApp } from '../core/lib/globals';
 import { OvLib } from '../core/lib/ov-lib';
 import { isNoSpecialMap } from './base/map-kind';
@@ -22,6 +23,10 @@ import { zoomHandler } from './zoom/zoom-step';
 import { IZF_ARY } from './zoom/zoom-bands';
 import { dragRotation, rotationStep, ROTATION_DELAY_MS, ROTATION_START_DTI } from './zoom/rotation';
 import { fullscreenTargets, printLayout, type PrintLayoutState } from './zoom/fullscreen';
+import { drawGlobe, rotateOnly, type DrawGlobeOptions } from './globe/globe-draw';
+import { redrawGlobePaths } from './globe/globe-frame';
+import { drawRivLak, type RivLakOptions } from './globe/riv-lak';
+import { browserClock, type FrameClock } from './globe/turn';
 
 /** A message to the embedding screen. */
 export interface MapParentMessage {
@@ -69,6 +74,11 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   private rotationFrame: number | null = null;
   private rotationStart: ReturnType<typeof setTimeout> | null = null;
   private printTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The end scale of the last animated quiz turn of the globe. */
+  tween_oldzoom: number | null = null;
+  /** Stops the running turn of the globe. */
+  turnStop: (() => void) | null = null;
+  frameClock: FrameClock = browserClock;
 
   ngOnInit(): void {}
 
@@ -104,6 +114,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     const rot = this.map_svg?.select('.rot_path');
     if (rot && !rot.empty()) {
       rot.interrupt();
+      this.stopTurn();
       this.sgRotHolder('set');
     }
     if (this.ov_hold_zoom) this.sgZoomHolder('set', 1);
@@ -298,10 +309,36 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     cleanGraticule(this);
   }
 
-  // Operations of later parts of the engine (globe, overlays, taps, tiles, tool bar): no-ops here.
-  drawGlobe(): void {}
-  rotateOnly(): void {}
+  // ---- globe (globe/) -----------------------------------------------------------------------
+
+  drawGlobe(options: DrawGlobeOptions = {}): void {
+    drawGlobe(this, options);
+  }
+  rotateOnly(): void {
+    rotateOnly(this);
+  }
+  stopTurn(): void {
+    this.turnStop?.();
+    this.turnStop = null;
+  }
+  override drawRivLak(options: RivLakOptions = {}): void {
+    drawRivLak(this, options);
+  }
+  hostNode(): HTMLElement | null {
+    return this.hostEl();
+  }
+  /** Subscribes for the life of the component. */
+  subscribeUntilDestroy<T>(source: Observable<T>, observer: Partial<Observer<T>>): void {
+    source.pipe(takeUntil(this.destroy$)).subscribe(observer);
+  }
+  /** Hands a failure to the global error handling. */
+  reportError(e: unknown): void {
+    this.errorHandler.handleError(e);
+  }
+
+  // Operations of later parts of the engine (overlays, taps, tiles, tool bar): no-ops here.
   drawSphere(_touch?: string): void {}
+  reroute(_feature: unknown): void {}
   drawLightClimaMap(_clip: boolean): void {}
   DrawDispRegionLayer(_key: string, _style: TopoFeatureStyle, _options: FeatureMapOptions): void {}
   drawOuterborderSVG(_clip: boolean): void {}
@@ -340,6 +377,9 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
       case 'startRotation':
         this.startRotation();
         break;
+      case 'toggleZoomedGlobemap':
+        this.toggleZoomedGlobemap();
+        break;
       case 'toggleTiles':
         this.toggleTiles();
         break;
@@ -351,6 +391,19 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
         this.toggleAdm1Locatormap(String((this.io?.data as { iso3?: string } | undefined)?.iso3 ?? this.iso3));
         break;
     }
+  }
+
+  /** Switches the zoomed globe on or off; off fits the globe as usual again. */
+  toggleZoomedGlobemap(): void {
+    if (!this.mapconfig) return;
+    const on = this.mapconfig.zoomed_globemap_active ? 0 : 1;
+    this.mapconfig.zoomed_globemap_active = on;
+    if (!on) {
+      this.rescale_faktor = 0.96;
+      this.setScaleTranslate();
+    }
+    this.drawGlobe({ zoomedGlobe: on });
+    this.drawLayerControls();
   }
 
   /** The base's share of the tool actions: zoom buttons, full screen and print. */
@@ -525,14 +578,17 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     p?.rotate?.([step.lon, lat0, 0]);
     drawn.rotation_holder = [step.lon, lat0];
     if (this.mode === 'fastMap') this.rotateGlobe_FastMap();
-    this.map_svg?.selectAll<SVGPathElement, MapFeature>('path').attr('d', (d) => (d ? (this.path?.(d) ?? '') : ''));
+    redrawGlobePaths(this);
   }
 
   stopRotation(): void {
+    const running = this.rotationFrame !== null;
     if (this.rotationStart !== null) clearTimeout(this.rotationStart);
     if (this.rotationFrame !== null) cancelAnimationFrame(this.rotationFrame);
     this.rotationStart = null;
     this.rotationFrame = null;
+    // Frames in motion may be drawn coarser; the globe at rest is drawn in full.
+    if (running) redrawGlobePaths(this, true);
   }
 
   dragProjection(event: { dx: number; dy: number }): void {

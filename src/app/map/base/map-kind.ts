@@ -56,6 +56,8 @@ export interface MapConfig {
   /** set by the SVG map while it shows an admin-1 locator map */
   markadm1_map_active?: boolean;
   old_iso3?: string;
+  /** 1 while the zoomed globe is on */
+  zoomed_globemap_active?: 0 | 1;
 }
 
 /** Threshold of the map search: only countries larger than this many km² offer it. */
