@@ -48,7 +48,7 @@ window.plainDraw = async (url, key) => {
 };
 </script>`;
 
-function serve(): Promise<Server> {
+export function serve(): Promise<Server> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error(`no e2e build in ${DIST}: run npx ng build --configuration e2e`);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
