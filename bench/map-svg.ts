@@ -2,7 +2,11 @@
 // development map page:
 //   P1  from navigation to the first complete map frame, as a ratio to a plain page that fetches
 //       the same map file and draws its main layer with d3-geo and topojson-client (same browser
-//       run, runs interleaved); target ≤ 1.25 ×.
+//       run, same viewport, runs interleaved); target ≤ 1.25 ×. The first complete frame is the
+//       frame after the one that paints the country layer with its fills; the frame after the
+//       one that paints every layer (the scale bar is drawn last) is printed beside it. Each run
+//       starts from a quiet page: the software rasteriser of headless chromium keeps working on a
+//       large map for seconds after it is shown, and a run that starts then waits for it.
 //   P3  95th-percentile frame time of a scripted 1 s wheel zoom; target ≤ 1.2 × 16.7 ms.
 // Needs: npx ng build --configuration e2e (or BENCH_E2E_DIST), chromium on PATH.
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -68,27 +72,70 @@ export function serve(): Promise<Server> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor((p / 100) * xs.length))];
 
-/** Time from setting the map page's address to the frame after the map, its names and scale bar are drawn. */
-async function appDraw(page: Page, key: string): Promise<{ ms: number; url: string }> {
+/**
+ * Resolves once the page draws frames at its normal rate again (eight frames in a row at most
+ * two frame intervals apart), or after 10 s.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const end = performance.now() + 10000;
+        let last = performance.now();
+        let calm = 0;
+        const tick = (t: number) => {
+          calm = t - last < 34 ? calm + 1 : 0;
+          last = t;
+          if (calm >= 8 || t > end) done();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
+
+interface AppFrames {
+  /** to the frame after the one that paints the country layer with its fills */
+  first: number;
+  /** to the frame after the one that paints every layer */
+  all: number;
+  url: string;
+}
+
+/** Times from setting the map page's address to its first complete frame and to its all-layers frame. */
+async function appDraw(page: Page, key: string): Promise<AppFrames> {
   await page.evaluate(() => (window.location.hash = '#/'));
   await page.waitForSelector('app-home .ov-home-title');
+  await settle(page);
   const req = page.waitForRequest((r) => /\/assets\/maps\/.+\.json$/.test(r.url()), { timeout: 20000 });
   req.catch(() => undefined);
   const ms = await page.evaluate(
     (k) =>
-      new Promise<number>((done) => {
+      new Promise<{ first: number; all: number }>((done) => {
         const t0 = performance.now();
+        let first = 0;
         window.location.hash = `#/dev/map/${k}`;
         const tick = () => {
-          const ready = document.querySelector('app-d3map g#main path') && document.querySelector('app-d3map svg > g.scbar');
-          if (ready) requestAnimationFrame(() => done(performance.now() - t0));
-          else requestAnimationFrame(tick);
+          const filled = !!document.querySelector('app-d3map g#main path[fill]:not([fill=""])');
+          const all = filled && !!document.querySelector('app-d3map svg > g.scbar');
+          requestAnimationFrame(() => {
+            if (filled && !first) first = performance.now() - t0;
+            if (all) done({ first, all: performance.now() - t0 });
+            else tick();
+          });
         };
         requestAnimationFrame(tick);
       }),
     key,
   );
-  return { ms, url: (await req).url() };
+  return { ...ms, url: (await req).url() };
+}
+
+type PlainWindow = Window & { plainDraw(u: string, k: string): Promise<number> };
+
+async function plainDraw(page: Page, url: string, key: string): Promise<number> {
+  await settle(page);
+  return page.evaluate(([u, k]) => (window as unknown as PlainWindow).plainDraw(u, k), [url, key] as const);
 }
 
 /** Frame times during a 1 s wheel zoom in, one wheel event per frame at the map's centre. */
@@ -125,20 +172,25 @@ export async function benchMapSvg(runs = 7): Promise<void> {
     await app.goto(`${base}/`);
     await app.waitForSelector('app-home .ov-home-title');
     const plain = await browser.newPage({ viewport });
+    await plain.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     await plain.goto(`${base}/bench-plain.html`);
     for (const key of ['WORLD', 'AFRICA', 'DEU']) {
-      const first = await appDraw(app, key);
-      const url = new URL(first.url).pathname;
-      await plain.evaluate(([u, k]) => (window as unknown as { plainDraw(u: string, k: string): Promise<number> }).plainDraw(u, k), [url, key] as const);
-      const a: number[] = [];
+      const url = new URL((await appDraw(app, key)).url).pathname;
+      await plainDraw(plain, url, key);
+      const first: number[] = [];
+      const all: number[] = [];
       const p: number[] = [];
       for (let i = 0; i < runs; i++) {
-        a.push((await appDraw(app, key)).ms);
-        p.push(await plain.evaluate(([u, k]) => (window as unknown as { plainDraw(u: string, k: string): Promise<number> }).plainDraw(u, k), [url, key] as const));
+        const a = await appDraw(app, key);
+        first.push(a.first);
+        all.push(a.all);
+        p.push(await plainDraw(plain, url, key));
       }
-      const am = median(a);
-      const pm = median(p);
-      console.log(`P1 ${key}_ (${url}): first complete map frame ${(am / pm).toFixed(2)} × plain page (${am.toFixed(1)} ms vs ${pm.toFixed(1)} ms, medians of ${runs}; target ≤ 1.25 ×)`);
+      const [fm, am, pm] = [median(first), median(all), median(p)];
+      console.log(
+        `P1 ${key}_ (${url}): first complete map frame ${(fm / pm).toFixed(2)} × plain page (${fm.toFixed(1)} ms vs ${pm.toFixed(1)} ms; target ≤ 1.25 ×), ` +
+          `all layers ${(am / pm).toFixed(2)} × (${am.toFixed(1)} ms); medians of ${runs}`,
+      );
     }
     for (const key of ['WORLD', 'EUROPE']) {
       await appDraw(app, key);

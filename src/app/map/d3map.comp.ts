@@ -176,6 +176,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     const redraw = !!this.map_node_drawn['main'] && this.use_redraw;
     if (!redraw) this.setScaleTranslate();
     const KEY = this.iso3;
+    this.svg?.classed('ov_globe', KEY === 'GLOBE' || this.map_function === 'drawDistance');
     if (this.map_function === 'drawDistance') {
       if (redraw) this.rotateOnly();
       else this.drawGlobe();
