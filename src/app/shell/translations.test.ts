@@ -15,6 +15,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { quicksearchStandIns } from '../data/search/testing/quicksearch-stand-ins';
 import { appRoutes } from './app.routes';
 import { flattenTexts } from './translation-keys';
 
@@ -36,7 +37,7 @@ describe('translation files', () => {
     'the routed screen of "%s" shows no key without an English text',
     async (_path, route) => {
       const component = (route.component ?? (await route.loadComponent?.())) as Type<unknown>;
-      TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([])] });
+      TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([]), ...quicksearchStandIns()] });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', en);
       await firstValueFrom(translate.use('en'));
