@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
-import { COUNTRY_MAP_BUDGET_BYTES } from '../lib/countrymaps/build';
+import { COUNTRY_MAP_BUDGET_BYTES, COUNTRY_MAP_BUDGET_SLACK } from '../lib/countrymaps/build';
 import { countryMapJobs } from '../lib/countrymaps/jobs';
 import { buildCountryData } from '../lib/countries/table';
 import { OUT } from '../lib/paths';
@@ -20,7 +20,7 @@ describe('country map sizes', () => {
   const jobs = countryMapJobs(Object.keys(buildCountryData().table));
 
   it('keeps every base country map within its budget of about 300 KB', () => {
-    const over = jobs.filter((j) => !j.spec.hq && statSync(path(j.rel)).size > COUNTRY_MAP_BUDGET_BYTES).map((j) => `${j.rel} ${Math.round(statSync(path(j.rel)).size / 1024)} KB`);
+    const over = jobs.filter((j) => !j.spec.hq && statSync(path(j.rel)).size > COUNTRY_MAP_BUDGET_BYTES * COUNTRY_MAP_BUDGET_SLACK).map((j) => `${j.rel} ${Math.round(statSync(path(j.rel)).size / 1024)} KB`);
     expect(over).toEqual([]);
   });
 

@@ -42,22 +42,31 @@ export interface CountryMapSpec {
   hq: boolean;
   /** no neighbours (the Albers map of the USA can draw them only cut at its insets) */
   noClip?: boolean;
-  /** the tolerance times this (a map over its size budget is drawn coarser) */
-  coarser?: number;
+  /** the year layers' tolerance times this (a map over its size budget draws its years coarser) */
+  yearsCoarser?: number;
 }
 
 /** Size a base country file aims at; its high-quality twin under hq/ has none. */
 export const COUNTRY_MAP_BUDGET_BYTES = 300 * 1024;
 
 /**
- * The written map file of a spec: a base map over the budget is drawn again with
- * twice the tolerance, up to three times (Russia, Canada); the twin under hq/
- * keeps the full detail.
+ * How a base map over its budget is drawn again, step by step: only the year
+ * layers (shown when a year is picked) give up detail. The present-day map keeps
+ * the detail its extent sets: on Russia, four times its tolerance saved 7 KB of
+ * 310 and turned Novaya Zemlya and Taymyr into triangles; most of such a file is
+ * names in twelve languages, rivers and neighbours, which no tolerance shrinks.
  */
+const OVER_BUDGET_STEPS: readonly { yearsCoarser: number }[] = [{ yearsCoarser: 2 }, { yearsCoarser: 4 }, { yearsCoarser: 8 }];
+
+/** How far over the budget a base map may stay once its year layers are as coarse as they go (Russia: 312 KB). */
+export const COUNTRY_MAP_BUDGET_SLACK = 1.1;
+
+/** The written map file of a spec: a base map over the budget draws its years again coarser; the twin under hq/ keeps the full detail. */
 export function countryMapText(spec: CountryMapSpec, src: CountryMapSources): string {
   let text = writeMapFile(buildCountryMap(spec, src)).text;
-  for (let k = 2; !spec.hq && Buffer.byteLength(text) > COUNTRY_MAP_BUDGET_BYTES && k <= 8; k *= 2) {
-    text = writeMapFile(buildCountryMap({ ...spec, coarser: k }, src)).text;
+  for (const step of OVER_BUDGET_STEPS) {
+    if (spec.hq || Buffer.byteLength(text) <= COUNTRY_MAP_BUDGET_BYTES) break;
+    text = writeMapFile(buildCountryMap({ ...spec, ...step }, src)).text;
   }
   return text;
 }
@@ -274,7 +283,7 @@ function physicalLayers(m: MapCtx) {
  */
 function simplifyYears(years: CountryYear[], m: MapCtx): CountryYear[] {
   if (m.spec.hq) return years;
-  const t = m.tolerance;
+  const t = m.tolerance * (m.spec.yearsCoarser ?? 1);
   return years.map((y) => {
     const all = new Map<string, Area>();
     for (const f of y.main.features) all.set(`m:${f.id}`, f.geometry as Area);
@@ -314,7 +323,7 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const land = [...mainRaw.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
   // The extent sets the detail of the map; an island state's own atolls, smaller than that, keep theirs (Kiribati, the Minor Outlying Islands).
   const byExtent = toleranceFor(extentKm(frames), Infinity, spec.hq);
-  const tolerance = byExtent * (spec.coarser ?? 1);
+  const tolerance = byExtent;
   const wholeOwn = toleranceFor(extentKm(frames), land, spec.hq) < byExtent;
   const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frame, frames, tolerance, wholeOwn };
 
