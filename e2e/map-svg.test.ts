@@ -219,3 +219,63 @@ test('print lays the map out on A4, calls the browser print and restores the map
   await expect(page.locator('app-d3map svg')).toHaveAttribute('width', width!);
   expect(await page.evaluate(() => (window as unknown as MapHooks).ov_app.ui_fullscreen)).toBe(false);
 });
+
+/** What a zoom leaves drawn: transforms, shown names and capitals, label classes, scale bar. */
+const zoomedState = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('app-d3map #rootG')!;
+    const svg = root.ownerSVGElement! as SVGSVGElement & { __zoom: { k: number } };
+    const round = (s: string | null) => (s ?? '').replace(/-?\d+\.\d+(e-?\d+)?/g, (n) => Number(n).toFixed(3));
+    const shown = (sel: string) =>
+      [...root.querySelectorAll(sel)]
+        .filter((e) => !e.classList.contains('label_txt_hide'))
+        .map((e) => String((e as unknown as { __data__?: { id?: unknown } }).__data__?.id ?? e.textContent))
+        .sort();
+    return {
+      k: svg.__zoom.k.toFixed(3),
+      layer: svg.style.transform,
+      main: round(root.querySelector('#main')!.getAttribute('transform')),
+      root: round(root.getAttribute('transform')),
+      names: shown('text.reg_txt'),
+      capitals: shown('.cap_txt'),
+      classes: [...root.querySelectorAll('text, path.map_points')].map((e) => e.getAttribute('class')).join('|'),
+      placed: [...root.querySelectorAll('.map_labels, .dyn_zc_label')].map((e) => round(e.getAttribute('transform'))).join('|'),
+      scaleBar: [...svg.querySelectorAll(':scope > g.scbar text')].map((t) => t.textContent).join(' '),
+    };
+  });
+
+/** Dispatches wheel steps within one task, as a fast wheel does; the pointer moves a little each step. */
+const wheelSteps = (page: Page, from: number, to: number) =>
+  page.evaluate(([a, b]) => {
+    const svg = document.querySelector('app-d3map svg')!;
+    const r = svg.getBoundingClientRect();
+    for (let i = a; i < b; i++) {
+      const at = { clientX: r.x + r.width * (0.4 + 0.03 * i), clientY: r.y + r.height * (0.5 - 0.02 * i) };
+      svg.dispatchEvent(new WheelEvent('wheel', { deltaY: -100, ...at, bubbles: true, cancelable: true }));
+    }
+  }, [from, to] as const);
+const gestureEnded = (page: Page) => page.waitForFunction(() => (document.querySelector('app-d3map svg') as SVGSVGElement).style.transform === '');
+
+test('a wheel gesture moves only the map layer while it runs, and once it ends leaves what each step on its own leaves', async ({ page, context }) => {
+  // One step at a time: each wheel turn is its own gesture, handled when it ends.
+  await openMap(page, 'EUROPE', []);
+  for (let i = 0; i < 8; i++) {
+    await wheelSteps(page, i, i + 1);
+    await gestureEnded(page);
+  }
+  const stepwise = await zoomedState(page);
+  expect(Number(stepwise.k)).toBeGreaterThan(2.7);
+
+  // The same turns as one gesture, in a fresh app.
+  const fast = await context.newPage();
+  await openMap(fast, 'EUROPE', []);
+  const before = await zoomedState(fast);
+  await wheelSteps(fast, 0, 8);
+  const during = await zoomedState(fast);
+  expect(during.k).toBe(stepwise.k);
+  expect(during.layer).toMatch(/^matrix\(/);
+  expect({ ...during, layer: '' }).toEqual({ ...before, k: during.k, layer: '' });
+  await gestureEnded(fast);
+  expect(await zoomedState(fast)).toEqual(stepwise);
+  expect(stepwise.names.length).toBeGreaterThan(before.names.length);
+});

@@ -19,7 +19,8 @@ import {
 import { defineGlyphs } from './svg/glyphs';
 import { cleanGraticule, drawGraticule, type DrawGraticuleOptions } from './svg/graticule-draw';
 import { heldFor, holderKey, saveZoomStep, ZOOM_IN_STEP, ZOOM_OUT_STEP, type HeldZoom } from './zoom/held-zoom';
-import { zoomHandler } from './zoom/zoom-step';
+import { zoomHandler, zoomSteps } from './zoom/zoom-step';
+import { holdsGestureStep, ZoomGesture } from './zoom/gesture-layer';
 import { IZF_ARY } from './zoom/zoom-bands';
 import { dragRotation, rotationStep, ROTATION_DELAY_MS, ROTATION_START_DTI } from './zoom/rotation';
 import { fullscreenTargets, printLayout, type PrintLayoutState } from './zoom/fullscreen';
@@ -64,6 +65,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   readonly iZF_ary = IZF_ARY;
   readonly iZF_ary_len = IZF_ARY.length;
   toggle_tile_conf: string | undefined = undefined;
+  readonly zoomGesture = new ZoomGesture();
 
   old_tile_zoom = 1;
   old_translate: [number, number] = [0, 0];
@@ -91,6 +93,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
       this.stopRotation();
       this.scb_mapdims_ary = null;
       this.old_translate = [0, 0];
+      this.zoomGesture.release();
       this.setTemplateText();
       for (const layer of Object.keys(this.iso3dynObj)) {
         const row = (this.iso3dynObj as Record<string, Record<string, unknown>>)[layer];
@@ -158,9 +161,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     root.append('polygon').attr('id', 'sea_poly').on('click', hide).on('touchstart', hide);
     root.append('g').attr('id', 'ov_g_tiles');
     if (this.switch_zoom_ui && this.zoom) svg.call(this.zoom).on('dblclick.zoom', null);
-    // While a gesture runs, edges are drawn without anti-aliasing: painting the strokes of every
-    // country again on each frame is what a zoom costs most.
-    this.zoom?.on('start.ovpaint', () => svg.classed('ov_zooming', true)).on('end.ovpaint', () => svg.classed('ov_zooming', false));
+    this.zoom?.on('end.ovgesture', () => this.settleZoom());
     this.path = geoPath();
   }
 
@@ -425,7 +426,20 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   // ---- zoom ---------------------------------------------------------------------------------
 
   override zoomHandler(event: D3ZoomEvent<SVGSVGElement, unknown>): void {
+    const svg = this.svg?.node();
+    if (svg && this.map_svg && holdsGestureStep(event, this)) {
+      this.saveZoomPos(event.transform);
+      this.zoomGesture.hold(svg, event.transform);
+      return;
+    }
+    this.settleZoom();
     zoomHandler(this, event);
+  }
+
+  /** Handles the held steps of a gesture, once it ended or before any other step. */
+  settleZoom(): void {
+    const steps = this.zoomGesture.release();
+    if (steps.length) zoomSteps(this, steps);
   }
 
   override zoomClick(action: '=' | '+' | '-'): void {

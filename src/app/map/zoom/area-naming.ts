@@ -12,8 +12,12 @@ export interface NamingBook {
 }
 
 export interface NamingInput {
-  /** [id, projected area in px²] of every country of the main layer */
-  areas: readonly [string, number][];
+  /**
+   * [id, projected area in px²] of every country of the main layer; an area may be given as a
+   * function, measured only when the country's name can still change (not yet named or excluded
+   * while zooming in, named while zooming out)
+   */
+  areas: readonly (readonly [string, number | (() => number)])[];
   small: readonly string[];
   direction: '+' | '-';
   k: number;
@@ -32,25 +36,27 @@ export function areaNaming(book: NamingBook, o: NamingInput): NamingResult {
   const newCaps: string[] = [];
   const has = (list: (string | number)[], id: string) => list.some((v) => String(v) === id);
   const adding = o.direction === '+' || book.t_ary.length === 0;
-  for (const [id, a] of o.areas) {
+  for (const [id, area] of o.areas) {
     if (o.small.includes(id)) continue;
+    const a = () => (typeof area === 'function' ? area() : area);
     const bigMark = !!o.marked && o.marked.id === id && o.marked.area >= MARK_MINSIZE;
     if (adding && !has(book.t_ary, id) && !has(book.excl_ary, id)) {
-      if (a <= NO_LABEL_MAX_AREA) {
+      const v = a();
+      if (v <= NO_LABEL_MAX_AREA) {
         book.excl_ary.push(id);
         continue;
       }
-      if (a > REG_TXT_MINSIZE || bigMark) {
+      if (v > REG_TXT_MINSIZE || bigMark) {
         newNames.push(id);
         book.t_ary.push(id);
       }
-      if (a > CAP_TXT_MINSIZE || bigMark) {
+      if (v > CAP_TXT_MINSIZE || bigMark) {
         newCaps.push(id);
         if (o.k === 1) book.cap_ary.push(id);
       }
     } else if (o.direction === '-' && has(book.t_ary, id) && !has(book.excl_ary, id)) {
       const smallMark = !!o.marked && o.marked.id === id && o.marked.area < MARK_MINSIZE;
-      if (a < REG_TXT_MINSIZE || smallMark) book.t_ary = book.t_ary.filter((v) => String(v) !== id);
+      if (smallMark || a() < REG_TXT_MINSIZE) book.t_ary = book.t_ary.filter((v) => String(v) !== id);
     }
   }
   const names = new Set<string>([...newNames, ...book.t_ary.map(String)]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { areaNaming } from './area-naming';
+import { holdsGestureStep, layerMatrix } from './gesture-layer';
 import { heldFor, holderKey, saveZoomStep, ZOOM_IN_STEP, ZOOM_OUT_STEP, type HeldZoom } from './held-zoom';
 import { dragRotation, rotationStep, ROTATION_START_DTI } from './rotation';
 import { namingStep, zoomBands } from './zoom-bands';
@@ -44,6 +45,55 @@ describe('area naming', () => {
   it('a marked country of an input area of 16000 is always named', () => {
     const r = areaNaming(book(), { areas: [['M', 10]], small: [], direction: '+', k: 1, marked: { id: 'M', area: 16000 } });
     expect([...r.names]).toEqual(['M']);
+  });
+});
+
+describe('area naming measures lazily', () => {
+  it('measures a country only while its name can still change', () => {
+    const measured: string[] = [];
+    const area = (id: string, v: number) => [id, () => (measured.push(id), v)] as const;
+    const b = { t_ary: ['A'] as (string | number)[], cap_ary: [] as (string | number)[], excl_ary: ['X'] as (string | number)[] };
+    // Zooming in: the named A and the excluded X are not measured again.
+    areaNaming(b, { areas: [area('A', 9000), area('X', 1), area('B', 5000)], small: [], direction: '+', k: 2 });
+    expect(measured).toEqual(['B']);
+    // Zooming out: only the named ones are measured, and B falls below 4000 px².
+    measured.length = 0;
+    const r = areaNaming(b, { areas: [area('A', 9000), area('X', 1), area('B', 3000), area('C', 9000)], small: [], direction: '-', k: 1.5 });
+    expect(measured).toEqual(['A', 'B']);
+    expect([...r.names]).toEqual(['A']);
+  });
+});
+
+describe('gesture layer', () => {
+  it.each([
+    // shown, now, layer [scale, x, y]
+    [{ k: 1, x: 0, y: 0 }, { k: 2, x: -100, y: -50 }, [2, -100, -50]],
+    [{ k: 2, x: -100, y: -50 }, { k: 2, x: -80, y: -50 }, [1, 20, 0]],
+    [{ k: 2, x: -100, y: -50 }, { k: 3, x: -200, y: -100 }, [1.5, -50, -25]],
+  ])('moves what is drawn at %o to the view at %o by %o', (shown, now, want) => {
+    expect(layerMatrix(shown, now)).toEqual(want);
+  });
+  it('is the same view once the steps are handled: the layer maps each drawn point to where the view puts it', () => {
+    const shown = { k: 1.7, x: -40, y: 12 };
+    const now = { k: 4.1, x: -900, y: -310 };
+    const [r, x, y] = layerMatrix(shown, now);
+    for (const p of [[0, 0], [120, -35]]) {
+      const drawn = [shown.k * p[0] + shown.x, shown.k * p[1] + shown.y];
+      expect(r * drawn[0] + x).toBeCloseTo(now.k * p[0] + now.x, 9);
+      expect(r * drawn[1] + y).toBeCloseTo(now.k * p[1] + now.y, 9);
+    }
+  });
+  const flat = { show_tiles: false, iso3: 'EUROPE', map_function: null };
+  const wheel = { sourceEvent: new Event('wheel') };
+  it.each([
+    ['a wheel on a flat map', wheel, flat, true],
+    ['a step set by code (button, reset, zoom to a place)', { sourceEvent: null }, flat, false],
+    ['a wheel while tiles show', wheel, { ...flat, show_tiles: true }, false],
+    ['a wheel on the globe', wheel, { ...flat, iso3: 'GLOBE' }, false],
+    ['a wheel on the place tile map', wheel, { ...flat, map_function: 'drawBboxtile' }, false],
+    ['a wheel on the distance globe', wheel, { ...flat, map_function: 'drawDistance' }, false],
+  ])('%s is held until the gesture ends: %s', (_name, event, map, held) => {
+    expect(holdsGestureStep(event, map)).toBe(held);
   });
 });
 
