@@ -1,4 +1,4 @@
-// Serves the production build (dist/orvane/browser) on 127.0.0.1 the way a web server would ship
+// Serves the production build (dist/orvane/browser, or the folder BENCH_DIST names) on 127.0.0.1 the way a web server would ship
 // it: text files compressed (brotli when asked for, else gzip), the LZMA files as they are. Under
 // /bench/ it adds what the benchmark pages need: the decoded JSON of a packaged file, the `lzma`
 // package's decoder script and, when BENCH_LZMA_WASM names a node-liblzma package, its
@@ -13,7 +13,7 @@ import buildSettings from '../src/app/core/config/build-settings.json';
 import { _e } from '../src/app/core/lib/encodings';
 
 const ROOT = resolve(__dirname, '..');
-export const DIST = join(ROOT, 'dist/orvane/browser');
+export const DIST = resolve(process.env.BENCH_DIST ?? join(ROOT, 'dist/orvane/browser'));
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',

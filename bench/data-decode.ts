@@ -166,7 +166,7 @@ async function measureInPage(c: PageCase): Promise<Omit<DecodeFigures, 'path' | 
 }
 
 interface StartFigures {
-  /** the longest task before the app asks for its data: module evaluation and the framework's start */
+  /** the longest task before the app asks for its data: module evaluation, the framework's start and the first screen */
   boot: number;
   /** after it: the decoding of the start-up files, and the screens drawn meanwhile */
   longest: number;

@@ -1,6 +1,7 @@
 // Lighthouse's performance audit of home (its mobile preset: a mid-range phone with simulated slow
 // 4G and 4× CPU slowdown) on the production build served compressed, in Debian's chromium
-// (CHROME_PATH). Prints the score, the metrics and the items that cost the most.
+// (CHROME_PATH). Prints the score, the metrics and the items that cost the most. BENCH_DIST names
+// another build folder than dist/orvane/browser (npx ng build --output-path <dir> gives <dir>/browser).
 import { appUrl, serveApp } from './app-server';
 import { chromiumPath } from './map-worker';
 

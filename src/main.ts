@@ -3,14 +3,20 @@ import './ov_app';
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { DEV_BUILD } from './app/core/config/build-flags';
-import { setPageFlags } from './app/core/lib/page-flags';
 import { AppModule } from './app/shell/app.module';
 import { registerAppLocales } from './app/shell/locales';
 import { installTestHooks } from './app/shell/test-hooks';
+import { setPageFlagsLazily, type Later } from './app/shell/webgl-flags';
 
-// What the web view can draw and which device it is, before the app module starts.
-setPageFlags(window);
+// Which device it is and what the web view can draw, before the app module starts; the WebGL
+// probe itself waits until the app has started, unless something asks first.
+const probeWebgl = setPageFlagsLazily(window);
 registerAppLocales();
+
+const whenIdle: Later = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
+  else setTimeout(run, 0);
+};
 
 function start(): void {
   if (!DEV_BUILD) enableProdMode();
@@ -20,9 +26,11 @@ function start(): void {
       if (DEV_BUILD) installTestHooks(ref.injector);
     })
     // A failed start shows nothing and logs nothing.
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(() => probeWebgl(whenIdle));
 }
 
-// Under the phone bridge the app waits for the bridge to be ready; a plain browser starts at once.
+// Under the phone bridge the app waits for the bridge to be ready; a plain browser starts in the
+// next task, so that the scripts' evaluation and the app's start are two shorter tasks.
 if ((window as { cordova?: unknown }).cordova) document.addEventListener('deviceready', start, false);
-else start();
+else setTimeout(start, 0);

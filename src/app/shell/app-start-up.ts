@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
@@ -40,11 +40,17 @@ const TAG = 'AppComponent';
 const RESTORE_MS = 900;
 const RESTORE_MS_WINDOWS = 1500;
 const FIRSTRUN_DELAY_WINDOWS = 500;
+/** The latest moment, after the start, for the loads that wait for the first screen (a hidden page draws no frames). */
+const FIRST_SCREEN_MAX_MS = 3000;
 
 /**
  * The app's start-up, step by step: platform, state record, city and admin names, locale, and once
  * the locale is registered the home screen, the terms and the restore of the last screen; the device
  * quality last. `run` keeps their order; each step is one method.
+ *
+ * The app data and the city and admin names are asked for only once the first screen (home, and
+ * the terms when they are asked) has been drawn: that screen needs none of them, and their transfer
+ * (some 650 kB) would otherwise share a slow line with the screen's own files.
  */
 @Injectable()
 export class AppStartUp {
@@ -58,9 +64,14 @@ export class AppStartUp {
   private readonly zone = inject(NgZone);
   private readonly win = inject(OV_WINDOW);
   private readonly clock = inject(OV_CLOCK);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  private firstScreenDrawn: () => void = () => undefined;
+  private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenDrawn = resolve));
 
   /** What the root component's construction starts. */
   run(view: StartView): void {
+    this.clock.setTimeout(() => this.firstScreenDrawn(), FIRST_SCREEN_MAX_MS);
     this.platformStep(view);
     this.cS.currentOvGlob.subscribe((rec) => view.onRecord(rec));
     this.translate.addLangs([...ovconf.app_avail_langs]);
@@ -72,18 +83,35 @@ export class AppStartUp {
   /** The packaged app data, then the first-run work (later on Windows). */
   mainDataStep(view: StartView): void {
     // A failed load has already been logged (and shows the error screen) by the data service.
-    this.mS.getAppMainData().subscribe({
-      next: () => {
-        if (view.platform === 'windows') this.clock.setTimeout(() => this.mS.firstRun(), FIRSTRUN_DELAY_WINDOWS);
-        else this.mS.firstRun();
-      },
-      error: () => undefined,
-    });
+    this.afterFirstScreen(() =>
+      this.mS.getAppMainData().subscribe({
+        next: () => {
+          if (view.platform === 'windows') this.clock.setTimeout(() => this.mS.firstRun(), FIRSTRUN_DELAY_WINDOWS);
+          else this.mS.firstRun();
+        },
+        error: () => undefined,
+      }),
+    );
+  }
+
+  /** Runs a step once the first screen has been drawn. */
+  private afterFirstScreen(step: () => void): void {
+    void this.firstScreen.then(step);
+  }
+
+  /** The first screen is drawn once the frame after its last change has been painted. */
+  private whenPainted(): void {
+    const done = () => this.firstScreenDrawn();
+    const frame = this.win.requestAnimationFrame;
+    // A frame's callback runs before its paint; a task it posts runs after it.
+    if (typeof frame === 'function') this.zone.runOutsideAngular(() => frame.call(this.win, () => this.clock.setTimeout(done, 0)));
+    else this.clock.setTimeout(done, 0);
   }
 
   private withStoredRecord(view: StartView, stored: Record<string, unknown> | null): void {
     this.recordStep(view, stored);
-    this.namesStep();
+    this.afterFirstScreen(() => this.namesStep());
+    this.cS.loadTileTable();
     this.localeStep(view);
     this.qualityStep(view);
   }
@@ -191,7 +219,6 @@ export class AppStartUp {
     // A file that fails has already been logged by the data service; the start goes on without it.
     this.mS.loadLanguData('city').subscribe({ error: () => undefined });
     this.mS.loadLanguData('adm1').subscribe({ error: () => undefined });
-    this.cS.loadTileTable();
   }
 
   // ---- locale, then home, terms and restore -------------------------------------------------
@@ -207,8 +234,9 @@ export class AppStartUp {
     try {
       this.translate.use(view.ov_locale).subscribe({ error: (e) => logLine(e, `${TAG} - translate.use ${view.ov_locale} failed`) });
       const last = view.ov_glob?.app_state?.['last_uri'];
-      this.homeStep();
-      this.termsStep(view);
+      const home = this.homeStep();
+      const terms = this.termsStep(view);
+      void Promise.all([home, terms]).then(() => this.whenPainted());
       this.restoreStep(view, last);
     } catch (e) {
       this.localeFailed(view, e);
@@ -220,21 +248,36 @@ export class AppStartUp {
     view.mm_toggle = { stat: 0 };
     logLine(e, `${TAG} - constructor cS.getOvGlobStorage -  cS.regLocale ${view.ov_locale} failed `);
     this.translate.use('en').subscribe({ error: () => undefined });
-    this.homeStep();
+    void this.homeStep().then(() => this.whenPainted());
   }
 
-  private homeStep(): void {
-    void this.router.navigate([''], { skipLocationChange: true });
+  /** Settles when the home screen has been opened (or could not be: the error handler has it). */
+  private homeStep(): Promise<void> {
+    return this.router.navigate([''], { skipLocationChange: true }).then(
+      () => undefined,
+      (e) => this.errorHandler.handleError(e),
+    );
   }
 
-  private termsStep(view: StartView): void {
-    if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return;
+  /** Settles when the terms have been handed to the dialog, or when there are none to ask. */
+  private termsStep(view: StartView): Promise<void> {
+    if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return Promise.resolve();
     const meta = this.cS.getTxtFileMetaData('txt_terms');
-    if (!meta) return;
-    this.mS.userTerms(meta, view.mm_toggle).subscribe((a) => {
-      view.terms_txt_obj = { ...view.terms_txt_obj, ...a.txt_obj, url_ary: a.txt_obj.url_ary };
-      view.mm_toggle = a.mm_toggle;
-    });
+    if (!meta) return Promise.resolve();
+    return new Promise((settled) =>
+      this.mS.userTerms(meta, view.mm_toggle).subscribe({
+        next: (a) => {
+          view.terms_txt_obj = { ...view.terms_txt_obj, ...a.txt_obj, url_ary: a.txt_obj.url_ary };
+          view.mm_toggle = a.mm_toggle;
+          settled();
+        },
+        error: (e) => {
+          this.errorHandler.handleError(e);
+          settled();
+        },
+        complete: () => settled(),
+      }),
+    );
   }
 
   /** After the home screen has settled: the last screen (when restoring is on), then the rating reminder. */

@@ -33,6 +33,8 @@ interface Options {
   missingTranslation?: string;
   /** The terms text's file record; absent: no terms to ask. */
   terms?: unknown;
+  /** The terms text is answered (else it never comes). */
+  termsAnswer?: boolean;
 }
 
 function setup(o: Options = {}) {
@@ -70,8 +72,8 @@ function setup(o: Options = {}) {
     getUrlQuery: () => undefined,
     migrateLocStorage: vi.fn(() => o.migration ?? null),
     loadLanguData: vi.fn(() => NEVER),
-    userTerms: vi.fn(() => NEVER),
-    getAppMainData: () => NEVER,
+    userTerms: vi.fn((): Observable<unknown> => (o.termsAnswer ? of({ mm_toggle: { stat: 1 }, txt_obj: { url_ary: [], txt: 'Terms' } }) : NEVER)),
+    getAppMainData: vi.fn(() => NEVER),
     firstRun: vi.fn(),
   };
   const clock = new FakeClock();
@@ -100,10 +102,18 @@ function setup(o: Options = {}) {
 /** Lets pending promise work (the locale step, navigations) run. */
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
+/** Frames asked for; `paint` runs them as the page's next frame would. */
+let frames: FrameRequestCallback[] = [];
+const paint = () => frames.splice(0).forEach((f) => f(0));
+
 beforeEach(() => {
   window.ov_app = { err_log: [], history: [] };
   localStorage.clear();
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('AppComponent start-up', () => {
   it.each<[string, Options, string]>([
@@ -177,15 +187,52 @@ describe('AppComponent start-up', () => {
     }
   });
 
-  it('runs its steps in order: record, names, locale, quality, then terms and the restore timer', async () => {
-    const { cS, mS, cdv, clock } = setup({ stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] } });
+  it('runs its steps in order: record, locale, quality, terms, the names once the first screen is drawn, then the restore timer', async () => {
+    const { cS, mS, cdv, clock } = setup({ stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] }, termsAnswer: true });
+    await settle();
+    paint();
+    clock.advance(0);
     await settle();
     clock.advance(900);
-    const order = [cS.setovGlob, mS.loadLanguData, cS.regLocale, cdv.getAppMetaData, cS.checkHQdevice, mS.userTerms, cS.ratebuyReminder].map((m) => m.mock.invocationCallOrder);
+    const order = [cS.setovGlob, cS.regLocale, cdv.getAppMetaData, cS.checkHQdevice, mS.userTerms, mS.loadLanguData, cS.ratebuyReminder].map((m) => m.mock.invocationCallOrder);
     expect(order.every((calls) => calls.length > 0)).toBe(true);
     expect(mS.loadLanguData.mock.calls.map((c) => (c as unknown[])[0])).toEqual(['city', 'adm1']);
     const firsts = order.map((calls) => calls[0]);
     expect(firsts).toEqual([...firsts].sort((a, b) => a - b));
+  });
+
+  it.each<[string, Options, () => void]>([
+    ['the terms are asked', { stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] }, termsAnswer: true }, () => undefined],
+    ['the terms were agreed before', { stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] } }, () => localStorage.setItem('ov_terms_agree', 'true')],
+    ['the locale step failed', { stored: { ov_locale: 'de' }, regLocaleFails: true }, () => undefined],
+  ])('the app data and the names are asked for once the first screen has been painted: %s', async (_n, o, before) => {
+    before();
+    const { c, f, mS, clock, router } = setup(o);
+    f.componentInstance.ngOnInit();
+    await settle();
+    expect(router.url).toBe('/');
+    if (o.termsAnswer) expect(c.mm_toggle.stat).toBe(1);
+    clock.advance(0);
+    expect([mS.getAppMainData, mS.loadLanguData].map((m) => m.mock.calls.length)).toEqual([0, 0]);
+    // The frame's callback runs before its paint; the loads start in the task after it.
+    paint();
+    expect(mS.loadLanguData).not.toHaveBeenCalled();
+    clock.advance(0);
+    await settle();
+    expect(mS.getAppMainData).toHaveBeenCalledTimes(1);
+    expect(mS.loadLanguData.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['city', 'adm1']);
+  });
+
+  it('terms whose text never comes hold the loads back 3 s at most', async () => {
+    const { mS, clock } = setup({ stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] } });
+    await settle();
+    paint();
+    clock.advance(2999);
+    await settle();
+    expect(mS.loadLanguData).not.toHaveBeenCalled();
+    clock.advance(1);
+    await settle();
+    expect(mS.loadLanguData).toHaveBeenCalledTimes(2);
   });
 
   it('the restore timer opens the last route after the home screen and then runs the rating reminder', async () => {

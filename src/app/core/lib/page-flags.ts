@@ -12,10 +12,10 @@ export interface WebglSupport {
   webgl2: boolean;
 }
 
-type ContextKind = 'webgl' | 'webgl2';
+export type ContextKind = 'webgl' | 'webgl2';
 
 /** Whether a fresh canvas gives a context of the kind; the probe's context is released at once. */
-function canDraw(doc: Document, kind: ContextKind): boolean {
+export function canDraw(doc: Document, kind: ContextKind): boolean {
   try {
     const gl = doc.createElement('canvas').getContext(kind) as WebGLRenderingContext | null;
     if (!gl) return false;
