@@ -13,6 +13,7 @@ import { OUT } from '../atlasgen/lib/paths';
 import { loadLzmaJson } from '../src/app/core/fetch/lzma';
 import { benchDataDecode } from './data-decode';
 import { benchLighthouse } from './lighthouse';
+import { benchMapGlobe } from './map-globe';
 import { benchMapSvg } from './map-svg';
 import { benchMapWorker } from './map-worker';
 
@@ -51,6 +52,7 @@ async function main(): Promise<void> {
   await benchLighthouse();
   // The SVG map reads the e2e build (npx ng build --configuration e2e), which has the map page.
   await benchMapSvg(7);
+  await benchMapGlobe();
 }
 
 main().catch((e) => {

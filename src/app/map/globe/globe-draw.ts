@@ -117,7 +117,6 @@ export function drawGlobe(m: D3mapComp, options: DrawGlobeOptions = {}): void {
     if (p && hr) p.rotate([hr[0] ?? 0, hr[1] ?? 0, hr[2] ?? 0]);
     drawn.rotation_holder = hr ? [hr[0] ?? 0, hr[1] ?? 0] : centre ? [centre[0], centre[1]] : [0, 0];
   }
-  m.svg.classed('ov_globe', true);
   drawSphere(m, { hq: true, touch: m.mode !== 'dash' });
   const g = ensureGroup(m.map_svg, GLOBE_GROUP, 'co_node transform_paths rot_path', m.map_node_drawn);
   m.drawGraticule({ g: GLOBE_GROUP, latstep: 20, longstep: 20 });

@@ -1,9 +1,123 @@
-/** One frame of a turning globe: every path of the root group projected again. */
+/**
+ * One frame of a turning globe. At rest every path of the root group is projected again in
+ * full. In motion (the automatic rotation, a drag, an animated turn) painting the frame is what
+ * costs: the countries are drawn as one path per fill colour from coarser rings, and the other
+ * paths are thinned the same way; the full drawing comes back when the globe stops.
+ */
+import { geoPath, select, type GeoPath, type GeoProjection, type GeoStream } from 'd3';
 import type { Feature } from 'geojson';
 import type { D3mapComp } from '../d3map.comp';
 
-export function redrawGlobePaths(m: D3mapComp, _atRest = false): void {
+/** Points closer than this (px) to the last kept one are dropped while the globe moves. */
+export const MOTION_TOLERANCE_PX = 2.5;
+/** d3's resampling precision (px) while the globe moves; 0.7 at rest. */
+export const MOTION_PRECISION = 2.5;
+export const TURNING_CLASS = 'ov_turning';
+const TURN_GROUP = 'co_turn';
+
+/** A stream that keeps a point only when it lies at least `tol` px from the last kept point of its line or ring. */
+export function thinStream(tol: number, out: GeoStream): GeoStream {
+  const tol2 = tol * tol;
+  let inLine = false;
+  let lx = 0;
+  let ly = 0;
+  let fx = 0;
+  let fy = 0;
+  let n = 0;
+  let first = true;
+  return {
+    point(x: number, y: number) {
+      if (!inLine) return out.point(x, y);
+      if (first) {
+        first = false;
+        fx = lx = x;
+        fy = ly = y;
+        n = 1;
+        return out.point(x, y);
+      }
+      const dx = x - lx;
+      const dy = y - ly;
+      if (dx * dx + dy * dy < tol2) return;
+      lx = x;
+      ly = y;
+      n++;
+      out.point(x, y);
+    },
+    lineStart() {
+      inLine = true;
+      first = true;
+      n = 0;
+      out.lineStart();
+    },
+    lineEnd() {
+      // A line thinned to its first point keeps a second, so it still draws.
+      if (n === 1 && (lx !== fx || ly !== fy)) out.point(lx, ly);
+      inLine = false;
+      out.lineEnd();
+    },
+    polygonStart() {
+      out.polygonStart();
+    },
+    polygonEnd() {
+      out.polygonEnd();
+    },
+    sphere() {
+      out.sphere?.();
+    },
+  };
+}
+
+/** A path generator over the projection that thins its output. */
+export function thinPath(projection: GeoProjection, tol: number): GeoPath {
+  return geoPath({ stream: (s: GeoStream) => projection.stream(thinStream(tol, s)) } as unknown as GeoProjection);
+}
+
+type Datum = Feature | { type: 'Sphere' } | null | undefined;
+
+/** The countries in motion: one path per fill colour inside the globe group, after the countries. */
+function drawTurnLayer(m: D3mapComp, path: GeoPath): void {
+  const co = m.map_svg!.select<SVGGElement>('g#co_node');
+  if (co.empty()) return;
+  const byFill = new Map<string, string[]>();
+  co.selectAll<SVGPathElement, Feature>('path.country_selector').each(function (d) {
+    const fill = this.getAttribute('fill') ?? '';
+    const part = d ? path(d) : null;
+    if (!part) return;
+    const list = byFill.get(fill);
+    if (list) list.push(part);
+    else byFill.set(fill, [part]);
+  });
+  let g = co.select<SVGGElement>(`g#${TURN_GROUP}`);
+  if (g.empty()) g = co.append('g').attr('id', TURN_GROUP).attr('class', 'no_pointer_ev');
+  g.selectAll<SVGPathElement, [string, string[]]>('path')
+    .data([...byFill.entries()])
+    .join('path')
+    .attr('class', 'turn_layer')
+    .attr('fill', ([fill]) => fill)
+    .attr('d', ([, parts]) => parts.join(''));
+}
+
+export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
   const path = m.path;
-  if (!m.map_svg || !path) return;
-  m.map_svg.selectAll<SVGPathElement, Feature>('path').attr('d', (d) => (d ? (path(d) ?? '') : ''));
+  const root = m.map_svg;
+  if (!root || !path) return;
+  const svg = m.svg ? select(m.svg.node()) : null;
+  const p = m.projection as GeoProjection | null;
+  const globe = m.iso3 === 'GLOBE' && !!p && typeof p.precision === 'function' && !root.select('g#co_node').empty();
+  if (atRest || !globe) {
+    svg?.classed(TURNING_CLASS, false);
+    root.select(`g#${TURN_GROUP}`).selectAll('path').remove();
+    root.selectAll<SVGPathElement, Datum>('path:not(.turn_layer)').attr('d', (d) => (d ? (path(d as Feature) ?? '') : ''));
+    return;
+  }
+  const precision = p.precision();
+  p.precision(MOTION_PRECISION);
+  try {
+    const thin = thinPath(p, MOTION_TOLERANCE_PX);
+    drawTurnLayer(m, thin);
+    root.selectAll<SVGPathElement, Datum>('path:not(.country_selector):not(.turn_layer)').attr('d', (d) => (d ? (thin(d as Feature) ?? '') : ''));
+  } finally {
+    p.precision(precision);
+  }
+  svg?.classed(TURNING_CLASS, true);
 }
