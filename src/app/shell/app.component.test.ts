@@ -90,7 +90,7 @@ function setup(o: Options = {}) {
       { provide: OvCoreLibService, useValue: cS },
       { provide: cdvService, useValue: cdv },
       { provide: MainService, useValue: mS },
-      { provide: OvmodalService, useValue: { openModal: vi.fn() } },
+      { provide: OvmodalService, useValue: { openModal: vi.fn(), register: vi.fn(), open: vi.fn() } },
       { provide: OV_CLOCK, useValue: clock },
     ],
   });

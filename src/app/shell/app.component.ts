@@ -19,6 +19,9 @@ import { ModalRequest, OvmodalService } from '../data/ovmodal.service';
 import { AppStartUp, StartView } from './app-start-up';
 import { TermsDialog, refusedTerms, pickLocale, stepBack, themeClassText, withoutGlob } from './app.component.rules';
 import { applyPageLang } from './page-lang';
+import { TermsDialogComp, TermsHolder } from './terms/terms-dialog.comp';
+
+const TERMS_DIALOG = 'terms';
 
 /**
  * The root component: its construction runs the app's start-up (`AppStartUp`); it draws the frame
@@ -49,14 +52,41 @@ export class AppComponent implements OnInit, StartView {
   ov_theme_dyn = 'default xs';
   ov_glob: OvGlob | undefined;
   readonly menuItems = ovconf.app_menuitems_aray;
-  terms_txt_obj: TermsDialog = {
+  private terms: TermsDialog = {
     url_ary: ['assets/txt/ov_user_terms_en.txt'],
     title: 'i8.terms',
     icon: 'fa-attention-circled',
     txt: '',
     show_btn: 1,
   };
-  mm_toggle: DialogToggle = { stat: 0 };
+  private termsToggle: DialogToggle = { stat: 0 };
+  /** The open terms dialog, which shows whatever page is set here. */
+  private termsShown: TermsHolder | null = null;
+
+  /** The terms page: a change shows in the open dialog at once. */
+  get terms_txt_obj(): TermsDialog {
+    return this.terms;
+  }
+  set terms_txt_obj(t: TermsDialog) {
+    this.terms = t;
+    if (this.termsShown) this.termsShown.terms = t;
+  }
+
+  /** The terms dialog's state: 1 opens it through the dialog service, 0 closes it. */
+  get mm_toggle(): DialogToggle {
+    return this.termsToggle;
+  }
+  set mm_toggle(t: DialogToggle) {
+    this.termsToggle = t;
+    if (t.stat && !this.termsShown) {
+      const shown: TermsHolder = { terms: this.terms, answer: (agree) => this.zone.run(() => this.userTermsAction(agree)) };
+      this.termsShown = shown;
+      this.modalS.open({ type: TERMS_DIALOG, title: this.terms.title, icon: this.terms.icon, data: shown });
+    } else if (!t.stat && this.termsShown) {
+      this.termsShown.close?.();
+      this.termsShown = null;
+    }
+  }
 
   private readonly router = inject(Router);
   private readonly cS = inject(OvCoreLibService);
@@ -70,6 +100,8 @@ export class AppComponent implements OnInit, StartView {
 
   constructor() {
     this.ngbConfig.animation = false;
+    // The terms are agreed to or refused: neither Escape nor a tap beside the dialog closes it.
+    this.modalS.register(TERMS_DIALOG, TermsDialogComp, { backdrop: 'static', keyboard: false, ariaLabelledBy: 'ov-terms-title', windowClass: 'ov_terms' });
     // The page speaks the language whose texts are shown (G5), also when start-up falls back to English.
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe((e) => this.setPageLang(e.lang));
     this.startUp.run(this);

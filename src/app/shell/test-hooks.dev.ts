@@ -4,7 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, throwError } from 'rxjs';
 import { serviceError } from '../core/model/errors';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
 import { MainService } from '../data/main.service';
+import { OvmodalService } from '../data/ovmodal.service';
 
 // Browser-test hooks of the shell, development builds only: angular.json puts this
 // file in place of test-hooks.ts there, so a production bundle holds none of it.
@@ -39,10 +41,21 @@ export interface DataTestHooks {
   languData(type: string): Promise<unknown[]>;
 }
 
+/** The dialogs as a search choice or a tap opens them. */
+export interface ModalTestHooks {
+  /** Opens the dialog of the object with that id of the type's per-language file; false when there is none. */
+  open(type: string, id: string): Promise<boolean>;
+  /** Opens the dialog of a record given whole. */
+  openRecord(rec: unknown, type: string): void;
+  /** Prints the fact sheet of the dialog on top, as its print link does. */
+  print(): void;
+}
+
 declare global {
   interface Window {
     t_shell?: ShellTestHooks;
     t_data?: DataTestHooks;
+    t_modal?: ModalTestHooks;
   }
 }
 
@@ -93,6 +106,29 @@ export function installTestHooks(injector: Injector): void {
     },
     languData(type) {
       return zone.run(() => firstValueFrom(mS().loadLanguData(type as Parameters<MainService['loadLanguData']>[0])));
+    },
+  };
+
+  let top: NgbModalRef | undefined;
+  injector.get(NgbModal).activeInstances.subscribe((refs) => (top = refs[refs.length - 1]));
+  const onTop = () => top?.componentInstance as { print(req: object): void } | undefined;
+  window.t_modal = {
+    open(type, id) {
+      return zone.run(async () => {
+        // Country names come from the app data, which a search choice always finds loaded.
+        await firstValueFrom(mS().getAppMainData());
+        const list = (await firstValueFrom(mS().loadLanguData(type as Parameters<MainService['loadLanguData']>[0]))) as { id?: string }[];
+        const rec = list.find((r) => r.id === id);
+        if (!rec) return false;
+        injector.get(OvmodalService).openModal(structuredClone(rec), type);
+        return true;
+      });
+    },
+    openRecord(rec, type) {
+      zone.run(() => injector.get(OvmodalService).openModal(rec, type));
+    },
+    print() {
+      zone.run(() => onTop()?.print({ class_id: 'modal-content', mode: 'data' }));
     },
   };
 }
