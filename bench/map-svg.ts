@@ -138,22 +138,38 @@ async function plainDraw(page: Page, url: string, key: string): Promise<number> 
   return page.evaluate(([u, k]) => (window as unknown as PlainWindow).plainDraw(u, k), [url, key] as const);
 }
 
-/** Frame times during a 1 s wheel zoom in, one wheel event per frame at the map's centre. */
-async function wheelZoom(page: Page): Promise<number[]> {
+interface WheelRun {
+  /** rAF intervals while the wheel turns */
+  frames: number[];
+  /** the zoom factor reached */
+  k: number;
+  /** from the last wheel turn to the frame after the settled map's first paint */
+  rest: number;
+}
+
+/**
+ * Frame times during a 1 s wheel zoom in, one wheel event per frame at the map's centre; then the
+ * time until the map is drawn at rest again (the gesture ends 150 ms after its last wheel turn).
+ */
+async function wheelZoom(page: Page): Promise<WheelRun> {
   return page.evaluate(
     () =>
-      new Promise<number[]>((done) => {
-        const svg = document.querySelector('app-d3map svg')!;
+      new Promise<WheelRun>((done) => {
+        const svg = document.querySelector('app-d3map svg') as SVGSVGElement & { __zoom?: { k: number } };
         const r = svg.getBoundingClientRect();
         const frames: number[] = [];
         let last = performance.now();
         const t0 = last;
+        const atRest = (tEnd: number) => {
+          if (svg.style.transform) return void setTimeout(() => atRest(tEnd), 5);
+          requestAnimationFrame(() => requestAnimationFrame(() => done({ frames: frames.slice(1), k: svg.__zoom?.k ?? 1, rest: performance.now() - tEnd })));
+        };
         const step = (t: number) => {
           frames.push(t - last);
           last = t;
           svg.dispatchEvent(new WheelEvent('wheel', { deltaY: -40, clientX: r.x + r.width / 2, clientY: r.y + r.height / 2, bubbles: true, cancelable: true }));
           if (t - t0 < 1000) requestAnimationFrame(step);
-          else done(frames.slice(1));
+          else atRest(performance.now());
         };
         requestAnimationFrame(step);
       }),
@@ -193,11 +209,19 @@ export async function benchMapSvg(runs = 7): Promise<void> {
       );
     }
     for (const key of ['WORLD', 'EUROPE']) {
-      await appDraw(app, key);
-      await app.waitForTimeout(300);
-      const frames = await wheelZoom(app);
-      const p95 = pct(frames, 95);
-      console.log(`P3 ${key}_: 1 s wheel zoom, ${frames.length} frames, 95th percentile ${p95.toFixed(1)} ms = ${(p95 / 16.7).toFixed(2)} × 16.7 ms (target ≤ 1.2 ×), median ${median(frames).toFixed(1)} ms`);
+      const p95s: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        await appDraw(app, key);
+        await settle(app);
+        const w = await wheelZoom(app);
+        const p95 = pct(w.frames, 95);
+        p95s.push(p95);
+        console.log(
+          `P3 ${key}_ run ${i + 1}: 1 s wheel zoom to ×${w.k.toFixed(2)}, ${w.frames.length} frames, 95th percentile ${p95.toFixed(1)} ms = ${(p95 / 16.7).toFixed(2)} × 16.7 ms (target ≤ 1.2 ×), ` +
+            `median ${median(w.frames).toFixed(1)} ms, longest ${Math.max(...w.frames).toFixed(1)} ms; drawn at rest ${w.rest.toFixed(0)} ms after the last wheel turn`,
+        );
+      }
+      console.log(`P3 ${key}_: worst 95th percentile of 3 runs ${(Math.max(...p95s) / 16.7).toFixed(2)} × 16.7 ms (target ≤ 1.2 ×)`);
     }
   } finally {
     await browser.close();
