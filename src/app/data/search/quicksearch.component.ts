@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NgbHighlight, NgbTypeahead, type NgbTypeaheadSelectItemEvent } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -33,7 +34,7 @@ interface WinRuntime {
  */
 @Component({
   selector: 'app-quicksearch',
-  imports: [NgbTypeahead, NgbHighlight, TranslatePipe],
+  imports: [NgbTypeahead, NgbHighlight, NgTemplateOutlet, TranslatePipe],
   templateUrl: './quicksearch.component.html',
   styleUrl: './quicksearch.component.scss',
 })
@@ -81,6 +82,10 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
 
   get isMapView(): boolean {
     return this.templateType === 'map';
+  }
+
+  get placeholderKey(): string {
+    return this.isMapView ? 'i8.search' : 'i8.main_searchbox_pro';
   }
 
   /** The typed texts to the lists to show; a newer text drops the answers of the one before. */
