@@ -60,7 +60,7 @@ describe('text search over fixture lists', () => {
 
   it('emits the empty list for an empty term and for a term that begins with a digit', async () => {
     const e = engine();
-    for (const term of ['', '  ', '12ab']) expect(await lastValueFrom(e.deferedSearchService(term, {}).pipe(toArray()))).toEqual([[]]);
+    for (const term of ['', '  ', '12ab', '-', "' -"]) expect(await lastValueFrom(e.deferedSearchService(term, {}).pipe(toArray()))).toEqual([[]]);
   });
 
   it('emits the growing list once per source and finishes', async () => {
@@ -198,6 +198,7 @@ describe('the position search', () => {
     ['a failed web request falls back to the country', '52.52, 13.41', { apiOn: () => true, apiPost: () => throwError(() => 'x') }, ['custom:EUROPE', 'country:DEU']],
     ['web places go right after the position', '52.52, 13.41', { apiOn: () => true, apiPost: () => of([{ id: 9, valid: 1, type: 'entity', nf: 'Gate', trans: name('Germany') }]) }, ['custom:EUROPE', 'entity:9']],
     ['without a globe answer the territory boxes decide', '43.74, 7.42', { geoContains: async () => false, platform: () => 'android' }, ['custom:EUROPE', 'country:MCO']],
+    ['a globe that fails to load is no answer', '43.74, 7.42', { geoContains: () => Promise.reject(new Error('404')), platform: () => 'android' }, ['custom:EUROPE', 'country:MCO']],
   ])('%s', async (_n, term, over, expected) => {
     const res = await last(engine(sources(over)).deferedSearchService(term, {}));
     expect(res.map((r) => `${r.type}:${r.type === 'entity' ? r['id'] : r.iso3}`)).toEqual(expected);

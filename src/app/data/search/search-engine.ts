@@ -8,6 +8,7 @@ import { ContinentBBoxes, RegionMapIds, continentCodeAt, inBBox, regionMapId, te
 import { getBboxbyPos } from '../../core/lib/geo';
 import type { ApiSearchOptions } from '../../core/fetch/api-client';
 import type { ErrorConf } from '../../core/model/errors';
+import { logLine } from '../../core/lib/messages';
 import { fltSearchDat as matchList, type MatchContext } from './flt-search';
 import { mayBePhone, phoneSearch, phoneText, type PhoneContext, type PhoneLib } from './phone-search';
 import { revGeoSearch as nearest } from './rev-geo';
@@ -148,7 +149,8 @@ export class SearchEngine {
       const props = await src.geoContains(pos);
       if (props && typeof props['iso3'] === 'string' && props['iso3']) key = props['iso3'];
     } catch (e) {
-      src.handleError(e);
+      // A globe that cannot be read is no answer: the territory boxes decide, and the search goes on.
+      logLine(e, 'MainService - deferedSearchService -> geoContains');
     }
     key ??= territoryAt(pos) ?? undefined;
     let scode: unknown;
@@ -213,7 +215,8 @@ export class SearchEngine {
 
   private textSearch(q: QueryState, t: PreparedTerm, f: SearchFilter, mode: string | undefined, tmpl: string | undefined, live: () => boolean): Observable<unknown> {
     const pats = termPatterns(t, this.src.searchmode());
-    if (t.L === 0 || !pats || /^\d/.test(t.normalized)) return of(undefined);
+    // A term of hyphens and apostrophes alone folds to blanks, which would match every name.
+    if (t.L === 0 || !pats || /^\d/.test(t.normalized) || !t.normalized.trim()) return of(undefined);
     const { P, W, T } = pats;
     const flt = (list: unknown, pattern: RegExp, type: string) => {
       if (live() && Array.isArray(list)) matchList(q, this.src, list, pattern, type, t.L, f, tmpl, W);
