@@ -10,7 +10,7 @@ import type { MapFeature } from '../feature-cache';
 import type { TopoFeatureStyle } from '../labels/layer-styles';
 import type { D3mapComp } from '../d3map.comp';
 import { featureLayerKeys } from './layer-order';
-import { GLYPH, glyphId } from './glyphs';
+import { GLYPH, joinGlyphUses, staticGlyph } from './glyphs';
 import { clipUrl, ensureGroup, removeGroup, type G } from './svg-groups';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -441,12 +441,12 @@ function drawCountryNames(m: D3mapComp, style: TopoFeatureStyle, key: string): v
       const kind = ovl === 2 ? 'reg_txt_dyn' : ovl === 80 ? 'region_static gen_glyp' : 'region_static';
       return `dyn_zc_label ${kind} label_txt_hide`;
     })
-    .text((d) => {
-      if (Number(props(d)['ovl']) === 80) return props(d)['name'] === 'Airport' ? GLYPH.airport : GLYPH.place;
-      return trans(m, d);
-    })
+    .text((d) => staticGlyph(props(d)) ?? trans(m, d))
     .on('click', (ev: Event, d) => m.showLabel(d, ev));
   placeAtPoint(m, t);
+  // The symbol's shape; it shows and hides with its text, which the zoom steps switch.
+  const glyphs = statics.filter((d) => staticGlyph(props(d)) !== null);
+  placeAtPoint(m, joinGlyphUses(g, glyphs, (d) => staticGlyph(props(d))!, m.svgID, 'dyn_zc_label glyph_use no_pointer_ev label_txt_hide'));
 }
 
 /** `drawInlinelabel`: the country names at the centroids; all start hidden. */
@@ -567,17 +567,7 @@ export function drawMountains(m: D3mapComp, style: TopoFeatureStyle, _key: strin
     .text((d) => (e(d) >= 0 ? GLYPH.peak : GLYPH.depression))
     .on('click', (ev: Event, d) => m.showLabel(d, ev));
   placeAtPoint(m, sym);
-  const use = g
-    .selectAll<SVGUseElement, MapFeature>('use')
-    .data(features)
-    .join('use')
-    .attr('class', 'mount_use map_labels no_pointer_ev')
-    .attr('href', (d) => `#${glyphId(e(d) >= 0 ? GLYPH.peak : GLYPH.depression, m.svgID)}`)
-    .attr('x', -4)
-    .attr('y', -4)
-    .attr('width', 8)
-    .attr('height', 8);
-  placeAtPoint(m, use);
+  placeAtPoint(m, joinGlyphUses(g, features, (d) => (e(d) >= 0 ? GLYPH.peak : GLYPH.depression), m.svgID, 'mount_use map_labels no_pointer_ev'));
   const hi = g
     .selectAll<SVGTextElement, MapFeature>('text.mount_static')
     .data(features)

@@ -24,6 +24,29 @@ export function glyphId(ch: string, svgID: string): string {
   return `ovg${ch.codePointAt(0)!.toString(16)}${svgID}`;
 }
 
+/** The symbol of a point of interest (`ovl` 80) among the static names; null for a name. */
+export function staticGlyph(p: { ovl?: unknown; name?: unknown }): string | null {
+  if (Number(p.ovl) !== 80) return null;
+  return p.name === 'Airport' ? GLYPH.airport : GLYPH.place;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Group = { selectAll(sel: string): any };
+
+/** Joins into the group one <use> of its symbol per datum: 8 px, centred on the datum's point. */
+export function joinGlyphUses<D>(g: Group, data: D[], glyph: (d: D) => string, svgID: string, cls: string) {
+  return g
+    .selectAll('use')
+    .data(data)
+    .join('use')
+    .attr('class', cls)
+    .attr('href', (d: D) => `#${glyphId(glyph(d), svgID)}`)
+    .attr('x', -4)
+    .attr('y', -4)
+    .attr('width', 8)
+    .attr('height', 8);
+}
+
 /** Puts the symbols into the SVG's definitions once. */
 export function defineGlyphs(defs: { append(name: string): any } | null, svgID: string): void {
   if (!defs) return;
