@@ -152,6 +152,41 @@ describe('filling the cache through the worker', () => {
   });
 });
 
+describe('the main layer ahead of the others', () => {
+  const cases: [string, FillOptions, boolean][] = [
+    ['present day', {}, true],
+    ['year layer 1930', { year: 1930 }, true],
+    ['lakes of a year', { year: 1920, lg_map: false }, true],
+    // The outline of a present-day country at a year is built by the fill: one fill does it all.
+    ['pseudo-historic outline', { year: 1930, pseudohist: true }, false],
+  ];
+  it.each(cases)('%s: the same cache in the same key order, the main layer handed over first when it is read as it is', async (_, o, ahead) => {
+    const topo = fixtureTopology();
+    if (o.pseudohist) delete (topo.objects as Record<string, unknown>)['FIX_1930'];
+    const want = mainFill(o, 'FIX', structuredClone(topo));
+    for (const worker of [new FakeMapWorker(), null]) {
+      TestBed.resetTestingModule();
+      if (worker) worker.hold = true;
+      const svc = setup({ worker }).make();
+      const seen: unknown[] = [];
+      const p = svc.fillMapcache({ ...fillRequest(topo, 'FIX', o), geodata: bytesOf(topo) }, topo, (main) => seen.push(main));
+      // Handed over before the worker answers.
+      expect(seen).toEqual(ahead ? [want.main] : []);
+      if (worker) {
+        await vi.waitFor(() => expect(worker.held).toHaveLength(1));
+        // The worker is asked only for the layers it still has to decode.
+        expect(Object.keys((worker.sent[0] as { feature_map_data_cache: object }).feature_map_data_cache).includes('main')).toBe(!ahead);
+        worker.release();
+      }
+      const cache = await p;
+      expect(cache).toEqual(want);
+      expect(Object.keys(cache)).toEqual(Object.keys(want));
+      if (ahead) expect(cache.main).toBe(seen[0]);
+      expect(svc.feature_map_data_cache).toBe(cache);
+    }
+  });
+});
+
 describe('geoContains', () => {
   const file = 'assets/maps/FIX_.json';
 

@@ -10,7 +10,7 @@ import type { ErrorConf } from '../core/model/errors';
 import type { GeoBox, MapTopology, ProjBox } from '../core/model/map-file';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { OV_WINDOW } from '../core/tokens/window.token';
-import { emptyFeatureMapDataCache, type FeatureMapDataCache, type FillMapcacheRequest, type MapFeature } from './feature-cache';
+import { emptyFeatureMapDataCache, FEATURE_CACHE_KEYS, type FeatureLayer, type FeatureMapDataCache, type FillMapcacheRequest, type MapFeature } from './feature-cache';
 import { fetchMapFile } from './map-file-loader';
 import { isFileBytes, topologyOf } from './rules/file-bytes';
 import { MapWorkerSendError, mapWorkerClient, type MapWorkerClient } from './map-worker-client';
@@ -176,21 +176,32 @@ export class D3Service {
   /**
    * Fills this map's cache from a map file: in the worker when there is one, else on the main
    * thread. `topology` is this map's parsed file; with it the request may carry the file's bytes
-   * (`geodata`), which travel as a transferred copy. A failure rejects with one logged error
-   * and leaves the cache as it was; a reply overtaken by a newer fill or a reset is not stored.
+   * (`geodata`), which travel as a transferred copy. With `onMain` and the topology, the main
+   * layer is decoded on this thread and handed to `onMain` before the other layers arrive. A
+   * failure rejects with one logged error and leaves the cache as it was; a reply overtaken by
+   * a newer fill or a reset is not stored.
    */
-  fillMapcache(req: FillMapcacheRequest, topology?: MapTopology): Promise<FeatureMapDataCache> {
+  fillMapcache(req: FillMapcacheRequest, topology?: MapTopology, onMain?: (main: FeatureLayer) => void): Promise<FeatureMapDataCache> {
     const gen = ++this.cacheGen;
+    const split = onMain && topology && splitsMain(req) ? req : null;
+    const rest = split ? { ...split, feature_map_data_cache: withoutMain(split.feature_map_data_cache) } : req;
     const client = this.client;
-    const main = () => this.mkMapDataCache(req, topology);
-    const run =
+    const main = () => this.mkMapDataCache(rest, topology);
+    let run =
       client && client.usable
-        ? this.fillInWorker(client, req, topology).catch((e: unknown) => {
+        ? this.fillInWorker(client, rest, topology).catch((e: unknown) => {
             if (!(e instanceof MapWorkerSendError)) throw e;
             this.ErrL(e);
             return main();
           })
         : main();
+    if (split) {
+      // The main layer is decoded here while the worker decodes the others, so the map can
+      // show its countries without waiting for every layer.
+      const own = fillFeatureMapDataCache({ ...split, feature_map_data_cache: { main: null } as unknown as FeatureMapDataCache, geodata: topology! }).main;
+      onMain!(own);
+      run = run.then((others) => withMain(others, own));
+    }
     return run.then(
       (cache) => {
         if (gen === this.cacheGen) this.feature_map_data_cache = cache;
@@ -473,6 +484,27 @@ export class D3Service {
       }
     }
   }
+}
+
+/**
+ * A main layer that reads an object of the file as it is; an outline the fill builds (a
+ * present-day country at a historic year) is left to the one fill of every layer.
+ */
+function splitsMain(req: FillMapcacheRequest): boolean {
+  return 'main' in req.feature_map_data_cache && !(!req.c_hist_layer && req.c_hist && req.pseudohist);
+}
+
+function withoutMain(cache: FeatureMapDataCache): FeatureMapDataCache {
+  const rest: Partial<FeatureMapDataCache> = { ...cache };
+  delete rest.main;
+  return rest as FeatureMapDataCache;
+}
+
+/** The layers of the other fill with the main layer in its place (the record's key order kept). */
+function withMain(others: FeatureMapDataCache, main: FeatureLayer): FeatureMapDataCache {
+  const out = { main } as FeatureMapDataCache;
+  for (const k of FEATURE_CACHE_KEYS) if (k !== 'main' && k in others) (out as Record<string, unknown>)[k] = others[k];
+  return out;
 }
 
 /** The geodata as sent: bytes as a transferred copy (the caller keeps its own), a topology as it is. */

@@ -5,7 +5,12 @@ import { ovApp } from '../core/lib/globals';
 import { OvLib } from '../core/lib/ov-lib';
 import { isNoSpecialMap } from './base/map-kind';
 import { D3baseComp, type MapInputObject, type MapLocationObject } from './d3-base.comp';
-import { emptyFeatureMapDataCache, type MapFeature } from './feature-cache';
+import type { ErrorConf } from '../core/model/errors';
+import type { MapTopology } from '../core/model/map-file';
+import { emptyFeatureMapDataCache, type FeatureMapDataCache, type FillMapcacheRequest, type MapFeature } from './feature-cache';
+import { afterFrame, drawFirstFrame, firstFrameFits, placeFirstFrame, removeFirstFrame, setClipPolygon, type FirstFrame } from './first-frame';
+import type { LoadedMapFile } from './map-file-loader';
+import { MapPrefetch } from './map-prefetch';
 import type { TopoFeatureStyle } from './labels/layer-styles';
 import {
   drawCities,
@@ -76,6 +81,8 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   private rotationFrame: number | null = null;
   private rotationStart: ReturnType<typeof setTimeout> | null = null;
   private printTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstFrame: FirstFrame | null = null;
+  private readonly prefetch = new MapPrefetch<LoadedMapFile>();
   /** The end scale of the last animated quiz turn of the globe. */
   tween_oldzoom: number | null = null;
   /** Stops the running turn of the globe. */
@@ -172,9 +179,49 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
 
   // ---- drawing dispatch ---------------------------------------------------------------------
 
+  /** Starts fetching the map file with the input: the skeleton is built a little later. */
+  override InitMap(): void {
+    const P = this.build_fnString();
+    if (P !== null && P !== this.fn_json) this.prefetch.start(P, super.fetchMap(P, { r500: 1, ovln: `${this.ovln} - loadMapData` }), this.destroy$);
+    super.InitMap();
+  }
+
+  protected override fetchMap(path: string, conf: ErrorConf) {
+    return this.prefetch.take(path) ?? super.fetchMap(path, conf);
+  }
+
+  /**
+   * A fresh flat map draws its countries as soon as they are decoded, and the full pass waits
+   * for that frame; any other map fills its cache as before.
+   */
+  override fillMapcache(req: FillMapcacheRequest, topology?: MapTopology): Promise<FeatureMapDataCache> {
+    if (!topology || !firstFrameFits(this)) return super.fillMapcache(req, topology);
+    let drawn: Promise<void> = Promise.resolve();
+    const fill = super.fillMapcache(req, topology, (main) => {
+      try {
+        this.firstFrame = drawFirstFrame(this, main);
+        if (this.firstFrame) drawn = afterFrame(this.win);
+      } catch (e) {
+        // The full pass draws the countries all the same.
+        this.ErrL(e);
+      }
+    });
+    return fill.then(
+      async (cache) => {
+        await drawn;
+        return cache;
+      },
+      (e: unknown) => {
+        if (this.firstFrame) removeFirstFrame(this, this.firstFrame);
+        this.firstFrame = null;
+        throw e;
+      },
+    );
+  }
+
   override mainFunction(): void {
     this.resetLocation();
-    const redraw = !!this.map_node_drawn['main'] && this.use_redraw;
+    const redraw = !!this.map_node_drawn['main'] && this.use_redraw && !this.firstFrame;
     if (!redraw) this.setScaleTranslate();
     const KEY = this.iso3;
     this.svg?.classed('ov_globe', KEY === 'GLOBE' || this.map_function === 'drawDistance');
@@ -262,12 +309,8 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     this.svg.selectAll('#Sphere, #Sphere_tiles').remove();
     delete this.map_node_drawn['Sphere'];
     const id = this.svgID;
-    this.clippoly = this.getPolypoints();
     const tiles = this.map_svg.select('g#ov_g_tiles');
-    if (this.clippoly?.length) {
-      const pts = this.clippoly.map((p) => p.join(',')).join(' ');
-      this.svg.select(`#tile_clip${id}`).attr('points', pts);
-      this.svg.select(`#tile_clip2${id}`).attr('points', pts);
+    if (setClipPolygon(this)) {
       this.svg.select('g#outer_tiles').attr('clip-path', `url(#clip2${id})`);
       tiles.attr('class', 'transform_paths').attr('clip-path', `url(#clip${id})`);
       const grid = isNoSpecialMap('graticule', this.iso3, this.iso) && !this.ioData.c_conf_obj?.['hide_graticule'] && this.map_function !== 'showMarkonMap';
@@ -290,6 +333,9 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     featureMap(this, options);
   }
   drawMainLayer(key: string, options: FeatureMapOptions): void {
+    const early = this.firstFrame;
+    this.firstFrame = null;
+    if (early) placeFirstFrame(this, early);
     drawMainLayer(this, key, options);
   }
   drawInlinelabel(features: MapFeature[], style: TopoFeatureStyle, key: string, inline: { trans: Record<string, string> } | undefined): void {

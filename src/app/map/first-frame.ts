@@ -1,0 +1,93 @@
+/**
+ * The first frame of a flat map: its countries with their fills, drawn as soon as the main
+ * layer is decoded, before the worker has decoded the other layers. The full pass then draws
+ * every layer in its order as before; the countries' group goes back to its place in it.
+ */
+import type { D3mapComp } from './d3map.comp';
+import type { FeatureLayer, MapFeature } from './feature-cache';
+import { drawMainLayer } from './svg/feature-map';
+
+/** A page that draws no frames (a hidden tab) goes on after this. */
+export const FRAME_WAIT_MS = 100;
+
+/** The groups the first frame drew into the root group. */
+export interface FirstFrame {
+  main: SVGGElement;
+  island: SVGGElement | null;
+}
+
+/** Resolves after the next frame was drawn, or after `FRAME_WAIT_MS` without one. */
+export function afterFrame(win: Pick<Window, 'requestAnimationFrame'> | null | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, FRAME_WAIT_MS);
+    // A frame callback runs before its frame is painted; the task after it runs after.
+    win?.requestAnimationFrame?.(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
+/**
+ * Whether the map is drawn fresh by the ordered layer pass with fills that no earlier layer
+ * changes: a flat world, continent or country map in a new SVG, not a globe, tile or climate
+ * map, nor a map with marks (their terrain colours share their slots with the clip layer's).
+ */
+export function firstFrameFits(m: D3mapComp): boolean {
+  // An input with first_frame 0 draws in one pass, so a test can compare both ways.
+  if ((m.io as { first_frame?: unknown } | null)?.first_frame === 0) return false;
+  if (!m.map_svg || m.map_node_drawn['main'] || m.toMark_ary || m.mode === 'fastMap') return false;
+  if (m.map_function === 'drawDistance' || m.map_function === 'drawBboxtile' || m.iso3 === 'GLOBE') return false;
+  if (m.io?.tile_layer === 'clima' && m.io?.type === 'DataClassObj') return false;
+  return !!m.iso3;
+}
+
+/** Sets the map's frame as the clip of its layers; false when the map has none. */
+export function setClipPolygon(m: D3mapComp): boolean {
+  m.clippoly = m.getPolypoints();
+  if (!m.clippoly?.length || !m.svg) return false;
+  const pts = m.clippoly.map((p) => p.join(',')).join(' ');
+  m.svg.select(`#tile_clip${m.svgID}`).attr('points', pts);
+  m.svg.select(`#tile_clip2${m.svgID}`).attr('points', pts);
+  return true;
+}
+
+/**
+ * Draws the countries of `main` with their fills at the map's fit, and leaves the colour state
+ * as it found it, so that the full pass colours them exactly as it would have. Null when
+ * nothing was drawn.
+ */
+export function drawFirstFrame(m: D3mapComp, main: FeatureLayer): FirstFrame | null {
+  if (!Array.isArray(main) || !main.length || !m.map_svg || !m.feature_map_data_cache) return null;
+  const idx = m.color_idx;
+  m.setColorFillMapdata(main);
+  m.setColorFillNeighbors(m.neighbors);
+  m.setScaleTranslate();
+  const flat = m.iso3 === 'WORLD' ? false : setClipPolygon(m);
+  m.feature_map_data_cache.main = main;
+  drawMainLayer(m, m.iso3, { clip: flat });
+  m.color_idx = idx;
+  for (const f of main as MapFeature[]) delete f.color;
+  const root = m.map_svg.node()!;
+  const main_g = root.querySelector<SVGGElement>(':scope > g[id="main"]');
+  if (!main_g) return null;
+  return { main: main_g, island: root.querySelector<SVGGElement>(':scope > g[id="island_circle"]') };
+}
+
+/** Moves the first frame's groups to the end of the root group: where the full pass draws the countries. */
+export function placeFirstFrame(m: D3mapComp, f: FirstFrame): void {
+  const root = m.map_svg?.node();
+  if (!root || f.main.parentNode !== root) return;
+  root.appendChild(f.main);
+  if (f.island?.parentNode === root) root.appendChild(f.island);
+}
+
+/** Takes the first frame's groups away again (the map failed to load). */
+export function removeFirstFrame(m: D3mapComp, f: FirstFrame): void {
+  f.main.remove();
+  f.island?.remove();
+  delete m.map_node_drawn['main'];
+  delete m.map_node_drawn['island_circle'];
+}
