@@ -24,11 +24,10 @@ test.describe('the home screen search box', () => {
     await row.click();
     await expect(field).toHaveValue('');
     await expect(page.locator('app-quicksearch .dropdown-item')).toHaveCount(0);
-    // Until the place dialogs are in, the dialog service notes the city request it cannot show yet.
     const dialog = page.locator('ngb-modal-window');
-    const asked = async () => (await dialog.count()) > 0 || (await errLog(page)).some((l) => /openModal/.test(l) && /\bcity\b/.test(l));
-    await expect.poll(asked).toBe(true);
-    if (await dialog.count()) await expect(dialog).toContainText('Berlin');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Berlin');
+    expect(await errLog(page)).toEqual([]);
   });
 
   test('accents are folded and a pattern typed as text finds nothing', async ({ page }) => {
