@@ -41,4 +41,12 @@ test.describe('the home screen search box', () => {
     await expect(field).toHaveValue('.*(');
     expect(await errLog(page)).toEqual([]);
   });
+
+  test('"deu" finds Germany by its key and opens its country page', async ({ page }) => {
+    await openApp(page);
+    await page.locator('app-home app-quicksearch input#input_ovqs').pressSequentially('deu');
+    const row = page.locator('app-quicksearch .dropdown-item', { hasText: 'Germany - DEU' });
+    await row.click();
+    await expect(page).toHaveURL(/#\/country\/DEU$/);
+  });
 });
