@@ -2,6 +2,7 @@
 // 4G and 4× CPU slowdown) on the production build served compressed, in Debian's chromium
 // (CHROME_PATH). Prints the score, the metrics and the items that cost the most. BENCH_DIST names
 // another build folder than dist/orvane/browser (npx ng build --output-path <dir> gives <dir>/browser).
+import { cpus, loadavg } from 'node:os';
 import { appUrl, serveApp } from './app-server';
 import { chromiumPath } from './map-worker';
 
@@ -36,6 +37,8 @@ export async function benchLighthouse(runs = 3): Promise<number> {
     const score = Math.round((lhr.categories['performance'].score ?? 0) * 100);
     const scores = all.map((r) => Math.round((r.categories['performance'].score ?? 0) * 100)).join(', ');
     console.log(`Lighthouse ${lhr.lighthouseVersion}, home, mobile preset, served compressed: performance ${score} (median of ${runs}: ${scores})`);
+    // The simulated phone's main-thread times are the observed ones multiplied, so a busy machine inflates them.
+    console.log(`  machine load while measuring: ${loadavg()[0].toFixed(1)} (1 min average) on ${cpus().length} cores`);
     for (const id of METRICS) console.log(`  ${audits[id].title}: ${audits[id].displayValue ?? ''}`);
     const costly = Object.entries(audits)
       .filter(([, a]) => a.score !== null && a.score < 0.9 && (a.details?.overallSavingsMs ?? 0) > 0)
