@@ -279,3 +279,14 @@ test('a wheel gesture moves only the map layer while it runs, and once it ends l
   expect(await zoomedState(fast)).toEqual(stepwise);
   expect(stepwise.names.length).toBeGreaterThan(before.names.length);
 });
+
+test('the turned scale-bar labels of a phone’s world map do not run into each other', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMap(page, 'WORLD', []);
+  const labels = await page.locator('app-d3map svg > g.scbar text.sc_node_text:not(.sc_unit)').evaluateAll((els) =>
+    els.map((e) => ({ x: Number(e.getAttribute('x')), size: parseFloat(getComputedStyle(e).fontSize), text: e.textContent })),
+  );
+  expect(labels.map((l) => l.text)).toEqual(['1,000', '2,000', '3,000', '4,000', '5,000']);
+  // Labels turned by 45° from neighbouring ticks stand (dx · sin 45°) apart, which must hold a line of text.
+  for (let i = 1; i < labels.length; i++) expect((labels[i].x - labels[i - 1].x) * Math.SQRT1_2).toBeGreaterThanOrEqual(labels[i].size);
+});
