@@ -26,7 +26,8 @@ async function rotation(page: Page, ms: number): Promise<number[]> {
           const step = (t: number) => {
             frames.push(t - last);
             last = t;
-            if (t - t0 < span) requestAnimationFrame(step);
+            // At least a few frames, however slow they come.
+            if (t - t0 < span || frames.length < 6) requestAnimationFrame(step);
             else {
               map.control({ func: 'startRotation' });
               done(frames.slice(1));

@@ -7,6 +7,7 @@
 import { geoPath, select, type GeoPath, type GeoProjection, type GeoStream } from 'd3';
 import type { Feature } from 'geojson';
 import type { D3mapComp } from '../d3map.comp';
+import { coarseOf } from './coarse-rings';
 
 /** Points closer than this (px) to the last kept one are dropped while the globe moves. */
 export const MOTION_TOLERANCE_PX = 2.5;
@@ -15,43 +16,50 @@ export const MOTION_PRECISION = 2.5;
 export const TURNING_CLASS = 'ov_turning';
 const TURN_GROUP = 'co_turn';
 
-/** A stream that keeps a point only when it lies at least `tol` px from the last kept point of its line or ring. */
+/**
+ * A stream that keeps a point only when it lies at least `tol` px from the last kept point of
+ * its line or ring; the last point of a line is always kept, so lines keep their ends.
+ */
 export function thinStream(tol: number, out: GeoStream): GeoStream {
   const tol2 = tol * tol;
   let inLine = false;
+  let first = true;
   let lx = 0;
   let ly = 0;
-  let fx = 0;
-  let fy = 0;
-  let n = 0;
-  let first = true;
+  let sx = 0;
+  let sy = 0;
+  let pending = false;
   return {
     point(x: number, y: number) {
       if (!inLine) return out.point(x, y);
       if (first) {
         first = false;
-        fx = lx = x;
-        fy = ly = y;
-        n = 1;
+        lx = x;
+        ly = y;
         return out.point(x, y);
       }
       const dx = x - lx;
       const dy = y - ly;
-      if (dx * dx + dy * dy < tol2) return;
+      if (dx * dx + dy * dy < tol2) {
+        sx = x;
+        sy = y;
+        pending = true;
+        return;
+      }
       lx = x;
       ly = y;
-      n++;
+      pending = false;
       out.point(x, y);
     },
     lineStart() {
       inLine = true;
       first = true;
-      n = 0;
+      pending = false;
       out.lineStart();
     },
     lineEnd() {
-      // A line thinned to its first point keeps a second, so it still draws.
-      if (n === 1 && (lx !== fx || ly !== fy)) out.point(lx, ly);
+      if (pending) out.point(sx, sy);
+      pending = false;
       inLine = false;
       out.lineEnd();
     },
@@ -72,10 +80,17 @@ export function thinPath(projection: GeoProjection, tol: number): GeoPath {
   return geoPath({ stream: (s: GeoStream) => projection.stream(thinStream(tol, s)) } as unknown as GeoProjection);
 }
 
+/** The motion drawing of a datum: its coarse rings for the projection's scale, projected and thinned. */
+export function motionPath(projection: GeoProjection, tolPx: number): (d: Feature) => string | null {
+  const thin = thinPath(projection, tolPx);
+  const tolDeg = ((tolPx / projection.scale()) * 180) / Math.PI;
+  return (d) => thin(coarseOf(d, tolDeg));
+}
+
 type Datum = Feature | { type: 'Sphere' } | null | undefined;
 
 /** The countries in motion: one path per fill colour inside the globe group, after the countries. */
-function drawTurnLayer(m: D3mapComp, path: GeoPath): void {
+function drawTurnLayer(m: D3mapComp, path: (d: Feature) => string | null): void {
   const co = m.map_svg!.select<SVGGElement>('g#co_node');
   if (co.empty()) return;
   const byFill = new Map<string, string[]>();
@@ -113,7 +128,7 @@ export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
   const precision = p.precision();
   p.precision(MOTION_PRECISION);
   try {
-    const thin = thinPath(p, MOTION_TOLERANCE_PX);
+    const thin = motionPath(p, MOTION_TOLERANCE_PX);
     drawTurnLayer(m, thin);
     root.selectAll<SVGPathElement, Datum>('path:not(.country_selector):not(.turn_layer)').attr('d', (d) => (d ? (thin(d as Feature) ?? '') : ''));
   } finally {
