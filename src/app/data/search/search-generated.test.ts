@@ -76,6 +76,14 @@ async function search(term: string, filter: SearchFilter = { rcode: '' }, lang =
 const shown = (r: SearchResult, lang = 'en') => (r.trans as Record<string, string>)[lang] ?? (r.trans as Record<string, string>)['en'];
 
 describe.skipIf(!hasAssets)('search over the generated files', () => {
+  // Decoding the real files once (LZMA in plain script) takes seconds on a busy machine.
+  beforeAll(async () => {
+    const src = generatedSources('en');
+    for (const type of Object.keys(LANGU_FOLDERS)) await lastValueFrom(src.languData(type));
+    await src.geoContains([0, 0]);
+    await lastValueFrom(generatedSources('de').languData('city'));
+  }, 120_000);
+
   it('reads 48.137, 11.575 as a position in Germany, with Munich and Bavaria around it', async () => {
     const res = await search('48.137, 11.575');
     expect(res[0]).toMatchObject({
