@@ -55,6 +55,7 @@ test.describe('the detail dialog', () => {
   test('the unit link of Berlin shows the unit in the same dialog', async ({ page }) => {
     const dialog = await openDialog(page, 'city', BERLIN);
     await dialog.locator('.ov_adm1_link').click();
+    await expect(dialog.locator('.ov_row_cap')).toBeVisible();
     await expect(dialog.locator('#ov-modal-title')).toHaveText('Berlin');
     await expect(dialog.locator('.ov_facts')).toContainText('DE-BE');
     expect(await labels(dialog)).toEqual(['Population', 'Area', 'Coordinates', 'Highest point', 'Capital', 'Population']);

@@ -242,7 +242,9 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
           const parts = String(cur['adm1_trans'] ?? '').split('/');
           // "<subregion> / <country> / <unit>"; without a subregion the country comes first.
           const [country, unit] = parts.length >= 3 ? [parts[1], parts[2]] : [parts[0], parts[1] ?? ''];
-          const rec = { ...cur, id, nf: unit.trim(), trans: { en: country.trim() } } as unknown as LanguDataRecord;
+          // Before the unit names of the language are loaded the text holds the unit's id: the entry's own name is shown then.
+          const name = unit.trim() === id ? undefined : unit.trim();
+          const rec = { ...cur, id, nf: name, trans: { en: country.trim() } } as unknown as LanguDataRecord;
           const out = this.mS.mkAdmObj((ts.ADM1?.[id] ?? null) as Adm1Entry | null, rec) as ModalRecord | false | undefined;
           if (out) {
             out['style_cl'] = 0;
