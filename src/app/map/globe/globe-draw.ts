@@ -3,7 +3,9 @@
  * colony map of an empire), with its countries, graticule, names when it comes close, rivers
  * and lakes, outlines and marker; and the animated turn of a drawn globe to a new position.
  */
-import { drag, select, zoom, type GeoProjection } from 'd3';
+import { drag, geoPath, select, zoom, type GeoProjection } from 'd3';
+import type { ProjBox } from '../../core/model/map-file';
+import { projectionsFor } from '../base/projections';
 import type { Feature } from 'geojson';
 import { ovApp } from '../../core/lib/globals';
 import { parseLonglat } from '../../core/lib/geo';
@@ -16,7 +18,7 @@ import { rescaleFactorOf } from '../base/fitting';
 import { globeFit, nameMinArea, showsCountryNames, isZoomGlobeType } from './globe-fit';
 import { markerAfterGlobe, marksAfterTurn, rivLakPlan } from './globe-marks';
 import { loadApiShape } from './api-shape';
-import { drawSphere } from './sphere';
+import { drawSphere, SPHERE } from './sphere';
 import { QUIZ_MAX_SCALE, TURN_MS, runTurn } from './turn';
 import { redrawGlobePaths } from './globe-frame';
 
@@ -72,6 +74,12 @@ export function globeCountries(m: D3mapComp): MapFeature[] | null {
   return main;
 }
 
+/** The world's bounds in the colony map's projection at scale 1. */
+export function colonyWorldBounds(): ProjBox {
+  const { projection } = projectionsFor({ key: 'GLOBE', fileKey: 'GLOBE', colony: true });
+  return geoPath(projection as GeoProjection).bounds(SPHERE) as ProjBox;
+}
+
 /** The rotation that brings the position to the centre, or null for no valid position. */
 function centreRotation(pos: unknown): [number, number] | null {
   const p = parseLonglat(pos as [number, number]);
@@ -101,9 +109,11 @@ export function drawGlobe(m: D3mapComp, options: DrawGlobeOptions = {}): void {
   });
   for (const e of fit.errors) m.ErrL(OvLib.Err(`${m.ovln} - drawGlobe`, e));
   if (fit.factor !== undefined) m.rescale_faktor = fit.factor;
+  const colony = !!io?.colony_map;
+  // A file without the colony bounds has only the globe's: the colony map then fits the whole world.
+  if (colony && !m.geodata?.ov_ary?.hist_b) m.b = colonyWorldBounds();
   m.setScaleTranslate();
   const p = projectionOf(m);
-  const colony = !!io?.colony_map;
   const centre = centreRotation(fit.centre ?? io?.longlatorig);
   if (p && !colony && centre) p.rotate([centre[0], centre[1], 0]);
 

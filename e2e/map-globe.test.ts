@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { feature } from 'topojson-client';
+import type { Feature, LineString } from 'geojson';
+import { openApp, setHash } from './hooks';
+
+// The globe on the development map page (#/dev/map/GLOBE with a fixture or an input record).
+
+const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
+
+async function openGlobe(page: Page, query: string, errors: string[]): Promise<void> {
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
+    await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));
+  }
+  await openApp(page);
+  await setHash(page, `#/dev/map/GLOBE?${query}`);
+  await expect(page.locator('app-d3map #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
+}
+
+const errLog = (page: Page) => page.evaluate(() => [...(window as unknown as { ov_app: { err_log: string[] } }).ov_app.err_log]);
+const graticuleD = (page: Page) => page.evaluate(() => document.querySelector('app-d3map #co_node path.graticule')?.getAttribute('d') ?? '');
+const control = (page: Page, func: string) => page.evaluate((f) => (window as unknown as { t_map: { control(r: { func: string }): void } }).t_map.control({ func: f }), func);
+
+test('GLOBE draws as a globe: the sea sphere at the bottom, a graticule and the countries of the near side inside it', async ({ page }) => {
+  const errors: string[] = [];
+  await openGlobe(page, 'fixture=globe', errors);
+  const d = await page.evaluate(() => {
+    const root = document.querySelector('app-d3map #rootG')!;
+    const sphere = root.querySelector<SVGPathElement>('#Sphere')!;
+    const box = sphere.getBBox();
+    const countries = [...root.querySelectorAll<SVGPathElement>('#co_node path.country_selector')];
+    const drawn = countries.filter((p) => (p.getAttribute('d') ?? '').length > 0);
+    const r = box.width / 2;
+    const cx = box.x + r;
+    const cy = box.y + box.height / 2;
+    // Every drawn country lies on the disc of the sphere (a pixel of slack for the edge).
+    const outside = drawn.filter((p) => {
+      const b = p.getBBox();
+      return [[b.x, b.y], [b.x + b.width, b.y + b.height], [b.x, b.y + b.height], [b.x + b.width, b.y]].some(([x, y]) => Math.hypot(x - cx, y - cy) > r * Math.SQRT2 + 1);
+    }).length;
+    return {
+      firstChild: root.firstElementChild?.id,
+      sphereClass: sphere.getAttribute('class'),
+      round: Math.abs(box.width - box.height) < 1,
+      groupClass: root.querySelector('#co_node')!.getAttribute('class'),
+      graticuleInGlobe: !!root.querySelector('#co_node > path.graticule'),
+      countries: countries.length,
+      drawn: drawn.length,
+      outside,
+      fills: new Set(drawn.map((p) => p.getAttribute('fill'))).size,
+    };
+  });
+  expect(d.firstChild).toBe('Sphere');
+  expect(d.sphereClass).toBe('transform_paths sea_color');
+  expect(d.round).toBe(true);
+  expect(d.groupClass).toBe('co_node transform_paths rot_path');
+  expect(d.graticuleInGlobe).toBe(true);
+  expect(d.countries).toBeGreaterThan(200);
+  // The far side of an orthographic globe draws nothing.
+  expect(d.drawn).toBeGreaterThan(50);
+  expect(d.drawn).toBeLessThan(d.countries);
+  expect(d.outside).toBe(0);
+  // The rotating globe without high-quality maps has one colour for every country.
+  expect(d.fills).toBe(1);
+  expect(await errLog(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the rotating globe turns on its own and stops when dragged, turned by the drag', async ({ page }) => {
+  await openGlobe(page, 'fixture=globe', []);
+  const atRest = await graticuleD(page);
+  await control(page, 'startRotation');
+  await expect.poll(() => graticuleD(page), { timeout: 15_000 }).not.toBe(atRest);
+  await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(1);
+
+  const box = (await page.locator('app-d3map #Sphere').boundingBox())!;
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.mouse.move(cx + 60, cy + 20, { steps: 4 });
+  await page.mouse.move(cx + 120, cy + 40, { steps: 4 });
+  await page.mouse.up();
+  // Stopped: the drawing at rest is back and stays as the drag left it.
+  await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
+  const afterDrag = await graticuleD(page);
+  await page.waitForTimeout(600);
+  expect(await graticuleD(page)).toBe(afterDrag);
+  expect(afterDrag).not.toBe(atRest);
+});
+
+/** The Nile's line in the packaged globe: its two ends and its box, read from the map file. */
+function nile(): { ends: [[number, number], [number, number]]; bbox: [number, number, number, number] } {
+  const topo = JSON.parse(readFileSync(join(served, 'assets/maps/GLOBE_.json'), 'utf8'));
+  const rivers = feature(topo, topo.objects.GLOBE_rivers) as unknown as { features: Feature<LineString>[] };
+  const lines = rivers.features.filter((f) => f.id === 'rv-nile' && f.geometry.type === 'LineString');
+  const pts = lines.flatMap((f) => f.geometry.coordinates as [number, number][]);
+  const main = lines.reduce((a, b) => (b.geometry.coordinates.length > a.geometry.coordinates.length ? b : a)).geometry.coordinates as [number, number][];
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return { ends: [main[0], main[main.length - 1]], bbox: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] };
+}
+
+test('a river record draws the globe close to the river, the river thickened and the countries named', async ({ page }) => {
+  const { ends, bbox } = nile();
+  const input = { iso3: 'GLOBE', longlatorig: ends[0], data: { type: 'river', id: 'rv-nile', nf: 'Nile', pos: ends[0], pos_mouth: ends[1], bbox } };
+  const errors: string[] = [];
+  await openGlobe(page, `in=${encodeURIComponent(JSON.stringify(input))}`, errors);
+  await expect(page.locator('app-d3map g#ri_node path#rv-nile').first()).toBeAttached();
+  const d = await page.evaluate(() => {
+    const root = document.querySelector('app-d3map #rootG')!;
+    const rivers = [...root.querySelectorAll<SVGPathElement>('g#ri_node path.rivers')];
+    const width = (p: SVGPathElement) => getComputedStyle(p).strokeWidth;
+    const sphere = root.querySelector<SVGPathElement>('#Sphere')!.getBBox();
+    return {
+      nile: rivers.filter((p) => p.id === 'rv-nile').map(width),
+      others: [...new Set(rivers.filter((p) => p.id !== 'rv-nile').map(width))],
+      names: [...root.querySelectorAll('g#inline_label text.cc_reg_txt')].filter((t) => !t.classList.contains('label_txt_hide')).map((t) => t.textContent),
+      sphereWider: sphere.width > innerWidth,
+    };
+  });
+  expect(new Set(d.nile)).toEqual(new Set(['2px']));
+  expect(d.others).toEqual(['0.8px']);
+  // The globe comes close: the sphere is wider than the window, and the countries along the river are named.
+  expect(d.sphereWider).toBe(true);
+  expect(d.names.join(' ')).toMatch(/EGYPT|SUDAN/i);
+  expect(await errLog(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+/** The middle of the Namib's box in the packaged deserts. */
+function namibCentre(): [number, number] {
+  const topo = JSON.parse(readFileSync(join(served, 'assets/maps/RIVLAK_.json'), 'utf8'));
+  const deserts = feature(topo, topo.objects.GLOBE_deserts) as unknown as { features: Feature[] };
+  const namib = deserts.features.find((f) => f.id === 'ds-namib')!;
+  const pts = JSON.stringify(namib.geometry).match(/-?\d+(\.\d+)?,-?\d+(\.\d+)?/g)!.map((s) => s.split(',').map(Number));
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  return [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+}
+
+test('the zoomed globe of a desert comes close with country names; switched off, the names go and the globe fits at 0.96', async ({ page }) => {
+  const pos = namibCentre();
+  const input = { iso3: 'GLOBE', longlatorig: pos, data: { type: 'desert', id: 'ds-namib', nf: 'Namib', pos } };
+  await openGlobe(page, `in=${encodeURIComponent(JSON.stringify(input))}`, []);
+  const state = () =>
+    page.evaluate(() => {
+      const b = document.querySelector<SVGPathElement>('app-d3map #Sphere')!.getBBox();
+      const names = [...document.querySelectorAll('app-d3map g#inline_label text')].filter((t) => !t.classList.contains('label_txt_hide')).length;
+      return { diameter: b.width, names, fit: 0.96 * Math.min(innerWidth, innerHeight) };
+    });
+  const plain = await state();
+  expect(plain.names).toBe(0);
+  expect(plain.diameter).toBeCloseTo(plain.fit, -1);
+  await control(page, 'toggleZoomedGlobemap');
+  const zoomed = await state();
+  // Without an area the desert is shown as from 30 km: the factor 7.
+  expect(zoomed.diameter / plain.diameter).toBeCloseTo(7 / 0.96, 1);
+  expect(zoomed.names).toBeGreaterThan(0);
+  await control(page, 'toggleZoomedGlobemap');
+  const back = await state();
+  expect(back.names).toBe(0);
+  expect(back.diameter).toBeCloseTo(plain.diameter, 0);
+});
+
+test('a rotating globe opened again starts at the rotation it was left with', async ({ page }) => {
+  await openGlobe(page, 'fixture=globe', []);
+  const fresh = await graticuleD(page);
+  await control(page, 'startRotation');
+  await expect.poll(() => graticuleD(page), { timeout: 15_000 }).not.toBe(fresh);
+  await control(page, 'startRotation');
+  await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
+  const left = await graticuleD(page);
+  // Leaving the page destroys the map, which holds its rotation for the next rotating globe.
+  await setHash(page, '#/');
+  await expect(page.locator('app-d3map')).toHaveCount(0);
+  await setHash(page, '#/dev/map/GLOBE?fixture=globe');
+  await expect(page.locator('app-d3map #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
+  expect(await graticuleD(page)).toBe(left);
+});
+
+test('on the dashboard the globe shows the plain cursor over its countries and draws no rivers or lakes', async ({ page }) => {
+  await openGlobe(page, `in=${encodeURIComponent(JSON.stringify({ iso3: 'GLOBE', mode: 'dash', longlatorig: [10, 50] }))}`, []);
+  const d = await page.evaluate(() => {
+    const p = document.querySelector<SVGPathElement>('app-d3map path.country_selector#DEU')!;
+    return { cursor: p.style.cursor, rivlak: document.querySelectorAll('app-d3map path.lakes, app-d3map path.rivers').length };
+  });
+  expect(d).toEqual({ cursor: 'initial', rivlak: 0 });
+});
+
+test('a colony map is the flat world, not turned and without the geographic circles', async ({ page }) => {
+  await openApp(page);
+  await setHash(page, `#/dev/map/GLOBE/1900?in=${encodeURIComponent(JSON.stringify({ iso3: 'GLOBE', colony_map: 0.96, longlatorig: [100, 40], data: { type: 'colony' } }))}`);
+  await expect(page.locator('app-d3map #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
+  const d = await page.evaluate(() => {
+    const b = document.querySelector<SVGPathElement>('app-d3map #Sphere')!.getBBox();
+    const afg = document.querySelector<SVGPathElement>('app-d3map path.country_selector#AFG')!.getBBox();
+    return { aspect: b.width / b.height, fits: b.width <= innerWidth + 1 && b.height <= innerHeight + 1, circles: document.querySelectorAll('app-d3map .geo_circle').length, afgEastOfMiddle: afg.x > b.x + b.width / 2 };
+  });
+  // Kavrayskiy VII: about 1.7 times as wide as high; centred at 0° though the position is at 100° E, so Afghanistan lies east of the middle.
+  expect(d.aspect).toBeGreaterThan(1.5);
+  expect(d.fits).toBe(true);
+  expect(d.circles).toBe(0);
+  expect(d.afgEastOfMiddle).toBe(true);
+});
