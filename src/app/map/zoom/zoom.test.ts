@@ -86,13 +86,14 @@ describe('gesture layer', () => {
   const flat = { show_tiles: false, iso3: 'EUROPE', map_function: null };
   const wheel = { sourceEvent: new Event('wheel') };
   it.each([
-    ['a wheel on a flat map', wheel, flat, true],
-    ['a step set by code (button, reset, zoom to a place)', { sourceEvent: null }, flat, false],
-    ['a wheel while tiles show', wheel, { ...flat, show_tiles: true }, false],
-    ['a wheel on the globe', wheel, { ...flat, iso3: 'GLOBE' }, false],
-    ['a wheel on the place tile map', wheel, { ...flat, map_function: 'drawBboxtile' }, false],
-    ['a wheel on the distance globe', wheel, { ...flat, map_function: 'drawDistance' }, false],
-  ])('%s is held until the gesture ends: %s', (_name, event, map, held) => {
+    ['a wheel on a flat map', true, wheel, flat],
+    ['a step set by code (button, reset, zoom to a place)', false, { sourceEvent: null }, flat],
+    ['a wheel while tiles show', false, wheel, { ...flat, show_tiles: true }],
+    ['a wheel on the globe', false, wheel, { ...flat, iso3: 'GLOBE' }],
+    ['a wheel on the place tile map', false, wheel, { ...flat, map_function: 'drawBboxtile' }],
+    ['a wheel on the distance globe', false, wheel, { ...flat, map_function: 'drawDistance' }],
+    // The title names the case and the answer only: formatting the DOM event would inspect all of jsdom's window.
+  ])('%s is held until the gesture ends: %s', (_name, held, event, map) => {
     expect(holdsGestureStep(event, map)).toBe(held);
   });
 });
