@@ -20,7 +20,7 @@ import { geoWinkel3 } from 'd3-geo-projection';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { feature, mesh } from 'topojson-client';
-import { mainProjectionOf, type MapTopology, type WorldProjectionName } from '../src/app/core/model/map-file';
+import { mainProjectionOf, objectKeyOf, type MapTopology, type WorldProjectionName } from '../src/app/core/model/map-file';
 import { d3Projection } from './lib/mapfile/projection';
 import { OUT, ROOT } from './lib/paths';
 
@@ -93,21 +93,23 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
     draw(geoGraticule10(), undefined, '#b7cedd', 0.5);
   }
 
+  // An alternative key (USA_ALT) names only the file: its objects carry the plain key.
+  const okey = objectKeyOf(key);
   const obj = (name: string) => topo.objects[name];
   const features = (name: string) => (obj(name) ? (feature(topo as never, obj(name) as never) as unknown as GeoJSON.FeatureCollection).features : []);
   // Neighbouring land of country maps, under the main layer.
-  for (const f of features(`${key}_clip`)) draw(f, '#f1ebe0', '#b0a898', 0.5);
-  const main = features(key);
+  for (const f of features(`${okey}_clip`)) draw(f, '#f1ebe0', '#b0a898', 0.5);
+  const main = features(okey);
   const colour = colourIndexes(ov.neighbors ?? main.map(() => []));
   main.forEach((f, i) => draw(f, PALETTE[colour[i] % PALETTE.length]));
-  if (obj(key)) draw(mesh(topo as never, obj(key) as never, (a, b) => a !== b), undefined, '#8a7a6a', 0.6);
-  for (const f of features(`${key}_ob`)) draw(f, undefined, '#4a6a80', 1);
+  if (obj(okey)) draw(mesh(topo as never, obj(okey) as never, (a, b) => a !== b), undefined, '#8a7a6a', 0.6);
+  for (const f of features(`${okey}_ob`)) draw(f, undefined, '#4a6a80', 1);
   // The countries over the zones of the time-zone map.
   if (key === 'TIMEZONES') for (const f of features('GLOBE')) draw(f, undefined, '#505050', 0.5);
-  for (const f of features(`${key}_disputed`)) draw(f, undefined, '#c03030', 1, [4, 3]);
-  for (const f of features(`${key}_subregions`)) draw(f, undefined, '#6060c0', 1, [8, 4]);
-  for (const f of features(`${key}_lakes`)) draw(f, '#cfe3f0', '#7a9bb0', 0.5);
-  for (const f of features(`${key}_rivers`)) draw(f, undefined, '#6a9bc0', 0.7);
+  for (const f of features(`${okey}_disputed`)) draw(f, undefined, '#c03030', 1, [4, 3]);
+  for (const f of features(`${okey}_subregions`)) draw(f, undefined, '#6060c0', 1, [8, 4]);
+  for (const f of features(`${okey}_lakes`)) draw(f, '#cfe3f0', '#7a9bb0', 0.5);
+  for (const f of features(`${okey}_rivers`)) draw(f, undefined, '#6a9bc0', 0.7);
 
   const names = new Map(main.map((f) => [String(f.id), (f.properties as { name?: string } | null)?.name ?? String(f.id)]));
   const small = new Set(ov.dbary?.sm_label ?? []);
@@ -126,7 +128,7 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
     ctx.fillStyle = colour;
     ctx.fillText(t, p[0] + dx, p[1]);
   };
-  for (const f of features(`${key}_centroids`)) {
+  for (const f of features(`${okey}_centroids`)) {
     const p = point(f);
     if (!p) continue;
     const id = String(f.id);
@@ -137,7 +139,7 @@ export function renderMap(topo: MapTopology, key: string, opts: Options): Buffer
       text(t, [p[0] - ctx.measureText(t).width / 2, p[1] + 3], 10, '#202020');
     }
   }
-  for (const [layer, r, c] of [[`${key}_cities`, 1.5, '#606060'], [`${key}_capitals`, 2.5, '#a00000']] as const) {
+  for (const [layer, r, c] of [[`${okey}_cities`, 1.5, '#606060'], [`${okey}_capitals`, 2.5, '#a00000']] as const) {
     for (const f of features(layer)) {
       const p = point(f);
       if (!p) continue;

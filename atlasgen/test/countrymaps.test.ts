@@ -146,10 +146,11 @@ describe('disputed areas', () => {
 });
 
 describe('projections and frames', () => {
-  it('Kiribati crosses 180° on one sheet: its box wraps, its rotated Mercator bounds stay narrow', () => {
+  it('Kiribati crosses 180° on one sheet: its box runs on past 180, its rotated Mercator bounds stay narrow', () => {
     const t = map('KIR');
     const [[w], [e]] = t.ov_ary.pbfd;
-    expect(w).toBeGreaterThan(e);
+    expect(w).toBeLessThan(180);
+    expect(e).toBeGreaterThan(180);
     const [[x0], [x1]] = t.ov_ary.b;
     // The groups span about 50° of longitude; unrotated, the bounds would reach from −π to π.
     expect(x1 - x0).toBeLessThan(1.2);
@@ -159,8 +160,10 @@ describe('projections and frames', () => {
 
   it('the Albers map of the USA holds Alaska and Hawaii and no neighbours, with Albers bounds', () => {
     const t = map('USA_ALT');
-    expect(ids(t, 'USA_ALT')).toEqual(expect.arrayContaining(['US-AK', 'US-HI', 'US-CA']));
-    expect(t.objects['USA_ALT_clip']).toBeUndefined();
+    // The alternative key changes only the path: the objects carry the map key USA.
+    expect(ids(t, 'USA')).toEqual(expect.arrayContaining(['US-AK', 'US-HI', 'US-CA']));
+    expect(Object.keys(t.objects).filter((k) => !k.startsWith('USA_') || k.startsWith('USA_ALT'))).toEqual(['USA']);
+    expect(t.objects['USA_clip']).toBeUndefined();
     // Albers USA at scale 1 fits the whole composite into about one unit; Mercator would reach about 3.
     const [[x0], [x1]] = t.ov_ary.b;
     expect(x1 - x0).toBeLessThan(1.5);

@@ -144,8 +144,9 @@ describe('projections of the keys across 180° and round the South Pole', () => 
     const [[x0], [x1]] = t.ov_ary.b;
     expect(x1 - x0).toBeLessThan(Math.PI);
     const [[w], [e]] = t.ov_ary.pbfd;
+    // West of 180° to east of it, written on past 180
     expect(w).toBeGreaterThan(90);
-    expect(e).toBeLessThan(-100);
+    expect(e - 360).toBeLessThan(-100);
   });
 
   it('OCEANIAdata_ has a unit for every member with a code of its own', () => {

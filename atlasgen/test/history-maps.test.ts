@@ -155,8 +155,12 @@ describe('year layers of a country file', () => {
   it('writes a country file with the year layers, their clip neighbours and capitals', () => {
     const years = countryYearLayers('TZA');
     for (const y of years) {
-      expect(y.clip.features.map((f) => f.id)).toEqual(expect.arrayContaining(y.main.features.map((f) => f.id)));
-      expect(y.capitals.features.every((f) => y.clip.features.some((c) => c.id === f.id))).toBe(true);
+      // The rest of each polity around the map, under an id of its own (ids name the drawn elements).
+      const clipIds = y.clip.features.map((f) => f.id);
+      expect(clipIds).toEqual(expect.arrayContaining(y.main.features.map((f) => `${f.id}_clip`)));
+      expect(clipIds.filter((id) => y.main.features.some((f) => f.id === id))).toEqual([]);
+      expect(y.capitals.features.every((f) => y.clip.features.some((c) => c.id === f.id || c.id === `${f.id}_clip`))).toBe(true);
+      expect(y.centroids.features.map((f) => f.id)).toEqual(y.main.features.map((f) => f.id));
     }
     const tza = historySources('50m').whole.get('TZA')!;
     const t = JSON.parse(writeMapFile({
@@ -165,6 +169,8 @@ describe('year layers of a country file', () => {
     }).text) as MapTopology;
     expect(Object.keys(t.ov_ary).filter((k) => k.startsWith('neighbors_clip_'))).toEqual(['neighbors_clip_1900', 'neighbors_clip_1930', 'neighbors_clip_1960']);
     expect(props(layer(t, 'TZA_1960')[0]).data?.h).toEqual(['TAN', '1961–1964']);
+    // Tanganyika stood for Tanzania in 1960, Zanzibar was another country's
+    expect(layer(t, 'TZA_1960').map((f) => [f.id, (f.properties as { ctry?: string }).ctry])).toEqual([['TAN', 'TZA'], ['G02', undefined]]);
   });
 });
 

@@ -8,7 +8,7 @@ import { APP_DATA_FILE, appMainData, encodeAppData } from '../lib/countries/app-
 import { checkMaps, type Finding } from '../check';
 import { classifyMapFile, reachableMapFiles } from '../lib/mapfile/catalogue';
 import { computeOvAry, orderOvAry } from '../lib/mapfile/ovary';
-import { validateMapText, validateTopology } from '../lib/mapfile/validate';
+import { geoBoxFault, validateMapText, validateTopology } from '../lib/mapfile/validate';
 import { writeMapFile, type MapFileInput } from '../lib/mapfile/write';
 import { encodeOvj } from '../lib/ovj';
 import { capitals, feat, marine, river, square, units } from './mapfile-fixtures';
@@ -121,6 +121,75 @@ describe('map file validator', () => {
     const input = (year?: number): MapFileInput => ({ key: 'GLOBE', family: 'globe', year, layers: [{ name: 'GLOBE', features: [colony] }] });
     expect(() => writeMapFile(input(1900))).not.toThrow();
     expect(() => writeMapFile(input())).toThrow(/unknown property data\.h/);
+  });
+});
+
+describe('map file validator: what the engine reads of year layers, boxes and poles', () => {
+  const polity = (id: string, x: number, extra: Record<string, unknown> = {}) => feat(square(x, 0, 10), { name: id, iso3: id, ...extra }, id);
+  // A country file with a year layer: its units, neighbours, and two polities of 1900 over its area.
+  const countryInput = (): MapFileInput => ({
+    key: 'QQQ',
+    family: 'country',
+    layers: [
+      { name: 'QQQ_clip', features: [feat(square(20, 0, 10), { name: 'R', iso3: 'RRR', iso: 'RR', trans: { en: 'R' } }, 'RRR')], shareArcsWith: 'QQQ' },
+      { name: 'QQQ', features: [feat(square(0, 0, 20), { name: 'Q', iso3: 'QQQ' }, 'QQQ')] },
+      { name: 'QQQ_1900', features: [polity('OLD', 0, { ctry: 'QQQ' }), polity('NBR', 10)] },
+    ],
+  });
+  const country = (): MapTopology => JSON.parse(writeMapFile(countryInput()).text);
+  const colony = feat(square(0, 0, 1), { name: 'Colony', iso3: 'GBR', iso: 'GB', data: { a: 5, h: ['GBR', '1900–1960', 'G01', 20, 14, [0.5, 0.5]] } }, 'G01');
+  const globe = (): MapTopology => JSON.parse(writeMapFile({ key: 'GLOBE', family: 'globe', year: 1930, layers: [{ name: 'GLOBE', features: [colony] }] }).text);
+  // Land round the South Pole, given as the pole traced along -90° with the coast as its hole.
+  const pole = (): MapTopology =>
+    JSON.parse(writeMapFile({ key: 'XYZ', family: 'continent', layers: [{ name: 'XYZ', features: [feat({ type: 'Polygon', coordinates: [[[-180, -90], [0, -90], [180, -90], [-180, -90]], [[-180, -70], [-90, -70], [0, -70], [90, -70], [179, -70], [-180, -70]]] }, { name: 'Pole', iso3: 'ATA' }, 'ATA')] }] }).text);
+
+  it.each<[string, () => MapTopology, string, number | undefined]>([
+    ['country', country, 'QQQ', undefined],
+    ['globe', globe, 'GLOBE', 1930],
+    ['continent', pole, 'XYZ', undefined],
+  ])('accepts the %s fixture as written', (family, make, key, year) => {
+    expect(validateTopology(make(), { file: 'f', key, family: family as 'country', year })).toEqual([]);
+  });
+
+  it('writes the land round a pole as one clockwise ring, and reads a pole traced as an exterior as a fault', () => {
+    const t = pole();
+    const g = t.objects['XYZ'].geometries[0] as unknown as { arcs: number[][] };
+    expect(g.arcs).toHaveLength(1);
+    expect(t.ov_ary.pbfd[0][1]).toBe(-90);
+    const n = t.arcs.push([[0, 0], [5000, 0], [4999, 0], [-9999, 0]]) - 1;
+    g.arcs = [[n], g.arcs[0].map((a) => ~a).reverse()];
+    expect(validateTopology(t, { file: 'f', key: 'XYZ', family: 'continent' }).map((f) => f.rule)).toContain('exterior ring runs along a pole, with the land as a hole');
+  });
+
+  it.each<[string, () => MapTopology, (t: MapTopology) => void, RegExp, Partial<{ key: string; family: 'country' | 'globe'; year: number }>]>([
+    ['a year layer without its clip graph', country, (t) => delete t.ov_ary['neighbors_clip_1900'], /ov_ary has no neighbors_clip_1900 for the year layer QQQ_1900/, {}],
+    ['a clip id that repeats a polity of the year', country, (t) => ((t.objects['QQQ_clip'].geometries[0] as { id: string }).id = 'NBR'), /id NBR repeats an id of QQQ_1900/, {}],
+    ['a clip id that repeats a unit', country, (t) => ((t.objects['QQQ_clip'].geometries[0] as { id: string }).id = 'QQQ'), /id QQQ repeats an id of QQQ, drawn with it/, {}],
+    ['an own-polity mark of another key', country, (t) => ((t.objects['QQQ_1900'].geometries[1].properties as Record<string, unknown>)['ctry'] = 'RRR'), /own-polity mark ctry is not the map key QQQ/, {}],
+    ['two own polities', country, (t) => ((t.objects['QQQ_1900'].geometries[1].properties as Record<string, unknown>)['ctry'] = 'QQQ'), /ctry on more than one polity/, {}],
+    ['an own-polity mark on a globe', globe, (t) => ((t.objects['GLOBE'].geometries[0].properties as Record<string, unknown>)['ctry'] = 'GBR'), /ctry outside a year layer of a country file/, { key: 'GLOBE', family: 'globe', year: 1930 }],
+    ['a globe year without the colony box', globe, (t) => delete t.ov_ary.hist_b, /ov_ary has no hist_b for the colony view/, { key: 'GLOBE', family: 'globe', year: 1930 }],
+    ['a box written west beyond east', country, (t) => (t.ov_ary.pbfd = [[170, 0], [-170, 10]]), /ov_ary\.pbfd has west beyond east/, {}],
+    ['a box past 180 on a map cut at 180', country, (t) => (t.ov_ary.pbfd = [[170, 0], [190, 10]]), /ov_ary\.pbfd runs east past 180 on a map cut at 180/, {}],
+  ])('reports %s', (_, make, spoil, rule, ctx) => {
+    const t = make();
+    spoil(t);
+    const findings = validateTopology(t, { file: 'f', key: 'QQQ', family: 'country', ...ctx });
+    expect(findings.map((f) => f.rule)).toContainEqual(expect.stringMatching(rule));
+  });
+
+  it.each<[string, [[number, number], [number, number]], string | null]>([
+    ['RUS', [[19.6, 41.2], [189.5, 81.3]], null],
+    ['FJI', [[174.6, -21.7], [181.8, -12.5]], null],
+    ['USA_ALT', [[172.5, 18.9], [293, 71.4]], null],
+    ['WORLD', [[-180, -90], [180, 83.6]], null],
+    ['NAMERICA', [[-180, 5.1], [180, 83.6]], null],
+    ['NAMERICA', [[175.9, 5.1], [342.7, 83.6]], 'runs east past 180 on a map cut at 180°'],
+    ['OCEANIA', [[96.8, -54.7], [-109.2, 18.8]], 'has west beyond east'],
+    ['OCEANIA', [[-200, -54.7], [-100, 18.8]], 'has west outside ±180'],
+    ['RUS', [[19.6, 41.2], [400, 81.3]], 'spans more than 360°'],
+  ])('judges the box of %s %j', (key, box, fault) => {
+    expect(geoBoxFault(box, key)).toBe(fault);
   });
 });
 

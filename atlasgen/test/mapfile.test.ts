@@ -2,7 +2,7 @@ import { geoArea } from 'd3-geo';
 import type { Feature, Geometry, Position } from 'geojson';
 import { feature } from 'topojson-client';
 import { describe, expect, it } from 'vitest';
-import type { MapTopology } from '../../src/app/core/model/map-file';
+import { geoBoxContains, geoBoxSpan, type MapTopology } from '../../src/app/core/model/map-file';
 import { arclenOf, computeOvAry, sldistOf } from '../lib/mapfile/ovary';
 import { validateTopology } from '../lib/mapfile/validate';
 import { writeMapFile, type MapFileInput } from '../lib/mapfile/write';
@@ -284,9 +284,55 @@ describe('ov_ary', () => {
     expect(computeOvAry(t, { key: 'TWN', main: 'TWN' }).neighbors).toEqual([[0], []]);
   });
 
-  it('measures the USA_ALT map in Albers USA', () => {
-    const usa = (key: string) =>
-      computeOvAry(parsed({ key, family: 'country', layers: [{ name: key, features: [feat(square(-100, 35, 5), { name: 'State', iso3: 'USA' }, 'US-XX')] }] }), { key, main: key }).b;
+  it.each<[string, number[][][], [[number, number], [number, number]]]>([
+    // Land on both sides of 180°: a turned Mercator draws it in one piece, the box runs on past 180.
+    ['RUS', [squareRing(170, 50, 10), squareRing(-180, 50, 10)], [[170, 50], [190, 60]]],
+    ['FJI', [squareRing(175, -20, 5), squareRing(-180, -20, 2)], [[175, -20], [182, -15]]],
+    // An unturned Mercator is cut at 180°: the box spans what it draws, edge to edge.
+    ['QQQ', [squareRing(170, 50, 10), squareRing(-180, 50, 10)], [[-180, 50], [180, 60]]],
+    ['QQQ', [squareRing(0, 50, 10)], [[0, 50], [10, 60]]],
+  ])('writes the box of %s with west before east, as its projection lays the land out', (key, rings, want) => {
+    const t = parsed({ key, family: 'country', layers: [{ name: key, features: [feat({ type: 'MultiPolygon', coordinates: rings.map((r) => [r]) }, { name: 'Land', iso3: key }, key)] }] });
+    const [[w, s0], [e, n]] = t.ov_ary.pbfd;
+    // within a grid step of the 10^4 grid the file is written on
+    expect([w, e]).toEqual([expect.closeTo(want[0][0], 1), expect.closeTo(want[1][0], 1)]);
+    expect(s0).toBeCloseTo(want[0][1], 1);
+    expect(n).toBeGreaterThanOrEqual(want[1][1] - 0.05);
+    expect(geoBoxSpan(t.ov_ary.pbfd)).toBeCloseTo(want[1][0] - want[0][0], 1);
+  });
+
+  it.each<[string, [number, number], boolean]>([
+    ['the west edge', [170, 55], true],
+    ['land past 180', [-175, 55], true],
+    ['the far side', [0, 55], false],
+    ['too far north', [175, 70], false],
+  ])('finds %s in a box across 180°, whichever turn the longitude takes', (_, p, inside) => {
+    const box: [[number, number], [number, number]] = [[170, 50], [190, 60]];
+    expect(geoBoxContains(box, p)).toBe(inside);
+    expect(geoBoxContains(box, [p[0] + 360, p[1]])).toBe(inside);
+    expect(geoBoxContains([[170, 50], [-170, 60]], p)).toBe(inside);
+  });
+
+  it.each<[string, Partial<MapFileInput>, boolean]>([
+    ['a globe year', { key: 'GLOBE', family: 'globe', year: 1930 }, true],
+    ['the low globe of a year', { key: 'GLOBE', family: 'low', year: 1900 }, true],
+    ['the present-day globe', { key: 'GLOBE', family: 'globe' }, false],
+    ['an Africa year', { key: 'AFRICA', family: 'continent-year', year: 1930 }, false],
+  ])('gives %s the colony box: %s', (_, head, has) => {
+    const polity = feat(square(0, 0, 10), { name: 'State', iso3: 'STT' }, 'STT');
+    const country = feat(square(0, 0, 10), { name: 'State', iso3: 'STT', iso: 'ST', trans: { en: 'State' }, data: { a: 5 } }, 'STT');
+    const main = head.key === 'GLOBE' && !head.year ? country : polity;
+    const t = parsed({ ...head, layers: [{ name: head.key!, features: [main] }] } as MapFileInput);
+    expect('hist_b' in t.ov_ary).toBe(has);
+    if (has) expect(t.ov_ary.hist_b![0][0]).toBeLessThan(0.01);
+  });
+
+  it('measures the USA_ALT map in Albers USA, its objects named by the plain key', () => {
+    const usa = (key: string) => {
+      const t = parsed({ key, family: 'country', layers: [{ name: 'USA', features: [feat(square(-100, 35, 5), { name: 'State', iso3: 'USA' }, 'US-XX')] }] });
+      expect(Object.keys(t.objects)).toEqual(['USA', 'USA_ob']);
+      return computeOvAry(t, { key, main: 'USA' }).b;
+    };
     expect(usa('USA_ALT')).not.toEqual(usa('USA'));
     expect(usa('USA')[1][0]).toBeCloseTo((-95 * Math.PI) / 180, 12);
   });

@@ -5,7 +5,7 @@ import type { Feature, Geometry, Point, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { Admin1Props, CapitalProps, CentroidProps, ClipProps, CityProps, DisputedProps, LonLatPos, MapFamily, OutlineProps } from '../../../src/app/core/model/map-file';
 import { outlineObjectName } from '../../../src/app/core/model/map-names';
-import { offersRasterTiles } from '../../../src/app/core/model/map-file';
+import { objectKeyOf, offersRasterTiles } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { DISPUTED } from '../../content/disputed';
 import { cityNames as cityNamesOf } from '../countries/cities';
@@ -13,7 +13,7 @@ import { labelPoint } from '../geo/label';
 import { KM_PER_DEGREE, radians } from '../geo/math';
 import { type Area, type Box, areaBox, areaContains, boxContains, polygonsOf } from '../geo/planar';
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
-import { type CountryYear, countryYearLayers } from '../history/country-years';
+import { CLIP_ID_SUFFIX, type CountryYear, countryYearLayers } from '../history/country-years';
 import { type LayerInput, type MapFileInput, writeMapFile } from '../mapfile/write';
 import { DETAILS, clipToFrame, disputedFeature, disputedGeometries, joinAcross180, simplifyAreas, splitFrame, worldUnits } from '../world';
 import { physicalInFrame } from '../world/physical';
@@ -341,16 +341,25 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   // year view; only the country's own map (not the Albers twin or an admin-1 map) carries them.
   const years = !admin1 && key === spec.units ? simplifyYears(countryYearLayers(key, { frame: m.frame }), m) : [];
 
-  const { layers, add } = layerList(key);
-  const addYears = (part: 'main' | 'clip' | 'capitals') => {
-    for (const y of years) if (y[part].features.length) layers.push(y[part]);
+  // The Albers map of the USA names its objects by the plain key: the alternative key changes only the path.
+  const okey = objectKeyOf(key);
+  // Ids name the drawn elements: a neighbour that repeats a unit's code (a city's region around it) takes one of its own.
+  const unitIds = new Set(ids);
+  const clipId = (id: string | number | undefined) => (unitIds.has(String(id)) ? `${id}${CLIP_ID_SUFFIX}` : id);
+  const clipFeatures = clipped.features.map((f) => ({ ...f, id: clipId(f.id) }));
+  const clipPoints = Object.fromEntries(Object.entries(clipped.points).map(([id, p]) => [String(clipId(id)), p]));
+  const { layers, add } = layerList(okey);
+  // A year's neighbours share their borders with the year's polities, stored once.
+  const addYears = (part: 'main' | 'clip' | 'centroids' | 'capitals') => {
+    for (const y of years) if (y[part].features.length) layers.push(part === 'clip' ? { ...y.clip, shareArcsWith: y.main.name } : y[part]);
   };
   add('_marine', gz.marine);
-  add('_clip', clipped.features, { shareArcsWith: key });
+  add('_clip', clipFeatures, { shareArcsWith: okey });
   addYears('clip');
   add('', mainFeatures(ids, mainRaw, mainAreas, names, m), admin1 ? { data: { a: roundArea(src.index.fileUnits.get(spec.units)?.area ?? 0) } } : {});
   addYears('main');
   add('_centroids', centroids);
+  addYears('centroids');
   add('_rivers', gz.rivers);
   add('_lakes', gz.lakes);
   add('_mountains', gz.mountains);
@@ -359,7 +368,7 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   add('_capitals', capitals);
   addYears('capitals');
 
-  const dbary = Object.keys(clipped.points).length ? { clip_pt: clipped.points } : undefined;
+  const dbary = Object.keys(clipPoints).length ? { clip_pt: clipPoints } : undefined;
   return { key, family: spec.family, layers, ...(dbary ? { dbary } : {}) };
 }
 

@@ -2,14 +2,51 @@
 // the year maps, under the key a double tap on the map navigates to. Keys that are
 // present-day countries keep their country row; no source gives the populations
 // of the time, so those positions stay empty.
+import { ContinentCountries } from '../../../src/app/core/config/region-tables';
 import type { HistCapital, HistoricArray, NameRecord } from '../../../src/app/core/model/app-data';
-import { HISTORY_FLAGS, HISTORY_YEARS } from '../../content/history';
+import { HISTORICAL_STATES, HISTORY_FLAGS, HISTORY_YEARS } from '../../content/history';
+import type { HistStateMap } from '../../content/history/historical-states';
 import type { HistoryYear } from '../../content/history/types';
 import { labelPoint } from '../geo/label';
 import type { Area } from '../geo/planar';
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
+import { worldUnits } from '../world/units';
 import { period, polityRecords, type PolityRecord } from './records';
 import { YEARS, yearAreas } from './year-maps';
+
+/**
+ * The keys a double tap on a year map or a historic record reaches
+ * (`/country/<key>/<year>`): every self-governing polity of the year tables, by
+ * the years it stands on a map. A colony's double tap opens its dialog instead.
+ */
+export function polityKeyYears(): Map<string, HistoryYear[]> {
+  const out = new Map<string, HistoryYear[]>();
+  for (const year of YEARS) {
+    for (const p of HISTORY_YEARS[year].polities) {
+      if (p.gov !== undefined) continue;
+      const key = p.iso3 ?? p.id;
+      const years = out.get(key) ?? [];
+      if (!years.includes(year)) years.push(year);
+      out.set(key, years);
+    }
+  }
+  return out;
+}
+
+/**
+ * The own maps of the polities that no present-day map shows under their key,
+ * beyond the curated historical states: each polity as one unit, with a year
+ * layer for every year it stands on.
+ */
+export function polityStateMaps(presentKeys: ReadonlySet<string> = presentMapKeys()): HistStateMap[] {
+  const curated = new Set(HISTORICAL_STATES.map((s) => s.key));
+  return [...polityKeyYears()].filter(([key]) => !presentKeys.has(key) && !curated.has(key)).map(([key, years]) => ({ key, years }));
+}
+
+/** The keys of the present-day maps: the continents' members and every world unit (ATF, BVT ...). */
+function presentMapKeys(): Set<string> {
+  return new Set([...Object.values(ContinentCountries).flat(), ...worldUnits('110m').keys()]);
+}
 
 /** Detail of the compositions the table measures: that of the year map files. */
 const TABLE_DETAIL = '50m';

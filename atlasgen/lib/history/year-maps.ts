@@ -4,7 +4,7 @@ import type { Feature, Geometry, Point } from 'geojson';
 import type { Admin1Props, CentroidProps, DisputedProps, LakeProps, SubregionProps } from '../../../src/app/core/model/map-file';
 import { HISTORY_YEARS } from '../../content/history';
 import { FORMER_NAMES } from '../../content/history/former-names';
-import { HISTORICAL_STATES } from '../../content/history/historical-states';
+import { HISTORICAL_STATES, type HistStateMap } from '../../content/history/historical-states';
 import type { HistoryYear } from '../../content/history/types';
 import { gazetteerLayersFor } from '../gazetteer';
 import { type LayerInput, type MapFileInput, writeMapFile } from '../mapfile/write';
@@ -169,8 +169,7 @@ export function globeYearInput(year: HistoryYear, detail: Detail): MapFileInput 
  * the polities around it in each of its years (the first year's as the plain
  * clip layer), label points and capitals.
  */
-export function histStateInput(key: string, detail: Detail): MapFileInput {
-  const st = HISTORICAL_STATES.find((s) => s.key === key)!;
+export function histStateInput(key: string, detail: Detail, st: HistStateMap = HISTORICAL_STATES.find((s) => s.key === key)!): MapFileInput {
   const yearMains: LayerInput[] = [];
   const yearClips: LayerInput[] = [];
   const yearCapitals: LayerInput[] = [];

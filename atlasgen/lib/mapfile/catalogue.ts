@@ -3,6 +3,7 @@
 // maps/ belongs to.
 import type { MapFamily } from '../../../src/app/core/model/map-file';
 import { mapFileName, parseMapFileName, type MapFileParts, type MapQuality } from '../../../src/app/core/model/map-names';
+import { polityKeyYears } from '../history/hist-table';
 
 export const HISTORY_YEARS = [1900, 1930, 1960] as const;
 /** The regions whose maps come in history years. */
@@ -18,6 +19,8 @@ export interface CatalogueTables {
   adm1FcAry?: readonly string[];
   /** the units of each country whose configuration record has `admd` 2: each opens as a map of its own */
   adm1Units?: Readonly<Record<string, readonly string[]>>;
+  /** the polity keys a double tap on a year map or a historic record reaches; default: those of the year tables */
+  polityKeys?: readonly string[];
 }
 
 /** Path under maps/ to the reason it is reachable. */
@@ -36,6 +39,7 @@ export function reachableMapFiles(t: CatalogueTables): Map<string, string> {
     add({ key: 'GLOBE', year, low: true }, 'low-detail globe of a year');
   }
   for (const [conti, keys] of Object.entries(t.continentCountries)) for (const key of keys) add({ key }, `member of ${conti}`);
+  for (const key of t.polityKeys ?? [...polityKeyYears().keys()]) add({ key }, 'polity of a year map (double tap, historic record)');
   if (out.has(mapFileName({ key: 'USA' }))) add({ key: 'USA_ALT' }, 'states quiz, Alaska and Hawaii records');
   for (const key of t.adm1FcAry ?? []) add({ key }, 'admin-1 unit shown like a country');
   for (const [country, units] of Object.entries(t.adm1Units ?? {})) for (const key of units) add({ key }, `unit of ${country}, whose units open as maps (admd 2)`);

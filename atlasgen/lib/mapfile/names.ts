@@ -1,5 +1,5 @@
 // Object names: the map key, an optional history year and the layer suffix.
-import type { MapFamily } from '../../../src/app/core/model/map-file';
+import { objectKeyOf, type MapFamily } from '../../../src/app/core/model/map-file';
 import { outlineObjectName } from '../../../src/app/core/model/map-names';
 
 export interface ObjectName {
@@ -21,5 +21,5 @@ export function parseObjectName(name: string): ObjectName {
 export function mainLayerOf(family: MapFamily, key: string): string | null {
   if (family === 'rivlak') return null;
   if (family === 'outline') return outlineObjectName(key);
-  return key;
+  return objectKeyOf(key);
 }

@@ -1,10 +1,14 @@
 // The per-file map record `ov_ary`, computed from the file's own (quantised)
 // geometry, so a validator recomputing it from the file gets the same values.
 import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
+import { geoContains } from 'd3-geo';
 import { feature, neighbors } from 'topojson-client';
 import {
   WORLD_PROJECTION_NAMES,
+  drawsAcross180,
+  hasColonyView,
   mainProjectionOf,
+  objectKeyOf,
   type GeoBox,
   type MapTopology,
   type OvAry,
@@ -19,11 +23,12 @@ import { eachPosition } from './quantize';
 import { makeProjection, type ProjectPoint } from './projection';
 
 export interface OvAryOptions {
+  /** the file's key (USA_ALT for the Albers map of the USA): it sets the projection */
   key: string;
   /** main layer name; null: the whole file (river-and-lake file) */
   main: string | null;
-  /** add `hist_b`, the box of the globe's colony view */
-  colonyView?: boolean;
+  /** the history year of a year file: the globe's years carry `hist_b` */
+  year?: number;
 }
 
 /** The fields of `ov_ary` that follow from geometry (not the label aids, not the river records). */
@@ -35,18 +40,38 @@ function featuresOf(topo: MapTopology, obj: TopoLayer): Feature[] {
   return fc.features;
 }
 
-export function geoBoxOf(features: Feature[]): GeoBox {
+const POLES: [number, number][] = [[0, -90], [0, 90]];
+
+/**
+ * The spherical box of features as the map of `key` lays them out (GeoBox): a
+ * box across 180° runs east past 180 where the projection draws it in one piece,
+ * else from the westmost to the eastmost longitude.
+ */
+export function geoBoxOf(features: Feature[], key: string): GeoBox {
   const b = sphericalBox(features.flatMap((f) => (f.geometry ? [f.geometry] : [])));
-  return [[b[0][0], b[0][1]], [b[1][0], b[1][1]]];
+  const [[w, s], [e, n]] = b;
+  if (!(w > e)) return [[w, s], [e, n]];
+  if (drawsAcross180(key)) return [[w, s], [e + 360, n]];
+  let west = Infinity, east = -Infinity;
+  for (const f of features) if (f.geometry) eachPosition(f.geometry as Geometry, (p) => { west = Math.min(west, p[0]); east = Math.max(east, p[0]); });
+  return [[west, s], [east, n]];
 }
 
+/**
+ * Planar bounds of the projected vertices, and of a pole that an area holds:
+ * land round a pole (Antarctica) is drawn down to it, though no vertex lies there.
+ */
 export function projBoxOf(features: Feature[], project: ProjectPoint): ProjBox {
   const b = emptyBox();
   const add = (p: Position) => {
     const q = project([p[0], p[1]]);
     if (q && Number.isFinite(q[0]) && Number.isFinite(q[1])) widenBox(b, q);
   };
-  for (const f of features) if (f.geometry) eachPosition(f.geometry as Geometry, add);
+  for (const f of features) {
+    if (!f.geometry) continue;
+    eachPosition(f.geometry as Geometry, add);
+    if (f.geometry.type === 'Polygon' || f.geometry.type === 'MultiPolygon') for (const pole of POLES) if (geoContains(f, pole)) add(pole);
+  }
   return [[b[0], b[1]], [b[2], b[3]]];
 }
 
@@ -69,13 +94,14 @@ export function computeOvAry(topo: MapTopology, opts: OvAryOptions): ComputedOvA
     ? featuresOf(topo, mainObj)
     : Object.values(objs).flatMap((o) => featuresOf(topo, o));
   const key = opts.key;
-  const pbfd = geoBoxOf(mainFeatures);
+  const okey = objectKeyOf(key);
+  const pbfd = geoBoxOf(mainFeatures, key);
   const world = key === 'WORLD';
   const b = projBoxOf(mainFeatures, makeProjection(mainProjectionOf(key)));
   const out: ComputedOvAry = { pbfd, b, sldist: sldistOf(pbfd), arclen: arclenOf(pbfd) };
   if (mainObj) out.neighbors = neighbors(mainObj.geometries as never) as number[][];
 
-  const sub = objs[`${key}_subregions`];
+  const sub = objs[`${okey}_subregions`];
   if (sub) {
     const subregs: Record<string, ProjBox> = {};
     const subregsPbfd: Record<string, GeoBox> = {};
@@ -83,16 +109,21 @@ export function computeOvAry(topo: MapTopology, opts: OvAryOptions): ComputedOvA
     for (const f of featuresOf(topo, sub)) {
       const code = String((f.properties as { iso3?: unknown } | null)?.iso3);
       subregs[code] = projBoxOf([f], project);
-      subregsPbfd[code] = geoBoxOf([f]);
+      subregsPbfd[code] = geoBoxOf([f], key);
     }
     out.subregs = subregs;
     out.subregs_pbfd = subregsPbfd;
   }
 
-  if (objs[`${key}_clip`]) out.neighbors_clip = neighbors(objs[`${key}_clip`].geometries as never) as number[][];
+  const clip = objs[`${okey}_clip`];
+  if (clip) out.neighbors_clip = neighbors(clip.geometries as never) as number[][];
+  // With a year layer the engine colours the clip layer by the year's graph: that of
+  // the year's own clip layer, else of the plain one it draws in its place.
   for (const name of Object.keys(objs).sort()) {
     const n = parseObjectName(name);
-    if (n.prefix === key && n.year && n.suffix === '_clip') out[`neighbors_clip_${n.year}`] = neighbors(objs[name].geometries as never) as number[][];
+    if (n.prefix !== okey || !n.year || n.suffix !== '') continue;
+    const yearClip = objs[`${name}_clip`] ?? clip;
+    if (yearClip) out[`neighbors_clip_${n.year}`] = neighbors(yearClip.geometries as never) as number[][];
   }
 
   if (world) {
@@ -101,7 +132,7 @@ export function computeOvAry(topo: MapTopology, opts: OvAryOptions): ComputedOvA
     out.projection_b = pb;
     out.raster_b = { lg_map: projBoxOf(mainFeatures, makeProjection({ name: 'geoMercator' })) };
   }
-  if (opts.colonyView) out.hist_b = projBoxOf(mainFeatures, makeProjection(mainProjectionOf(key, { colony: true })));
+  if (hasColonyView(key, opts.year)) out.hist_b = projBoxOf(mainFeatures, makeProjection(mainProjectionOf(key, { colony: true })));
   return out;
 }
 

@@ -162,7 +162,18 @@ export function windPolygon(rings: GridPos[][], t: TopoTransform): GridPos[][] {
 }
 
 /**
- * Quantises a polygon: holes that collapse or are pressed flat are dropped; a polygon whose
+ * A ring that runs along a pole: a polar cap's edge traced on the pole itself
+ * (how Antarctica's outline comes out of a planar cut at ±180°). It encloses no
+ * land; with the coast as its hole it would turn the land inside out.
+ */
+export function isPolarRing(r: GridPos[], t: TopoTransform): boolean {
+  const eps = Math.max(2 * Math.abs(t.scale[1]), 1e-9);
+  return r.length > 1 && ringDegrees(r, t).every((p) => Math.abs(p[1]) >= 90 - eps);
+}
+
+/**
+ * Quantises a polygon: holes that collapse or are pressed flat are dropped; an
+ * exterior along a pole gives way to its first hole (the coast round the pole); a polygon whose
  * exterior collapses is returned as that degenerate exterior alone, for the
  * caller to drop or keep.
  */
@@ -170,5 +181,6 @@ export function quantizePolygon(p: Position[][], q: (p: Position) => GridPos, t:
   const ext = quantizeRing(p[0], q);
   if (isDegenerateRing(ext)) return [ext];
   const holes = p.slice(1).map((r) => quantizeRing(r, q)).filter((r) => !isDegenerateRing(r) && !isFlatRing(r, t));
+  if (holes.length && isPolarRing(ext, t)) return windPolygon(holes, t);
   return windPolygon([ext, ...holes], t);
 }

@@ -2,11 +2,11 @@
 // file's family, the property schemas of its layers, the winding of its rings,
 // and `ov_ary` recomputed from its geometry and compared.
 import { meshArcs } from 'topojson-client';
-import { LAYER_GEOMETRY, type GridPos, type MapFamily, type MapTopology, type TopoLayer } from '../../../src/app/core/model/map-file';
+import { LAYER_GEOMETRY, drawsAcross180, hasColonyView, objectKeyOf, type GeoBox, type GridPos, type MapFamily, type MapTopology, type TopoLayer } from '../../../src/app/core/model/map-file';
 import { mainLayerOf, parseObjectName } from './names';
 import { computeOvAry } from './ovary';
 import { checkProperties, layerSchema, mainSchema } from './props';
-import { windingFaults } from './quantize';
+import { isPolarRing, windingFaults } from './quantize';
 
 export interface Finding {
   file: string;
@@ -24,8 +24,6 @@ export interface ValidateContext {
   year?: number;
   /** the file's text, to check that it is written compact */
   text?: string;
-  /** the file carries `hist_b` for the globe's colony view */
-  colonyView?: boolean;
 }
 
 const CONTINENT_LAYERS = ['_marine', '_lakes', '_centroids', '_rivers', '_regions', '_regions_poly', '_disputed', '_mountains', '_capitals', '_cities', '_subregions', '_oceans', '_ob'];
@@ -143,7 +141,7 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
   const eq = (a?: GridPos, b?: GridPos) => !!a && !!b && a[0] === b[0] && a[1] === b[1];
 
   for (const [name, obj] of Object.entries(topo.objects)) {
-    const nr = nameRule(ctx.family, ctx.key, name);
+    const nr = nameRule(ctx.family, objectKeyOf(ctx.key), name);
     if (nr) report(nr, name);
     if (!obj || obj.type !== 'GeometryCollection' || !Array.isArray(obj.geometries)) {
       bad('object is not a GeometryCollection with geometries', name);
@@ -185,6 +183,7 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
         if (!Array.isArray(rings) || !rings.length) return void bad('polygon without rings', name, where);
         const pts = rings.map((r) => line(r, true));
         if (!transformOk || pts.some((p) => !p)) return;
+        if (pts.length > 1 && isPolarRing(pts[0]!, tr)) bad('exterior ring runs along a pole, with the land as a hole', name, where);
         const w = windingFaults(pts as GridPos[][], tr);
         if (w.insideOut) bad('exterior ring runs anticlockwise (the polygon is turned inside out)', name, where);
         for (const i of w.clockwiseHoles) bad(`hole ${i} runs clockwise`, name, where);
@@ -222,8 +221,9 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
     });
   }
   refCount.forEach((c, i) => c === 0 && bad(`arc ${i} is referenced by no geometry`, undefined, `arc ${i}`));
+  if (main) for (const f of drawnTogetherFaults(topo, main, ctx.family)) report(f.rule, f.object, f.feature);
   for (const suffix of ['_marine', '_subregions']) {
-    const name = `${ctx.key}${suffix}`;
+    const name = `${objectKeyOf(ctx.key)}${suffix}`;
     if (!topo.objects[name]) continue;
     if (arcLayers.some((s) => s.has(name) && s.size > 1)) bad('shares arcs with another layer', name);
   }
@@ -241,7 +241,7 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
   if (presence.length) return findings.concat(presence);
   let want: ReturnType<typeof computeOvAry>;
   try {
-    want = computeOvAry(topo, { key: ctx.key, main, colonyView: ctx.colonyView });
+    want = computeOvAry(topo, { key: ctx.key, main, year: ctx.year });
   } catch (e) {
     report(`ov_ary cannot be recomputed: ${(e as Error).message}`, 'ov_ary');
     return findings;
@@ -258,6 +258,56 @@ export function validateTopology(input: unknown, ctx: ValidateContext): Finding[
   return findings;
 }
 
+/**
+ * Layers drawn together: the main layer with the clip layer, and each year layer
+ * with its own clip layer or the plain one. Their ids name SVG elements, so none
+ * repeats across the pair. A year layer's own-polity mark `ctry` names the map key,
+ * on one polity at most, and only in the year layers of a country file.
+ */
+function drawnTogetherFaults(topo: MapTopology, main: string, family: MapFamily): { rule: string; object: string; feature?: string | number }[] {
+  const out: { rule: string; object: string; feature?: string | number }[] = [];
+  const objs = topo.objects;
+  const idsOf = (o: TopoLayer | undefined) => (o?.geometries ?? []).map((g) => g?.id).filter((id) => id !== undefined && id !== null);
+  const pair = (a: string, b: string) => {
+    if (!objs[a] || !objs[b]) return;
+    const seen = new Set(idsOf(objs[a]));
+    const clipIds = idsOf(objs[b]);
+    clipIds.forEach((id, i) => {
+      if (seen.has(id)) out.push({ rule: `id ${id} repeats an id of ${a}, drawn with it`, object: b, feature: id });
+      if (clipIds.indexOf(id) !== i) out.push({ rule: 'id repeats in the layer', object: b, feature: id });
+    });
+  };
+  pair(main, `${main}_clip`);
+  const country = family === 'country' || family === 'hist-state' || family === 'admin1';
+  for (const name of Object.keys(objs)) {
+    const n = parseObjectName(name);
+    const marked = (objs[name]?.geometries ?? []).filter((g) => (g?.properties as { ctry?: unknown } | undefined)?.ctry !== undefined);
+    const yearLayer = n.prefix === main && n.year !== undefined && n.suffix === '';
+    if (marked.length && !(yearLayer && country)) out.push({ rule: 'own-polity mark ctry outside a year layer of a country file', object: name });
+    if (!yearLayer) continue;
+    pair(name, objs[`${name}_clip`] ? `${name}_clip` : `${main}_clip`);
+    for (const g of marked) if ((g.properties as { ctry?: unknown }).ctry !== main) out.push({ rule: `own-polity mark ctry is not the map key ${main}`, object: name, feature: g.id });
+    if (marked.length > 1) out.push({ rule: 'own-polity mark ctry on more than one polity', object: name });
+  }
+  return out;
+}
+
+/**
+ * Why a geographic box breaks the GeoBox convention, or null: west within ±180
+ * and not beyond east, a span of at most 360°, and east past 180 only on a map
+ * that its projection draws across 180° in one piece.
+ */
+export function geoBoxFault(b: GeoBox, key: string): string | null {
+  const [[w, s], [e, n]] = b;
+  if (![w, s, e, n].every(Number.isFinite)) return 'is not four numbers';
+  if (w > e) return 'has west beyond east';
+  if (w < -180 || w > 180) return 'has west outside ±180';
+  if (e - w > 360) return 'spans more than 360°';
+  if (e > 180 && !drawsAcross180(key)) return 'runs east past 180 on a map cut at 180°';
+  if (s > n) return 'has south beyond north';
+  return null;
+}
+
 function checkOvAryPresence(topo: MapTopology, ctx: ValidateContext): Finding[] {
   const ov = topo.ov_ary as unknown as Record<string, unknown> | undefined;
   const f = (rule: string): Finding => ({ file: ctx.file, object: 'ov_ary', rule });
@@ -265,6 +315,17 @@ function checkOvAryPresence(topo: MapTopology, ctx: ValidateContext): Finding[] 
   const out: Finding[] = [];
   if (!ov['pbfd']) out.push(f('ov_ary has no pbfd'));
   if (!ov['b']) out.push(f('ov_ary has no b'));
+  const boxes: [string, unknown][] = [['pbfd', ov['pbfd']], ...Object.entries((ov['subregs_pbfd'] as Record<string, unknown> | undefined) ?? {}).map(([k, v]): [string, unknown] => [`subregs_pbfd.${k}`, v])];
+  for (const [name, box] of boxes) {
+    const fault = box && geoBoxFault(box as GeoBox, ctx.key);
+    if (fault) out.push(f(`ov_ary.${name} ${fault}`));
+  }
+  if (hasColonyView(ctx.key, ctx.year) && !ov['hist_b']) out.push(f('ov_ary has no hist_b for the colony view'));
+  const main = mainLayerOf(ctx.family, ctx.key);
+  for (const name of Object.keys(topo.objects ?? {})) {
+    const n = parseObjectName(name);
+    if (main && n.prefix === main && n.year !== undefined && n.suffix === '' && !ov[`neighbors_clip_${n.year}`] && (topo.objects[`${name}_clip`] || topo.objects[`${main}_clip`])) out.push(f(`ov_ary has no neighbors_clip_${n.year} for the year layer ${name}`));
+  }
   return out;
 }
 

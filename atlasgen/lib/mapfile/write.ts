@@ -81,8 +81,6 @@ export interface MapFileInput {
   ob?: boolean;
   dbary?: Dbary;
   riverlist?: RiverRecord[];
-  /** add `hist_b` (globe files with a colony view) */
-  colonyView?: boolean;
   /** validate the result; default true */
   check?: boolean;
 }
@@ -271,14 +269,14 @@ export function writeMapFile(input: MapFileInput): WrittenMapFile {
     if (ob.arcs.length) objects[obName] = { type: 'GeometryCollection', geometries: [{ type: 'MultiLineString', arcs: ob.arcs }] } as TopoLayer;
   }
 
-  const computed = computeOvAry(topo, { key, main, colonyView: input.colonyView });
+  const computed = computeOvAry(topo, { key, main, year: input.year });
   topo.ov_ary = orderOvAry(computed, { dbary: input.dbary, riverlist: input.riverlist });
   // Members in the stored order, whatever order they were filled in.
   const ordered: MapTopology = { type: 'Topology', objects: topo.objects, arcs: topo.arcs, transform: topo.transform, ov_ary: topo.ov_ary };
   const text = JSON.stringify(ordered);
 
   if (input.check !== false) {
-    const findings = validateTopology(JSON.parse(text), { file: mapFileName({ key }), key, family, year: input.year, text, colonyView: input.colonyView });
+    const findings = validateTopology(JSON.parse(text), { file: mapFileName({ key }), key, family, year: input.year, text });
     if (findings.length) {
       const list = findings.slice(0, 10).map((f) => `${f.object ?? ''}${f.feature !== undefined ? ' #' + f.feature : ''}: ${f.rule}`).join('; ');
       throw new Error(`${key}: the written file breaks ${findings.length} rule(s): ${list}`);

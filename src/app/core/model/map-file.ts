@@ -10,8 +10,29 @@ import type { LayerSuffix } from './map-props';
 export type LonLatPos = [number, number];
 /** A quantised grid position [x, y] of integers. */
 export type GridPos = [number, number];
-/** Geographic box [[west, south], [east, north]] in degrees (spherical bounds). */
+/**
+ * Geographic box [[west, south], [east, north]] in degrees (spherical bounds).
+ * West never exceeds east, so east − west is the box's span (0 to 360) and its
+ * corners project onto the corners of the map: a box across 180° on a map drawn
+ * across it in one piece (a turned Mercator, Albers USA) has east beyond 180
+ * (Russia 19.6 to 189.5), while a map cut at 180° (an unturned projection) spans
+ * from its westmost to its eastmost longitude within ±180. `geoBoxSpan` and
+ * `geoBoxContains` read it.
+ */
 export type GeoBox = [LonLatPos, LonLatPos];
+
+/** East − west of a box; a box written east below west (across 180°) is read round the same way. */
+export function geoBoxSpan(b: GeoBox): number {
+  const d = b[1][0] - b[0][0];
+  return d < 0 ? d + 360 : d;
+}
+
+/** Whether a position lies in a box, its longitude taken in whatever turn the box reaches. */
+export function geoBoxContains(b: GeoBox, p: readonly number[]): boolean {
+  if (p[1] < b[0][1] || p[1] > b[1][1]) return false;
+  const east = (((p[0] - b[0][0]) % 360) + 360) % 360;
+  return east <= geoBoxSpan(b);
+}
 /** Projected box [[x0, y0], [x1, y1]] at scale 1 and translation [0, 0]. */
 export type ProjBox = [[number, number], [number, number]];
 
@@ -302,7 +323,7 @@ const mercatorAt = (lon: number): MapProjectionSpec => ({ name: 'geoMercator', r
 /**
  * The keys with a projection of their own; every other key is drawn in plain
  * Mercator. Keys whose land crosses 180° take a Mercator turned to the middle
- * of their land (Russia from Kaliningrad to Chukotka, New Zealand with the
+ * of their land (Russia from Kaliningrad to Chukotka, as the Russian Empire and the Soviet Union before it, New Zealand with the
  * Kermadec Islands, the Minor Outlying Islands from Wake to Navassa, Oceania
  * from the Cocos Islands to Easter Island, and the admin-1 maps of Chukotka,
  * Alaska and Fiji's Eastern and Northern divisions), so that the land lies in one piece;
@@ -317,6 +338,10 @@ export const KEY_PROJECTIONS: Readonly<Record<string, MapProjectionSpec>> = {
   TKL: { name: 'geoMercator', rotate: [150, 0, 0] },
   MHL: { name: 'geoCylindricalEqualArea' },
   RUS: mercatorAt(105),
+  // The Russian Empire and the Soviet Union of the year maps, drawn like Russia.
+  RUE: mercatorAt(105),
+  SU3: mercatorAt(105),
+  SUN: mercatorAt(105),
   NZL: mercatorAt(174),
   UMI: mercatorAt(-134),
   OCEANIA: mercatorAt(174),
@@ -331,6 +356,31 @@ export const KEY_PROJECTIONS: Readonly<Record<string, MapProjectionSpec>> = {
   ANTARCTICA: SOUTH_POLAR,
   ATA: SOUTH_POLAR,
 };
+
+/**
+ * The alternative map keys: each names a file of its own (drawn in its own
+ * projection) whose objects carry the plain key, the map key the engine keeps.
+ */
+export const ALT_MAP_KEYS: Readonly<Record<string, string>> = { USA_ALT: 'USA' };
+
+/** The key that a file's object names start with: the plain key of an alternative file key. */
+export function objectKeyOf(fileKey: string): string {
+  return ALT_MAP_KEYS[fileKey] ?? fileKey;
+}
+
+/**
+ * Whether the main projection draws land across 180° in one piece: a turned
+ * projection, or Albers USA with its Alaska inset; its boxes then run east past 180.
+ */
+export function drawsAcross180(key: string): boolean {
+  const p = mainProjectionOf(key);
+  return p.name === 'geoAlbersUsa' || !!p.rotate?.[0];
+}
+
+/** The history-year globe files carry `hist_b`, the box of the colony view (a historic state's globe at its year). */
+export function hasColonyView(key: string, year: number | undefined): boolean {
+  return key === 'GLOBE' && !!year;
+}
 
 /**
  * Main projection of a map key: the projection `b` is measured in. `key` is the

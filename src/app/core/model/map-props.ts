@@ -72,9 +72,13 @@ const CHOROPLETH_DATA = {
 export const MAIN_LAYER_PROPS = {
   /** Present-day continent, world and globe files. */
   country: { props: { name: 'text', iso3: 'code', iso: 'code', trans: 'trans', data: COUNTRY_DATA }, required: ['name', 'iso3'] },
-  /** Historical year files. `iso3` is the governing state's code, null where no state governs; `p` may be the empty text, read as no value. */
+  /**
+   * Historical year files. `iso3` is the governing state's code, null where no state governs; `p` may be the empty text, read as no value.
+   * `ctry` (year layers of a country file only): the map key, on the polity that stood for the country in that year; the map draws
+   * the year layer's other polities as another country's.
+   */
   polity: {
-    props: { name: 'text', iso3: anyOf('code', 'null'), iso: 'code', trans: 'trans', data: { props: { a: 'number', p: anyOf('number', oneOf('')), h: 'history' } } },
+    props: { name: 'text', iso3: anyOf('code', 'null'), iso: 'code', trans: 'trans', data: { props: { a: 'number', p: anyOf('number', oneOf('')), h: 'history' } }, ctry: 'code' },
     required: ['name', 'iso3'],
   },
   /** Country, historical-state and admin-1 files: the admin-1 units. */

@@ -276,7 +276,7 @@ export function drawMainLayer(m: D3mapComp, key: string, options: FeatureMapOpti
     .attr('fill', (d, i) => {
       if (marked) return m.colorfill(d, i, 'terrain_color') ?? '';
       if (style.fill && style.fill !== 'colorfill') return style.fill;
-      if (countryMap && own && props(d)['iso3'] && props(d)['iso3'] !== own && d.id !== own) return 'silver';
+      if (countryMap && own && props(d)['iso3'] && props(d)['iso3'] !== own && d.id !== own && props(d)['ctry'] !== own) return 'silver';
       if (simple) return '#fbdcb5';
       const id = String(d.id ?? '');
       if (['ATB', 'GRL', 'NSV'].includes(id) || !nb || nb.length !== 1 || m.neighbors_clip) {
