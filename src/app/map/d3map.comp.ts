@@ -685,6 +685,8 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   }
 
   Redraw(reason: 0 | 'triggerTiles'): void {
+    // A gesture still held is handled at the fit it was made on.
+    this.settleZoom();
     if (reason !== 'triggerTiles') this.setScaleTranslate(0, null);
     const held = this.sgZoomHolder('get');
     this.old_zoom = 0;
