@@ -83,6 +83,8 @@ test.describe('the detail dialog', () => {
     expect(await labels(dialog)).toEqual(['Elevation', 'Prominence', 'Isolation', 'Coordinates', 'First ascent']);
     await expect(dialog.locator('.ov_facts')).toContainText('8,849 m');
     await expect(dialog.locator('.ov_country_line a')).toHaveText(['Nepal', 'China']);
+    await dialog.getByRole('link', { name: 'Himalayas' }).click();
+    await expect(dialog.locator('#ov-modal-title')).toHaveText('Himalayas');
     // No clock for a mountain.
     await expect(dialog.getByRole('button', { name: 'Local time' })).toHaveCount(0);
   });

@@ -149,7 +149,10 @@ describe('mkGeoPointV3', () => {
   it('builds a mountain with its countries, prominence and first ascent', () => {
     const out = mkGeoPointV3(context(), everest, 'mountain')!;
     expect(out).toMatchObject({ title: 'Mount Everest', dist_buffer: 75, ef: '8,849 m', prom: '8,849 m', fa: 'DDD:1953-05-29', a: 0, adm1_trans: 'Southern Asia / Nepal' });
+    // The range's name is not loaded here: the location stays as it is.
     expect(out['adm1_trans_ary']).toEqual(['Southern Asia', 'Nepal']);
+    const named = mkGeoPointV3(context({ loaded: { 'r-him': 'Himalayas' } }), everest, 'mountain')!;
+    expect(named['adm1_trans_ary']).toEqual(['Southern Asia / Nepal', 'Himalayas']);
     expect(out['inf']).toEqual({ txt: 'Highest mountain', uri: [['NPL', 'Nepal'], ['CHN', 'China']] });
   });
   it('builds a river from its source, with the aliases after its text', () => {

@@ -189,7 +189,9 @@ describe.skipIf(!hasGeneratedAssets)('detail records of the generated files', ()
       const out = await svc.getListDatabyID('pk-everest', 'mountain');
       expect(out).toMatchObject({ type: 'mountain', title: 'Mount Everest', ef: '8,849 m', e: 8849, a: 0, dist_buffer: 75, style_cl: 'mountain', countries: { NPL: 'NP', CHN: 'CN' } });
       expect(out['inf']).toEqual({ txt: '', uri: [['NPL', 'Nepal'], ['CHN', 'China']] });
-      expect(out['adm1_trans_ary']).toEqual(['Southern Asia', 'Nepal']);
+      // The part after the last "/" links to the range.
+      expect(out['adm1_trans']).toBe('Southern Asia / Nepal / Himalayas');
+      expect(out['adm1_trans_ary']).toEqual(['Southern Asia / Nepal', 'Himalayas']);
       // No prominence, isolation or first ascent is packaged: no empty rows.
       for (const m of ['prom', 'dom', 'fa', 'w']) expect(out).not.toHaveProperty(m);
     });

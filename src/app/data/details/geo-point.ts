@@ -33,7 +33,10 @@ export function mkGeoPointV3(ctx: DetailContext, rec: LanguDataRecord, type: str
     const conf = rec['c_conf_obj'] as Record<string, unknown> | null | undefined;
     const tilez = isSet(rec['tilez']) ? rec['tilez'] : isSet(conf?.['tilez']) ? conf!['tilez'] : t === 'island' || range ? undefined : mkReObjH(ctx, iso3, 'tilez');
     const own = rec['adm1_trans'];
-    const place = typeof own === 'string' && own ? own : locationText(ctx, rec, continentKeys.includes(iso3));
+    let place = typeof own === 'string' && own ? own : locationText(ctx, rec, continentKeys.includes(iso3));
+    // A peak of a range names its range last, so that the part after the last "/" is the range and not the country.
+    const rangeName = mountain && isSet(rec['mrange']) && !range && !own ? ctx.languName(String(rec['mrange']), 'mountain') : '';
+    if (rangeName && rangeName !== rec['mrange']) place = `${place} / ${rangeName}`;
     const pos = (river ? d[10] : d[1]) as [number, number] | null | undefined;
 
     const listed = d[9] as Record<string, string> | null | undefined;
