@@ -8,7 +8,7 @@ import type { FeatureLayer, MapFeature } from './feature-cache';
 import { drawMainLayer } from './svg/feature-map';
 
 /** A page that draws no frames (a hidden tab) goes on after this. */
-export const FRAME_WAIT_MS = 100;
+export const FRAME_WAIT_MS = 250;
 
 /** The groups the first frame drew into the root group. */
 export interface FirstFrame {
@@ -16,16 +16,21 @@ export interface FirstFrame {
   island: SVGGElement | null;
 }
 
-/** Resolves after the next frame was drawn, or after `FRAME_WAIT_MS` without one. */
+/**
+ * Resolves once the next frame was drawn and the one after it has begun (a frame callback runs
+ * before its frame is painted), or after `FRAME_WAIT_MS` without frames.
+ */
 export function afterFrame(win: Pick<Window, 'requestAnimationFrame'> | null | undefined): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, FRAME_WAIT_MS);
-    // A frame callback runs before its frame is painted; the task after it runs after.
-    win?.requestAnimationFrame?.(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
+    const raf = win?.requestAnimationFrame?.bind(win);
+    raf?.(() =>
+      raf(() =>
+        setTimeout(() => {
+          clearTimeout(timer);
+          resolve();
+        }, 0),
+      ),
     );
   });
 }
