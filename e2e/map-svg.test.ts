@@ -240,6 +240,7 @@ const zoomedState = (page: Page) =>
       capitals: shown('.cap_txt'),
       classes: [...root.querySelectorAll('text, path.map_points')].map((e) => e.getAttribute('class')).join('|'),
       placed: [...root.querySelectorAll('.map_labels, .dyn_zc_label')].map((e) => round(e.getAttribute('transform'))).join('|'),
+      small: [...root.querySelectorAll('.reg_txt_dyn')].map((e) => round(e.getAttribute('transform'))),
       scaleBar: [...svg.querySelectorAll(':scope > g.scbar text')].map((t) => t.textContent).join(' '),
     };
   });
@@ -278,6 +279,9 @@ test('a wheel gesture moves only the map layer while it runs, and once it ends l
   await gestureEnded(fast);
   expect(await zoomedState(fast)).toEqual(stepwise);
   expect(stepwise.names.length).toBeGreaterThan(before.names.length);
+  // Small countries' names follow the zoom to their places, one by one.
+  expect(stepwise.small.length).toBeGreaterThan(0);
+  stepwise.small.forEach((t, i) => expect(t).not.toBe(before.small[i]));
 });
 
 test('the turned scale-bar labels of a phone’s world map do not run into each other', async ({ page }) => {

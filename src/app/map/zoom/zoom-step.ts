@@ -121,7 +121,9 @@ export function zoomCss(m: D3mapComp, k: number): void {
     if (m.adm1_map_active && ovlOf(d) === 3) return !(m.tile_zoom >= T0 + 0.1 || atMax);
     return !(m.tile_zoom >= T0 || atMax);
   });
-  toggle(root.selectAll<SVGElement, Feature>('.reg_txt_dyn'), 'label_txt_hide', () => !(m.tile_zoom >= T1));
+  const small = root.selectAll<SVGElement, Feature>('.reg_txt_dyn');
+  placeAtPoint(m, small);
+  toggle(small, 'label_txt_hide', () => !(m.tile_zoom >= T1));
   const regionTz = (m.layerObj.dynObj['_regions']?.lth as { tile_zoom?: number } | undefined)?.tile_zoom;
   const regionZoom = regionTz !== undefined && m.tile_zoom >= regionTz;
   const regions = root.selectAll<SVGElement, Feature>('.region_text, .region_poly');
