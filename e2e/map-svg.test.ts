@@ -294,3 +294,20 @@ test('the turned scale-bar labels of a phone’s world map do not run into each 
   // Labels turned by 45° from neighbouring ticks stand (dx · sin 45°) apart, which must hold a line of text.
   for (let i = 1; i < labels.length; i++) expect((labels[i].x - labels[i - 1].x) * Math.SQRT1_2).toBeGreaterThanOrEqual(labels[i].size);
 });
+
+test('a drag moves the map layer while the button is held, then the root group by the drag distance, with no label changed', async ({ page }) => {
+  await openMap(page, 'EUROPE', []);
+  await control(page, 'zoomClick', '+');
+  const before = await zoomedState(page);
+  const box = (await page.locator('app-d3map svg').boundingBox())!;
+  const [x0, y0] = [box.x + box.width * 0.5, box.y + box.height * 0.5];
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(x0 + 20 * i, y0 + 10 * i);
+  const during = await zoomedState(page);
+  expect(during.layer).toMatch(/^matrix\(1, 0, 0, 1, 120, 60\)$/);
+  expect({ ...during, layer: '' }).toEqual({ ...before, layer: '' });
+  await page.mouse.up();
+  await gestureEnded(page);
+  expect(await zoomedState(page)).toEqual({ ...before, root: 'translate(120,60)' });
+});
