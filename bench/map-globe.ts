@@ -3,6 +3,7 @@
 // 95th percentile against one frame of a 60 Hz display; target ≤ 1.2 × 16.7 ms.
 // Needs: npx ng build --configuration e2e (or BENCH_E2E_DIST), chromium on PATH.
 import type { AddressInfo } from 'node:net';
+import { cpus, loadavg } from 'node:os';
 import { chromium, type Page } from 'playwright-core';
 import { serve } from './map-svg';
 import { chromiumPath } from './map-worker';
@@ -56,7 +57,7 @@ export async function benchMapGlobe(): Promise<void> {
       const frames = await rotation(page, 2000);
       const p95 = pct(frames, 95);
       console.log(
-        `GLOBE rotation at ${viewport.width}×${viewport.height}: 2 s, ${frames.length} frames, 95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} × 16.7 ms (target ≤ 1.2 ×), median ${median(frames).toFixed(1)} ms`,
+        `GLOBE rotation at ${viewport.width}×${viewport.height}: 2 s, ${frames.length} frames, 95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} × 16.7 ms (target ≤ 1.2 ×), median ${median(frames).toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
       );
       await page.close();
     }

@@ -1,6 +1,6 @@
 import type { Feature, Point, Polygon, Position } from 'geojson';
 import { describe, expect, it } from 'vitest';
-import { coarseGeometry, coarseOf, ringArea2, thinRing } from './coarse-rings';
+import { beyondHorizon, capOf, coarseGeometry, coarseOf, ringArea2, thinRing } from './coarse-rings';
 import { thinStream } from './globe-frame';
 
 // A closed ring round a circle of radius r degrees at (cx, 0), n points, counter-clockwise.
@@ -45,6 +45,24 @@ describe('coarse rings', () => {
     expect(b.geometry.coordinates[0].length).toBeLessThan(a.geometry.coordinates[0].length);
     expect(f.geometry.coordinates[0]).toHaveLength(401);
     expect(a.properties).toBe(f.properties);
+  });
+});
+
+describe('the far side of the globe', () => {
+  // d3 reads a clockwise ring as the small side; the counter-clockwise one as all the rest.
+  const disc = (cx: number, ccw = false): Feature<Polygon> => ({ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [ccw ? circle(40, 10, cx) : circle(40, 10, cx).reverse()] } });
+  it.each([
+    ['facing the viewer', 0, false],
+    ['on the horizon, its edge still in sight', 95, false],
+    ['just beyond it', 102, true],
+    ['behind the globe', 180, true],
+  ] as [string, number, boolean][])('a disc of 10° %s (%s°)', (_n, cx, hidden) => {
+    expect(beyondHorizon(capOf(disc(cx)), [0, 0])).toBe(hidden);
+  });
+  it('never culls what has no cap, nor an area larger than a hemisphere', () => {
+    expect(beyondHorizon(capOf(disc(180, true)), [0, 0])).toBe(false);
+    expect(capOf({ type: 'Feature', properties: {}, geometry: null as never })).toBeNull();
+    expect(beyondHorizon(null, [0, 0])).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@
  * that lie at least a tolerance (in degrees) from the last kept one, so each frame projects and
  * clips fewer points. A ring that would lose its shape or turn the other way keeps all points.
  */
+import { geoArea, geoCentroid, geoDistance } from 'd3';
 import type { Feature, Geometry, Position } from 'geojson';
 
 type Ring = Position[];
@@ -81,4 +82,48 @@ export function coarseOf<T extends Feature | Geometry>(d: T, tolDeg: number): T 
   const made = (d.type === 'Feature' ? { ...d, geometry: coarseGeometry((d as Feature).geometry, tolDeg) } : coarseGeometry(d as Geometry, tolDeg)) as T;
   cache.set(d, { tol: tolDeg, f: made as Feature });
   return made;
+}
+
+/** A spherical cap that holds a feature: its centroid and the largest distance (radians) of a point from it. */
+export interface Cap {
+  c: [number, number];
+  r: number;
+}
+const caps = new WeakMap<object, Cap | null>();
+
+function eachPoint(g: Geometry, f: (p: Position) => void): void {
+  switch (g.type) {
+    case 'Point':
+      return f(g.coordinates);
+    case 'MultiPoint':
+    case 'LineString':
+      return g.coordinates.forEach(f);
+    case 'MultiLineString':
+    case 'Polygon':
+      return g.coordinates.forEach((l) => l.forEach(f));
+    case 'MultiPolygon':
+      return g.coordinates.forEach((p) => p.forEach((l) => l.forEach(f)));
+    case 'GeometryCollection':
+      return g.geometries.forEach((x) => eachPoint(x, f));
+  }
+}
+
+/** The cap of a feature, or null for what has no points of its own (a sphere, a graticule of no feature). */
+export function capOf(d: Feature): Cap | null {
+  if (caps.has(d)) return caps.get(d)!;
+  let cap: Cap | null = null;
+  // An area larger than a hemisphere (a ring wound the other way) is always drawn.
+  if (d.type === 'Feature' && d.geometry && geoArea(d) < 2 * Math.PI) {
+    const c = geoCentroid(d) as [number, number];
+    let r = 0;
+    eachPoint(d.geometry, (p) => (r = Math.max(r, geoDistance(c, p as [number, number]))));
+    cap = Number.isFinite(c[0]) && Number.isFinite(r) ? { c, r } : null;
+  }
+  caps.set(d, cap);
+  return cap;
+}
+
+/** Lies wholly on the far side of a globe centred at `centre` (a hemisphere and a small margin for the edges). */
+export function beyondHorizon(cap: Cap | null, centre: [number, number], margin = 0.02): boolean {
+  return !!cap && geoDistance(cap.c, centre) - cap.r > Math.PI / 2 + margin;
 }

@@ -7,12 +7,18 @@
 import { geoPath, select, type GeoPath, type GeoProjection, type GeoStream } from 'd3';
 import type { Feature } from 'geojson';
 import type { D3mapComp } from '../d3map.comp';
-import { coarseOf } from './coarse-rings';
+import { beyondHorizon, capOf, coarseOf } from './coarse-rings';
 
 /** Points closer than this (px) to the last kept one are dropped while the globe moves. */
-export const MOTION_TOLERANCE_PX = 2.5;
-/** d3's resampling precision (px) while the globe moves; 0.7 at rest. */
-export const MOTION_PRECISION = 2.5;
+export const MOTION_TOLERANCE_PX = 3.5;
+/**
+ * d3's adaptive resampling while the globe moves (0.7 px at rest): none for the map's own lines
+ * and rings, whose points lie close enough; coarser for the graticule, circles and sphere
+ * outline, whose few points need it to stay curved.
+ */
+export const MOTION_PRECISION = 0;
+export const MOTION_RESAMPLE = 2.5;
+const RESAMPLED = 'path.graticule, path.geo_circle, path#Sphere';
 export const TURNING_CLASS = 'ov_turning';
 const TURN_GROUP = 'co_turn';
 
@@ -77,14 +83,24 @@ export function thinStream(tol: number, out: GeoStream): GeoStream {
 
 /** A path generator over the projection that thins its output. */
 export function thinPath(projection: GeoProjection, tol: number): GeoPath {
-  return geoPath({ stream: (s: GeoStream) => projection.stream(thinStream(tol, s)) } as unknown as GeoProjection);
+  // Tenths of a pixel are as much as a moving frame shows; shorter numbers parse faster.
+  return geoPath({ stream: (s: GeoStream) => projection.stream(thinStream(tol, s)) } as unknown as GeoProjection).digits(1);
 }
 
-/** The motion drawing of a datum: its coarse rings for the projection's scale, projected and thinned. */
-export function motionPath(projection: GeoProjection, tolPx: number): (d: Feature) => string | null {
+/**
+ * The motion drawing of a datum: its coarse rings for the projection's scale, projected and
+ * thinned; on a globe, a feature wholly on the far side is not projected at all.
+ */
+export function motionPath(projection: GeoProjection, tolPx: number, globe = true): (d: Feature) => string | null {
   const thin = thinPath(projection, tolPx);
   const tolDeg = ((tolPx / projection.scale()) * 180) / Math.PI;
-  return (d) => thin(coarseOf(d, tolDeg));
+  const r = projection.rotate();
+  const centre: [number, number] = [-r[0], -r[1]];
+  return (d) => {
+    const c = coarseOf(d, tolDeg);
+    if (globe && beyondHorizon(capOf(c), centre)) return null;
+    return thin(c);
+  };
 }
 
 type Datum = Feature | { type: 'Sphere' } | null | undefined;
@@ -126,11 +142,17 @@ export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
     return;
   }
   const precision = p.precision();
-  p.precision(MOTION_PRECISION);
+  const globeClip = !!p.clipAngle();
   try {
-    const thin = motionPath(p, MOTION_TOLERANCE_PX);
-    drawTurnLayer(m, thin);
-    root.selectAll<SVGPathElement, Datum>('path:not(.country_selector):not(.turn_layer)').attr('d', (d) => (d ? (thin(d as Feature) ?? '') : ''));
+    p.precision(MOTION_PRECISION);
+    const dense = motionPath(p, MOTION_TOLERANCE_PX, globeClip);
+    drawTurnLayer(m, dense);
+    root
+      .selectAll<SVGPathElement, Datum>('path:not(.country_selector):not(.turn_layer):not(.graticule):not(.geo_circle):not(#Sphere)')
+      .attr('d', (d) => (d ? (dense(d as Feature) ?? '') : ''));
+    p.precision(MOTION_RESAMPLE);
+    const sparse = motionPath(p, MOTION_TOLERANCE_PX, globeClip);
+    root.selectAll<SVGPathElement, Datum>(RESAMPLED).attr('d', (d) => (d ? (sparse(d as Feature) ?? '') : ''));
   } finally {
     p.precision(precision);
   }
