@@ -208,3 +208,22 @@ test('a colony map is the flat world, not turned and without the geographic circ
   expect(d.circles).toBe(0);
   expect(d.afgEastOfMiddle).toBe(true);
 });
+
+test('a new position for the drawn globe turns it there (at once on a device that is not high-quality)', async ({ page }) => {
+  const at = (pos: [number, number]) => `in=${encodeURIComponent(JSON.stringify({ iso3: 'GLOBE', use_redraw: 1, longlatorig: pos }))}`;
+  await openGlobe(page, at([0, 0]), []);
+  const centreOf = (id: string) =>
+    page.evaluate((k) => {
+      const s = document.querySelector<SVGPathElement>('app-d3map #Sphere')!.getBBox();
+      const b = document.querySelector<SVGPathElement>(`app-d3map path.country_selector#${k}`)!.getBBox();
+      return { dx: b.x + b.width / 2 - (s.x + s.width / 2), dy: b.y + b.height / 2 - (s.y + s.height / 2), r: s.width / 2 };
+    }, id);
+  const before = await centreOf('MNG');
+  // A full drawing sets every country's classes anew; a turn leaves them.
+  await page.evaluate(() => document.querySelector('app-d3map path.country_selector#MNG')!.classList.add('probe'));
+  await setHash(page, `#/dev/map/GLOBE?${at([103, 46.8])}`);
+  await expect.poll(async () => Math.hypot((await centreOf('MNG')).dx, (await centreOf('MNG')).dy), { timeout: 15_000 }).toBeLessThan(before.r * 0.15);
+  // The same drawing was turned, not drawn again.
+  await expect(page.locator('app-d3map path.country_selector#MNG.probe')).toHaveCount(1);
+  expect(await page.locator('app-d3map #Sphere').count()).toBe(1);
+});
