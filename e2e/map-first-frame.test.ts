@@ -36,7 +36,8 @@ async function drawing(page: Page, route: string): Promise<Drawing> {
   });
 }
 
-for (const route of ['WORLD', 'AFRICA', 'AFRICA/1960', 'DEU']) {
+// Continents keep the first frame's countries; country maps, whose clip layer takes colours first, draw them again.
+for (const route of ['WORLD', 'AFRICA', 'AFRICA/1960', 'EUROPE', 'DEU', 'USA']) {
   test(`${route}: the countries come first, and the finished map equals the one-pass drawing`, async ({ page }) => {
     if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
       await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));

@@ -8,7 +8,7 @@ import { D3baseComp, type MapInputObject, type MapLocationObject } from './d3-ba
 import type { ErrorConf } from '../core/model/errors';
 import type { MapTopology } from '../core/model/map-file';
 import { emptyFeatureMapDataCache, type FeatureMapDataCache, type FillMapcacheRequest, type MapFeature } from './feature-cache';
-import { afterFrame, drawFirstFrame, firstFrameFits, placeFirstFrame, removeFirstFrame, setClipPolygon, type FirstFrame } from './first-frame';
+import { afterFrame, drawFirstFrame, firstFrameFits, placeFirstFrame, removeFirstFrame, reuseFirstFrame, setClipPolygon, type FirstFrame } from './first-frame';
 import type { LoadedMapFile } from './map-file-loader';
 import { MapPrefetch } from './map-prefetch';
 import type { TopoFeatureStyle } from './labels/layer-styles';
@@ -335,7 +335,10 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   drawMainLayer(key: string, options: FeatureMapOptions): void {
     const early = this.firstFrame;
     this.firstFrame = null;
-    if (early) placeFirstFrame(this, early);
+    if (early) {
+      placeFirstFrame(this, early);
+      if (reuseFirstFrame(this, early, !!options.clip)) return;
+    }
     drawMainLayer(this, key, options);
   }
   drawInlinelabel(features: MapFeature[], style: TopoFeatureStyle, key: string, inline: { trans: Record<string, string> } | undefined): void {

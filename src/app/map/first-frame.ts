@@ -10,11 +10,20 @@ import { drawMainLayer } from './svg/feature-map';
 /** A page that draws no frames (a hidden tab) goes on after this. */
 export const FRAME_WAIT_MS = 250;
 
-/** The groups the first frame drew into the root group. */
+/** What the first frame drew into the root group, and from what. */
 export interface FirstFrame {
   main: SVGGElement;
   island: SVGGElement | null;
+  features: MapFeature[];
+  /** the fit and the clip the countries were drawn at */
+  fit: string;
+  clip: boolean;
+  /** the colour state they left: the round robin's place and each feature's slot */
+  colorIdx: number;
+  slots: (number | undefined)[];
 }
+
+const fitOf = (m: D3mapComp) => `${m.s} ${m.t[0]} ${m.t[1]}`;
 
 /**
  * Resolves once the next frame was drawn and the one after it has begun (a frame callback runs
@@ -70,15 +79,31 @@ export function drawFirstFrame(m: D3mapComp, main: FeatureLayer): FirstFrame | n
   m.setColorFillMapdata(main);
   m.setColorFillNeighbors(m.neighbors);
   m.setScaleTranslate();
-  const flat = m.iso3 === 'WORLD' ? false : setClipPolygon(m);
+  const clip = m.iso3 === 'WORLD' ? false : setClipPolygon(m);
   m.feature_map_data_cache.main = main;
-  drawMainLayer(m, m.iso3, { clip: flat });
+  drawMainLayer(m, m.iso3, { clip });
+  const features = main as MapFeature[];
+  const drawn = { features, fit: fitOf(m), clip, colorIdx: m.color_idx, slots: features.map((f) => f.color) };
   m.color_idx = idx;
-  for (const f of main as MapFeature[]) delete f.color;
+  for (const f of features) delete f.color;
   const root = m.map_svg.node()!;
   const main_g = root.querySelector<SVGGElement>(':scope > g[id="main"]');
   if (!main_g) return null;
-  return { main: main_g, island: root.querySelector<SVGGElement>(':scope > g[id="island_circle"]') };
+  return { main: main_g, island: root.querySelector<SVGGElement>(':scope > g[id="island_circle"]'), ...drawn };
+}
+
+/**
+ * True when the full pass would draw the countries just as the first frame did (the same
+ * features at the same fit and clip, and no layer below them took a colour of the round robin):
+ * the colour state they left is put back and nothing is drawn again.
+ */
+export function reuseFirstFrame(m: D3mapComp, f: FirstFrame, clip: boolean): boolean {
+  if (m.feature_map_data_cache?.main !== f.features || m.color_idx !== 0 || fitOf(m) !== f.fit || clip !== f.clip) return false;
+  m.color_idx = f.colorIdx;
+  f.features.forEach((x, i) => {
+    if (f.slots[i] !== undefined) x.color = f.slots[i];
+  });
+  return true;
 }
 
 /** Moves the first frame's groups to the end of the root group: where the full pass draws the countries. */
