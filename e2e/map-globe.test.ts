@@ -227,3 +227,16 @@ test('a new position for the drawn globe turns it there (at once on a device tha
   await expect(page.locator('app-d3map path.country_selector#MNG.probe')).toHaveCount(1);
   expect(await page.locator('app-d3map #Sphere').count()).toBe(1);
 });
+
+test('a record whose shape would come from the web API asks nothing while the API is off, and the globe stays', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('tj.php')) asked.push(r.url());
+  });
+  const input = { iso3: 'GLOBE', longlatorig: [33, -1], data: { type: 'lake', id: 'lk-victoria', tj: 1, nf: 'Lake Victoria' } };
+  await openGlobe(page, `in=${encodeURIComponent(JSON.stringify(input))}`, []);
+  await expect(page.locator('app-d3map #co_node path.country_selector#UGA')).toBeAttached();
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([]);
+  await expect(page.locator('app-d3map')).toHaveCount(1);
+});
