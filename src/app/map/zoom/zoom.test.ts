@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { areaNaming } from './area-naming';
-import { holdsGestureStep, layerMatrix } from './gesture-layer';
+import { holdsGestureStep, layerMatrix, ZoomGesture } from './gesture-layer';
 import { heldFor, holderKey, saveZoomStep, ZOOM_IN_STEP, ZOOM_OUT_STEP, type HeldZoom } from './held-zoom';
 import { dragRotation, rotationStep, ROTATION_START_DTI } from './rotation';
 import { namingStep, zoomBands } from './zoom-bands';
@@ -82,6 +82,19 @@ describe('gesture layer', () => {
       expect(r * drawn[0] + x).toBeCloseTo(now.k * p[0] + now.x, 9);
       expect(r * drawn[1] + y).toBeCloseTo(now.k * p[1] + now.y, 9);
     }
+  });
+  it('holds the steps in order while the layer shows the latest, and gives them back with the layer in place', () => {
+    const host = document.createElement('div');
+    const svg = host.appendChild(document.createElementNS('http://www.w3.org/2000/svg', 'svg')) as SVGSVGElement;
+    const g = new ZoomGesture();
+    g.handled({ k: 2, x: -100, y: -50 });
+    g.hold(svg, { k: 2.5, x: -150, y: -80 });
+    g.hold(svg, { k: 3, x: -200, y: -100 });
+    expect(g.pending).toBe(true);
+    expect(svg.style.transform.replace(/\s/g, '')).toBe('matrix(1.5,0,0,1.5,-50,-25)');
+    expect(host.classList.contains('ov_gesture')).toBe(true);
+    expect(g.release()).toEqual([{ k: 2.5, x: -150, y: -80 }, { k: 3, x: -200, y: -100 }]);
+    expect([svg.style.transform, host.className, g.pending, g.release()]).toEqual(['', '', false, []]);
   });
   const flat = { show_tiles: false, iso3: 'EUROPE', map_function: null };
   const wheel = { sourceEvent: new Event('wheel') };
