@@ -3,17 +3,16 @@
 // (the polities around it), `<KEY>_<year>_centroids` and `<KEY>_<year>_capitals`.
 // A year in which the country stood as it stands today adds nothing: the plain
 // layers serve.
-import { merge } from 'topojson-client';
-import { topology } from 'topojson-server';
 import { HISTORY_YEARS } from '../../content/history';
 import type { HistoryYear } from '../../content/history/types';
 import type { LayerInput } from '../mapfile/write';
 import type { Feature, Geometry } from 'geojson';
 import type { PolityProps } from '../../../src/app/core/model/map-file';
 import { type Area, type Box, areaContains, fromPolygons, polygonsOf } from '../geo/planar';
-import { ellipsoidalAreaKm2, ringWinding } from '../geo/sphere';
+import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import type { Detail } from '../world/sources';
 import { defaultFrame, surroundings, yearLayers } from './layers';
+import { mergeParts } from './merge';
 import { polityRecords } from './records';
 import { YEARS, yearAreas, yearComposition } from './year-maps';
 
@@ -34,15 +33,6 @@ export interface CountryYearOptions {
   detail?: Detail;
   /** [west, south, east, north] of the map; default: the box of the country's largest polygon with a margin */
   frame?: Box;
-}
-
-/** Parts of one source unit share their borders exactly: merged along them. */
-function mergeParts(parts: Area[]): Area {
-  if (parts.length === 1) return parts[0];
-  const features = parts.map((geometry) => ({ type: 'Feature' as const, properties: {}, geometry }));
-  const topo = topology({ p: { type: 'FeatureCollection', features } as never });
-  const m = merge(topo as never, (topo.objects['p'] as unknown as { geometries: never[] }).geometries) as Area;
-  return fromPolygons(polygonsOf(m).map(ringWinding))!;
 }
 
 /**

@@ -17,6 +17,7 @@ import { DISPUTED } from '../../content/disputed';
 import { type Composition, clipAllToBox, clipToBox, composePolities, unionAreas } from './compose';
 import { historySources } from './sources';
 import { defaultFrame, surroundings, yearLayers } from './layers';
+import { framedLand } from './merge';
 import { polityRecords } from './records';
 import { regionCodes, alpha2Of } from './lookups';
 
@@ -189,7 +190,7 @@ export function histStateInput(key: string, detail: Detail, st: HistStateMap = H
           geometry: unionAreas(p.units.map((u) => src.piece(u)!))!,
         }));
       } else mainFeatures = [{ type: 'Feature', id: key, properties: { name: r.polity.name, iso3: key, trans: r.trans }, geometry: full.get(key)! }];
-      frame = defaultFrame(full.get(key)!);
+      frame = defaultFrame(framedLand(full.get(key)!));
     }
     const around = surroundings(records, full, frame!);
     yearMains.push({ name: `${key}_${y}`, features: L.main });
