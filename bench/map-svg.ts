@@ -30,13 +30,14 @@ const PLAIN = `<!doctype html><meta charset="utf-8"><title>plain map</title>
 <style>html,body{margin:0}svg{display:block}path{stroke:#fff;stroke-width:.5px}</style>
 <script src="/bench-lib/d3-array.js"></script><script src="/bench-lib/d3-geo.js"></script><script src="/bench-lib/topojson.js"></script>
 <body><script>
+// The last drawing goes before the clock starts, as the app's map goes with the screen before it.
+window.plainClear = () => { document.body.innerHTML = ''; };
 window.plainDraw = async (url, key) => {
   const t0 = performance.now();
   const topo = await (await fetch(url, { cache: 'no-store' })).json();
   const fc = topojson.feature(topo, topo.objects[key]);
   const w = innerWidth, h = innerHeight;
   const path = d3.geoPath(d3.geoMercator().fitSize([w, h], fc));
-  document.body.innerHTML = '';
   const ns = 'http://www.w3.org/2000/svg';
   const svg = document.createElementNS(ns, 'svg');
   svg.setAttribute('width', w); svg.setAttribute('height', h);
@@ -131,9 +132,10 @@ async function appDraw(page: Page, key: string): Promise<AppFrames> {
   return { ...ms, url: (await req).url() };
 }
 
-type PlainWindow = Window & { plainDraw(u: string, k: string): Promise<number> };
+type PlainWindow = Window & { plainClear(): void; plainDraw(u: string, k: string): Promise<number> };
 
 async function plainDraw(page: Page, url: string, key: string): Promise<number> {
+  await page.evaluate(() => (window as unknown as PlainWindow).plainClear());
   await settle(page);
   return page.evaluate(([u, k]) => (window as unknown as PlainWindow).plainDraw(u, k), [url, key] as const);
 }
