@@ -1,4 +1,6 @@
 import { Component, ErrorHandler } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -16,7 +18,7 @@ class BlankComp {}
 
 const LIMITS = { compare: 10, favorite: 15, favorite_hist: 5, wclock: 5 };
 
-function setup(files: Record<string, FixtureFile> = {}, over: { api_v?: number; platform?: string } = {}) {
+function setup(files: Record<string, FixtureFile> = {}, over: { api_v?: number; platform?: string; worker?: EventTarget } = {}) {
   const rec: Record<string, unknown> = {
     ov_locale: 'en',
     ov_distanceunits: 'km',
@@ -31,7 +33,7 @@ function setup(files: Record<string, FixtureFile> = {}, over: { api_v?: number; 
   const cS = {
     currentOvGlob: glob$,
     getOvConf: () => ({ api: 0, api_v: over.api_v ?? 1, max_sel: LIMITS, contiAry: ['WORLD', 'EUROPE', 'ANTARCTICA'], ov_search_max_results: 7 }),
-    getWorker: () => null,
+    getWorker: () => over.worker ?? null,
     httpGet,
     GetCached: (path: string, key: string, conf: never) => cache.get(key, () => httpGet(path, conf)),
     fP: (kind: string, value: unknown, opt?: unknown) =>
@@ -53,6 +55,8 @@ function setup(files: Record<string, FixtureFile> = {}, over: { api_v?: number; 
       provideTranslateService(),
       { provide: OvCoreLibService, useValue: cS },
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => handled.push(e) } },
+      // With a worker the files' bytes are fetched by the app's HTTP client.
+      ...(over.worker ? [provideHttpClient(), provideHttpClientTesting()] : []),
     ],
   });
   const svc = TestBed.inject(MainService);
@@ -194,6 +198,16 @@ describe('packaged data', () => {
     expect(countryCodeList).toEqual(['DEU', 'GIB', 'WORLD', 'FXX']);
     expect(iso2CodeList).toEqual(['DE', 'GI', '000']);
     expect(isoCodeMap).toEqual({ iso: { DE: 'DEU', GI: 'GIB', '000': 'WORLD' }, iso3: { DEU: 'DE', GIB: 'GI', WORLD: '000' } });
+  });
+
+  it('a worker whose script failed before the first load leaves the loads to the main thread, instead of waiting for its answer', async () => {
+    const worker = Object.assign(new EventTarget(), { postMessage: vi.fn() });
+    const { svc, calls } = setup({ 'assets/app_data.enc': encFile(APP_DATA) }, { worker });
+    worker.dispatchEvent(new Event('error'));
+    expect((await settle(svc.getAppMainData())).values).toEqual([APP_DATA]);
+    expect(calls).toEqual(['assets/app_data.enc']);
+    expect(worker.postMessage).not.toHaveBeenCalled();
+    TestBed.inject(HttpTestingController).verify();
   });
 
   it('loads a per-language file once per language and again after a change of language', async () => {

@@ -191,11 +191,12 @@ export class MainService {
   readStorage: () => [string, string | null][] = localStorageItems;
 
   private readonly http = inject(HttpClient, { optional: true });
+  // The worker's client listens from the service's start: a worker whose script cannot be loaded
+  // says so once, early, and a client made after that would wait for answers that never come.
+  private readonly workerScript = this.http ? this.cS.getWorker('d3') : null;
+  private readonly worker = this.workerScript ? mapWorkerClient(this.workerScript) : null;
   private readonly files = new DataFileLoader({
-    worker: () => {
-      const w = this.http ? this.cS.getWorker('d3') : null;
-      return w ? mapWorkerClient(w) : null;
-    },
+    worker: () => this.worker,
     fetchBytes: (path) => httpTransport(this.http!).get(path, 'arraybuffer') as Observable<ArrayBuffer>,
     httpGet: (path, conf) => this.cS.httpGet(path, conf),
     idle: () => this.zone.runOutsideAngular(() => whenIdle()),
