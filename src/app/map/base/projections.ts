@@ -3,51 +3,15 @@
  * measures `b` with (mainProjectionOf in the app model), plus the engine's own table of
  * scale-bar projections. Every projection starts at scale 1 and translation [0, 0].
  */
-import {
-  geoAlbersUsa,
-  geoAzimuthalEqualArea,
-  geoConicConformal,
-  geoEquirectangular,
-  geoMercator,
-  geoNaturalEarth1,
-  geoOrthographic,
-  type GeoProjection,
-  type GeoStreamWrapper,
-} from 'd3-geo';
-import { geoCylindricalEqualArea, geoKavrayskiy7, geoVanDerGrinten4, geoWinkel3 } from 'd3-geo-projection';
-import { mainProjectionOf, type MapProjectionName, type MapProjectionSpec, type WorldProjectionName } from '../../core/model/map-file';
+import type { GeoProjection, GeoStreamWrapper } from 'd3-geo';
+import { d3Projection, type ScaleBarProjectionName } from '../../core/lib/map-projection';
+import { mainProjectionOf, type MapProjectionSpec, type WorldProjectionName } from '../../core/model/map-file';
 import { matrix } from '../rules/plane';
+
+export { d3Projection, type ScaleBarProjectionName };
 
 /** A fitted map projection, or the planar identity of the time-zone file (no scale of its own). */
 export type MapProjection = GeoProjection | GeoStreamWrapper;
-
-export type ScaleBarProjectionName = MapProjectionName | 'geoConicConformal';
-
-const FACTORIES: Record<ScaleBarProjectionName, () => GeoProjection> = {
-  geoMercator,
-  geoAlbersUsa: geoAlbersUsa as unknown as () => GeoProjection,
-  geoCylindricalEqualArea,
-  geoOrthographic,
-  geoKavrayskiy7,
-  geoEquirectangular,
-  // The identity never reaches the factory: mainProjection gives the planar transform.
-  geoIdentity: geoEquirectangular,
-  geoAzimuthalEqualArea,
-  geoNaturalEarth1,
-  geoWinkel3,
-  geoVanDerGrinten4,
-  geoConicConformal,
-};
-
-/** The d3 projection of a table entry at scale 1 and translation [0, 0]; d3 clips at the (rotated) antimeridian. */
-export function d3Projection(spec: MapProjectionSpec | { name: ScaleBarProjectionName }): GeoProjection {
-  const pr = FACTORIES[spec.name]().scale(1).translate([0, 0]);
-  const s = spec as MapProjectionSpec;
-  if (s.rotate) pr.rotate(s.rotate);
-  if (s.center) pr.center(s.center);
-  if (s.clipAngle !== undefined) pr.clipAngle(s.clipAngle);
-  return pr;
-}
 
 /** The main projection of a table entry: the time-zone file's coordinates are used as they are. */
 export function mainProjection(spec: MapProjectionSpec): MapProjection {
