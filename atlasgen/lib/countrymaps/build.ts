@@ -5,7 +5,7 @@ import type { Feature, Geometry, Point, Position } from 'geojson';
 import type { CountryArray, NameRecord } from '../../../src/app/core/model/app-data';
 import type { Admin1Props, CapitalProps, CentroidProps, ClipProps, CityProps, DisputedProps, LonLatPos, MapFamily, OutlineProps } from '../../../src/app/core/model/map-file';
 import { outlineObjectName } from '../../../src/app/core/model/map-names';
-import { objectKeyOf, offersRasterTiles } from '../../../src/app/core/model/map-file';
+import { geoBoxContains, objectKeyOf, offersRasterTiles } from '../../../src/app/core/model/map-file';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
 import { DISPUTED } from '../../content/disputed';
 import { cityNames as cityNamesOf } from '../countries/cities';
@@ -14,6 +14,7 @@ import { KM_PER_DEGREE, radians } from '../geo/math';
 import { type Area, type Box, areaBox, areaContains, boxContains, polygonsOf } from '../geo/planar';
 import { ellipsoidalAreaKm2 } from '../geo/sphere';
 import { CLIP_ID_SUFFIX, type CountryYear, countryYearLayers } from '../history/country-years';
+import { geoBoxOf } from '../mapfile/ovary';
 import { type LayerInput, type MapFileInput, writeMapFile } from '../mapfile/write';
 import { DETAILS, clipToFrame, disputedFeature, disputedGeometries, joinAcross180, simplifyAreas, splitFrame, worldUnits } from '../world';
 import { physicalInFrame } from '../world/physical';
@@ -230,15 +231,15 @@ function ownCapital(areas: Map<string, Area>, m: MapCtx): { feature: Feature<Poi
   return { feature: cap && pos && unit ? capitalFeature(unit, cap[0], pos, stateKey, 1) : null, cityId: null };
 }
 
-/** The neighbours' capitals inside the frame and inside their own land. */
-function neighbourCapitals(clip: Feature[], simple: Map<string, Area>, m: MapCtx): Feature<Point, CapitalProps>[] {
+/** The neighbours' capitals inside the drawn box and inside their own land. */
+function neighbourCapitals(clip: Feature[], simple: Map<string, Area>, inView: (p: Position) => boolean, m: MapCtx): Feature<Point, CapitalProps>[] {
   const out: Feature<Point, CapitalProps>[] = [];
   for (const c of clip) {
     const id = String(c.id);
     if (m.admin1 && isStateUnit(id, m.stateKey, m.src.index)) continue;
     const cap = m.src.table[id]?.[8];
     const pos = cap?.[1];
-    if (!cap || !pos || !m.frames.some((f) => boxContains(f, pos))) continue;
+    if (!cap || !pos || !inView(pos)) continue;
     if (!areaContains(simple.get(`c:${id}`)!, pos)) continue;
     out.push(capitalFeature(id, cap[0], pos, id, capitalGrade(null, cap[3] as number | null)));
   }
@@ -333,10 +334,15 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const mainAreas = new Map(ids.map((id) => [id, simple.get(`m:${id}`) ?? mainRaw.get(id)!]));
   const centroids: Feature<Point, CentroidProps>[] = ids.map((id) => ({ type: 'Feature', id, properties: [], geometry: { type: 'Point', coordinates: labelPoint(mainAreas.get(id)!) } }));
   const clipped = clipLayer(clip, simple);
+  // The engine cuts a country map at the box of its own units (the file's `pbfd`), but not its
+  // points: a neighbour's capital or peak in the frame's margin would stand beside the map (Bern, Sněžka on Germany's).
+  const shown = geoBoxOf(ids.map((id) => ({ type: 'Feature', properties: {}, geometry: mainAreas.get(id)! })), key);
+  const inView = (p: Position) => geoBoxContains(shown, p);
   const own = ownCapital(mainAreas, m);
-  const capitals = [...(own.feature ? [own.feature] : []), ...neighbourCapitals(clipped.features, simple, m)].sort(byLon);
+  const capitals = [...(own.feature ? [own.feature] : []), ...neighbourCapitals(clipped.features, simple, inView, m)].sort(byLon);
   const cities = cityPoints([...mainAreas.values()], own.cityId, m);
   const gz = physicalLayers(m);
+  gz.mountains = gz.mountains.filter((f) => f.geometry.type !== 'Point' || inView(f.geometry.coordinates));
   // The country as the polities of each history year divided it, for the country screen's
   // year view; only the country's own map (not the Albers twin or an admin-1 map) carries them.
   const years = !admin1 && key === spec.units ? simplifyYears(countryYearLayers(key, { frame: m.frame }), m) : [];
