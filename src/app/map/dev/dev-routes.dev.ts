@@ -1,8 +1,12 @@
 import type { Routes } from '@angular/router';
+import { DevSheetComp } from '../../screens/country-data/dev/sheet-harness.comp';
+import { DevChartComp } from '../../thematic/chart/dev/dev-chart.comp';
 import { DevMapComp } from './dev-map.comp';
 
-// The development map page: one map full-window, for browser tests and screenshots.
+// The development pages, for browser tests and screenshots: one map full-window, one record's key figures.
 export const devRoutes: Routes = [
+  { path: 'dev/chart', component: DevChartComp },
   { path: 'dev/map/:key', component: DevMapComp },
   { path: 'dev/map/:key/:year', component: DevMapComp },
+  { path: 'dev/sheet/:key', component: DevSheetComp },
 ];
