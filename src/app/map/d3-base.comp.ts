@@ -52,6 +52,7 @@ import {
   scaleBarBaseline,
   scaleBarLayout,
   scaleBarLength,
+  scaleBarPixels,
   scaleBarValue,
 } from './decor/scale-bar';
 import { D3Service } from './d3.service';
@@ -794,17 +795,17 @@ export abstract class D3baseComp extends D3Service {
     const a = sc.invert?.([D[0] / 2 - span / 2, D[1] / 2]);
     const b = sc.invert?.([D[0] / 2 + span / 2, D[1] / 2]);
     if (!a || !b) return;
-    const [c, v] = this.pixelLength(OvLib.calcDistance_sb(a, b, this.ov_distanceunits), sc, zoom);
+    const [c, v] = this.pixelLength(OvLib.calcDistance_sb(a, b, this.ov_distanceunits), sc, zoom, span);
     const app = ovApp();
     const u = scaleBarBaseline(this.map_height, !!app?.landscape, !!app?.ov_tabletmode);
     drawScaleBarLayout(this.svg, scaleBarLayout(c, v, u, this.ov_distanceunits));
   }
 
-  /** [bar length in px, bar value in the distance unit] for a measured distance. */
-  pixelLength(distance: number, projection: GeoProjection, zoom?: number | null): [number, number] {
+  /** [bar length in px, bar value in the distance unit] for a distance measured across `span` px of the map's middle. */
+  pixelLength(distance: number, projection: GeoProjection, zoom?: number | null, span = 0): [number, number] {
     const v = scaleBarValue(distance, this.iso3, zoom);
     const dims = this.getProjectedMapDims(projection) ?? [0, 0];
-    return [scaleBarLength(v, dims, this.arclen), v];
+    return [this.pbfd ? scaleBarPixels(v, this.pbfd, dims, this.arclen, { px: span, distance }) : scaleBarLength(v, dims, this.arclen), v];
   }
 
   getPolypoints(): Pt[] | undefined {

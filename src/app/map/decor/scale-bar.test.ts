@@ -1,4 +1,4 @@
-import { niceValue, SCALE_BAR_SEGMENTS, scaleBarBaseline, scaleBarLayout, scaleBarLength, scaleBarValue, scaleLabel, measuringSpan } from './scale-bar';
+import { niceValue, SCALE_BAR_SEGMENTS, scaleBarBaseline, scaleBarLayout, scaleBarLength, scaleBarPixels, scaleBarValue, scaleLabel, measuringSpan } from './scale-bar';
 
 describe('scale bar segments', () => {
   it('fourteen: nine fine unlabelled, a tenth labelled at 0.2, four of a fifth labelled at their ends', () => {
@@ -59,6 +59,16 @@ describe('the bar’s value', () => {
 
   it('the length is the map’s projected diagonal per unit of the distance across it, times the value', () => {
     expect(scaleBarLength(15, [300, 400], 100)).toBe(75);
+  });
+
+  it.each<[string, [[number, number], [number, number]], { px: number; distance: number }, number]>([
+    // Europe: the diagonal rule, whatever the middle measures
+    ['a continent', [[-24.5, 34.1], [47.9, 71.2]], { px: 200, distance: 1000 }, 75],
+    // the world: its box's corners share a meridian, so the scale across the middle holds
+    ['the whole world', [[-180, -90], [180, 83.6]], { px: 200, distance: 1000 }, 3],
+    ['the whole world, nothing measured', [[-180, -90], [180, 83.6]], { px: 200, distance: 0 }, 0],
+  ])('on %s a bar of 15 is long as the rule for its box says', (_name, box, middle, want) => {
+    expect(scaleBarPixels(15, box, [300, 400], 100, middle)).toBe(want);
   });
 });
 

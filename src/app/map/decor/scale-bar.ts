@@ -3,6 +3,7 @@
  * value rounded to a nice number, its length from the map's diagonal, and the layout drawn.
  */
 import { format, type Selection } from 'd3';
+import { geoBoxSpan, type GeoBox } from '../../core/model/map-file';
 
 export interface ScaleBarSegment {
   /** start along the bar, as a fraction of its length */
@@ -71,6 +72,17 @@ export function scaleBarValue(distance: number, key: string, zoom?: number | nul
 /** The bar's length in px: the projected diagonal of the map per unit of `arclen`, times the value. */
 export function scaleBarLength(value: number, dims: readonly [number, number], arclen: number): number {
   return (Math.hypot(dims[0], dims[1]) / arclen) * value;
+}
+
+/**
+ * The bar's length in px on a map whose box may run round the whole world. There the box's
+ * corners lie on one meridian, so `arclen` is a meridian's length while the projected diagonal
+ * crosses the whole map, and the diagonal rule drew the bar 1.6 (WORLD) to 2.3 (WORLDmercator)
+ * times too long: such a map takes the scale measured across its middle instead.
+ */
+export function scaleBarPixels(value: number, box: GeoBox, dims: readonly [number, number], arclen: number, middle: { px: number; distance: number }): number {
+  if (geoBoxSpan(box) < 360) return scaleBarLength(value, dims, arclen);
+  return middle.distance > 0 ? (middle.px / middle.distance) * value : 0;
 }
 
 /** A label: two significant digits, thousands grouped with commas, no trailing zeros. */
