@@ -162,7 +162,7 @@ export const year1930: YearTable = {
     { id: 'G73', ...T.kuwait, gov: 'GBR' },
     { id: 'G74', ...T.cyprus, gov: 'GBR', note: 'a crown colony from 1925' },
     { id: 'G75', ...T.qatar, gov: 'GBR' },
-    { id: 'G80', ...T.britishIndia, gov: 'GBR' },
+    { id: 'G80', ...T.britishIndiaFrom1911, gov: 'GBR' },
     { id: 'G81', ...T.ceylon, gov: 'GBR' },
     { id: 'G82', ...T.maldives, gov: 'GBR' },
     { id: 'G83', ...T.britishMalaya, gov: 'GBR', units: ['MYS', 'SGP', 'CXR', 'CCK'], note: 'the Straits Settlements (with Christmas Island and the Cocos Islands), the Federated and the Unfederated Malay States, drawn as one territory' },

@@ -113,7 +113,7 @@ export const japaneseEmpire: T = {
   units: ['JPN'],
 };
 export const unitedStates: T = {
-  name: 'United States of America', en: 'United States', flag: 'US', cap: { name: 'Washington', cc: 'US' },
+  name: 'United States of America', en: 'United States', flag: 'US', cap: { name: 'Washington, D.C.', cc: 'US' },
   t: { de: 'Vereinigte Staaten', es: 'Estados Unidos', fr: 'États-Unis', it: 'Stati Uniti', pt: 'Estados Unidos', pl: 'Stany Zjednoczone', nl: 'Verenigde Staten', ko: '미국', ja: 'アメリカ合衆国', id: 'Amerika Serikat', ar: 'الولايات المتحدة' },
   units: ['USA', 'UMI'],
   note: 'with the territories of Alaska and Hawaii, drawn as part of the country',

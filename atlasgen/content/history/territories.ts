@@ -162,6 +162,8 @@ export const britishIndia: T = {
   from: 1858, to: 1947, cap: { name: 'Calcutta', now: 'Kolkata', cc: 'IN' }, units: ['IND', 'PAK', 'BGD', 'MMR'],
   note: 'with the princely states; Burma was part of it until 1937; Goa, Daman, Diu and Pondicherry are left to their colonial powers',
 };
+/** British India after 1911, when the capital moved from Calcutta to Delhi (to New Delhi, built for it, in 1931). */
+export const britishIndiaFrom1911: T = { ...britishIndia, cap: { name: 'Delhi', cc: 'IN' } };
 export const ceylon: T = {
   name: 'British Ceylon', en: 'Ceylon', t: { de: 'Ceylon', es: 'Ceilán', fr: 'Ceylan', it: 'Ceylon', pt: 'Ceilão', pl: 'Cejlon', nl: 'Ceylon', ko: '실론', ja: 'セイロン', id: 'Ceylon', ar: 'سيلان' },
   from: 1796, to: 1948, cap: { name: 'Colombo', cc: 'LK' }, units: ['LKA'],

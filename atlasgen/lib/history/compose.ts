@@ -8,7 +8,8 @@ import polygonClipping from 'polygon-clipping';
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { clipRingToBox } from '../geo/clip';
-import { type Area, type Box, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf, roundPosition, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
+import { DOUBLED_DEG, SNAP_DEG, nodeRings, segmentDistance, shareDoubledBorders } from './borders';
+import { type Area, type Box, samePosition, antimeridianJumps, areaBox, boxOf, boxWithin, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf, roundPosition, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
 import { labelPoint } from '../geo/label';
 import { clippedPolygon } from '../world/clipped';
 import { clipToFrame } from '../world/frame';
@@ -120,7 +121,6 @@ export function cutUnit(whole: Area, claims: { polity: string; pieces: Area[]; c
     const restPolys: Position[][][] = [...far];
     const strips = new Map<(typeof out)[number], Position[][][]>();
     for (const p of cutRest ? polygonsOf(cutRest) : []) {
-      if (isCrumb(p)) continue;
       const taker = isSliver(p) ? nearestClaim(p, out) : null;
       if (taker) strips.set(taker, [...(strips.get(taker) ?? []), p]);
       else restPolys.push(p);
@@ -205,8 +205,10 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
 
   const parts = new Map<string, Area[]>();
   const origins: Composition['origins'] = [];
-  const add = (id: string, a: Area | null, unit: string) => {
-    if (!a) return;
+  const snapper = sourceSnapper(src, [...pieces.keys()], [...pieces.values()].flatMap((cs) => cs.flatMap((c) => c.codes)));
+  const add = (id: string, raw: Area | null, unit: string) => {
+    if (!raw) return;
+    const a = snapper.snap(raw);
     parts.set(id, [...(parts.get(id) ?? []), a]);
     origins.push({ polity: id, unit, area: a });
   };
@@ -246,6 +248,10 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
     }
   }
 
+  snapper.dropNotches(parts);
+  snapper.dropCrumbs(parts);
+  nodeRings(parts);
+
   // Parts of one polity are merged along their shared borders (exact coordinates:
   // neighbouring units share their border in the sources, pieces share their cuts).
   const ids = polities.map((p) => p.id).filter((id) => parts.get(id)?.length);
@@ -267,8 +273,86 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
     if (a) geometry.set(id, a);
   }
   const unassigned = [...src.whole.keys()].filter((u) => !wholeBy.has(u) && !pieces.has(u) && !omit.has(u));
-  return { geometry, wholeUnits, unassigned, problems, origins };
+  return { geometry: shareDoubledBorders(geometry, DOUBLED_DEG), wholeUnits, unassigned, problems, origins };
 }
+
+/**
+ * The overlays work on positions rounded to 1e-6°, so a cut unit's outline comes
+ * back a few centimetres off the outline its neighbours hold, with points of its
+ * own where a finer cut line crosses it; the two would never share a border arc.
+ * Every position that is a rounded source position is put back on that source
+ * position, and a point the overlay made on the outline of a cut unit is left
+ * out, so the outline is the source's, point for point, on both sides.
+ */
+function sourceSnapper(src: UnitSources, cutUnits: string[], pieceCodes: string[]) {
+  const table = new Map<string, Position>();
+  const keyOf = (p: Position) => { const [x, y] = roundPosition(p, 6); return `${x},${y}`; };
+  const take = (a: Area | null | undefined) => {
+    if (!a) return;
+    for (const poly of polygonsOf(a)) for (const r of poly) for (const p of r) { const k = keyOf(p); if (!table.has(k)) table.set(k, p); }
+  };
+  for (const a of src.whole.values()) take(a);
+  // Points of the whole units, where the outlines that neighbours share run.
+  const source = new Set(table.values());
+  for (const c of pieceCodes) take(src.piece(c));
+  const outline = new SegmentIndex(cutUnits.map((u) => src.whole.get(u)).filter((a): a is Area => !!a));
+  const mapRings = (a: Area, f: (p: Position) => Position | null): Area => fromPolygons(polygonsOf(a).map((poly) => poly.map((r) => {
+    const kept = r.slice(0, -1).map(f).filter((p): p is Position => !!p);
+    return kept.length >= 3 ? [...kept, kept[0]] : r;
+  })))!;
+  return {
+    /** Crumbs the overlays made (under a square kilometre, not all of source points): slivers astride a border, no land of their own. */
+    dropCrumbs(parts: Map<string, Area[]>): void {
+      for (const [id, list] of parts) {
+        parts.set(id, list.map((a) => fromPolygons(polygonsOf(a).filter((poly) => !isCrumb(poly) || poly[0].every((p) => source.has(p)))) ?? a));
+      }
+    },
+    snap: (a: Area): Area => mapRings(a, (p) => table.get(keyOf(p)) ?? (outline.near(p, SNAP_DEG) ? null : p)),
+    /**
+     * A finer cut line that wanders across the outline leaves notches: points of
+     * one polity only, just inside the outline, with no land of anyone between
+     * them and the outline. They go, so the polity follows the outline its
+     * neighbour holds; points two polities share (where a cut line ends) stay.
+     */
+    dropNotches(parts: Map<string, Area[]>): void {
+      const holders = new Map<string, Set<string>>();
+      for (const [id, list] of parts) for (const a of list) for (const poly of polygonsOf(a)) for (const r of poly) for (const p of r) {
+        if (source.has(p)) continue;
+        const k = keyOf(p);
+        const h = holders.get(k);
+        if (h) h.add(id); else holders.set(k, new Set([id]));
+      }
+      for (const [id, list] of parts) parts.set(id, list.map((a) => mapRings(a, (p) => (!source.has(p) && holders.get(keyOf(p))!.size === 1 && outline.near(p, NOTCH_DEG) ? null : p))));
+    },
+  };
+}
+
+/** How deep a notch of a finer cut line into a coarser outline may be (about a kilometre, the grid step of the coarsest map). */
+const NOTCH_DEG = 0.01;
+
+/** The segments of a set of areas in cells of a grid, for the points near them. */
+class SegmentIndex {
+  private static CELL = 0.05;
+  private cells = new Map<string, [Position, Position][]>();
+  constructor(areas: Area[]) {
+    const C = SegmentIndex.CELL;
+    for (const a of areas) for (const poly of polygonsOf(a)) for (const r of poly) for (let i = 1; i < r.length; i++) {
+      const p = r[i - 1], q = r[i];
+      for (let x = Math.floor(Math.min(p[0], q[0]) / C); x <= Math.floor(Math.max(p[0], q[0]) / C); x++)
+        for (let y = Math.floor(Math.min(p[1], q[1]) / C); y <= Math.floor(Math.max(p[1], q[1]) / C); y++) {
+          const k = `${x},${y}`;
+          const list = this.cells.get(k);
+          if (list) list.push([p, q]); else this.cells.set(k, [[p, q]]);
+        }
+    }
+  }
+  near(p: Position, d: number): boolean {
+    const C = SegmentIndex.CELL;
+    const list = this.cells.get(`${Math.floor(p[0] / C)},${Math.floor(p[1] / C)}`);
+    return !!list?.some(([a, b]) => segmentDistance(p, a, b) <= d);
+  }
+}
+
 
 /** Clips an area to a lon/lat box (ring by ring against the four edges); null when nothing is left. */
 export function clipToBox(a: Area, box: Box): Area | null {

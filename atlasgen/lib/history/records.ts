@@ -1,7 +1,9 @@
 // The resolved record of each polity of a year: governing state, flag, names,
 // history record, capital position and world regions.
-import type { Polity, YearTable } from '../../content/history/types';
-import { alpha2Of, placePosition, presentNames, regionCodes } from './lookups';
+import { CAPITALS_OF_THE_TIME } from '../../content/history/capitals';
+import type { HistCapital, Polity, YearTable } from '../../content/history/types';
+import { cityNames } from '../countries/city-names';
+import { alpha2Of, placeCity, presentCapital, presentNames, regionCodes } from './lookups';
 
 export interface PolityRecord {
   polity: Polity;
@@ -35,6 +37,32 @@ export function displayNames(p: Polity): Record<string, string> {
   return { en, ...(p.t ?? {}) } as Record<string, string>;
 }
 
+/**
+ * A capital of the table, placed by the gazetteer. Its names in the twelve
+ * languages are the gazetteer's where the name then is the city's English name
+ * today; a city known by another name then keeps the table's names only.
+ */
+function resolveCapital(c: HistCapital): PolityRecord['capital'] {
+  const city = placeCity(c.now ?? c.name, c.cc);
+  if (!city) return null;
+  const names = cityNames(city) as Record<string, string>;
+  const trans = c.t ? { en: c.name, ...c.t } : !c.now && names['en'] === c.name ? names : undefined;
+  return { name: c.name, ...(trans ? { trans } : {}), pos: city.pos };
+}
+
+/** The capital of a state in a year: the table's, else (a state that exists today) today's unless it changed since. */
+function capitalOfTheTime(p: Polity, year: YearTable['year']): PolityRecord['capital'] {
+  if (p.cap) return resolveCapital(p.cap);
+  if (!p.same) return null;
+  const then = CAPITALS_OF_THE_TIME[year]?.[p.id];
+  if (then !== undefined) return then && resolveCapital(then);
+  const a2 = alpha2Of(p.iso3 ?? p.id);
+  const city = a2 ? presentCapital(a2.toUpperCase()) : null;
+  if (!city) return null;
+  const names = cityNames(city) as Record<string, string>;
+  return { name: names['en'] ?? city.name, trans: names, pos: city.pos };
+}
+
 const memo = new WeakMap<YearTable, Map<string, PolityRecord>>();
 
 /** Records of a year's polities, resolving governing states, flags, names, capitals and regions (once per table). */
@@ -53,13 +81,14 @@ function resolveRecords(table: YearTable): Map<string, PolityRecord> {
     const govState = p.gov ? byId.get(p.gov) ?? byIso3.get(p.gov) : undefined;
     const iso3 = p.gov === null ? null : p.gov ?? p.iso3 ?? p.id;
     const iso = p.gov === null ? null : govState ? stateFlag(govState) : stateFlag(p);
-    const cap = p.cap ? placePosition(p.cap.now ?? p.cap.name, p.cap.cc) : null;
+    const capital = p.gov === undefined ? capitalOfTheTime(p, table.year) : p.cap ? resolveCapital(p.cap) : null;
+    const cap = capital?.pos ?? null;
     const firstUnit = p.units[0] ?? '';
     const a2 = alpha2Of(firstUnit) ?? (firstUnit.includes('-') ? firstUnit.split('-')[0] : null) ?? alpha2Of(p.id);
     const regions = a2 ? regionCodes(a2) : null;
     const rec: PolityRecord = {
       polity: p, iso3, iso, trans: displayNames(p),
-      capital: p.cap && cap ? { name: p.cap.name, ...(p.cap.t ? { trans: { en: p.cap.name, ...p.cap.t } as Record<string, string> } : {}), pos: cap } : null,
+      capital,
       regions,
     };
     if (isColony && p.gov) rec.h = [p.gov, period(p), p.id, regions?.rcode ?? 0, regions?.scode ?? 0, cap ?? null];

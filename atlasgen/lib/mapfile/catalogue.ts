@@ -6,8 +6,8 @@ import { mapFileName, parseMapFileName, type MapFileParts, type MapQuality } fro
 import { polityKeyYears } from '../history/hist-table';
 
 export const HISTORY_YEARS = [1900, 1930, 1960] as const;
-/** The regions whose maps come in history years. */
-export const YEAR_KEYS = ['AFRICA', 'GLOBE'] as const;
+/** The regions whose maps come in history years: the world map offers every region in every year. */
+export const YEAR_KEYS = ['WORLD', 'EUROPE', 'AFRICA', 'ASIA', 'NAMERICA', 'SAMERICA', 'OCEANIA', 'GLOBE'] as const;
 export const CONTINENT_KEYS = ['AFRICA', 'ANTARCTICA', 'ASIA', 'EUROPE', 'NAMERICA', 'OCEANIA', 'SAMERICA'];
 
 export interface CatalogueTables {
@@ -76,6 +76,8 @@ export function classifyMapFile(rel: string, continentCountries: Readonly<Record
   else if (/data$/.test(key)) family = 'choropleth';
   else if (low) family = 'low';
   else if (key === 'GLOBE') family = 'globe';
+  // The world's year maps hold polities, as the continents' do.
+  else if (key === 'WORLD' && year) family = 'continent-year';
   else if (key === 'WORLD' || key === 'WORLDmercator') family = 'world';
   else if (CONTINENT_KEYS.includes(key)) family = year ? 'continent-year' : 'continent';
   else if (key.includes('-') && !member) family = 'admin1';
