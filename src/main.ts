@@ -12,6 +12,9 @@ import { setPageFlagsLazily, type Later } from './app/shell/webgl-flags';
 // probe itself waits until the app has started, unless something asks first.
 const probeWebgl = setPageFlagsLazily(window);
 registerAppLocales();
+// The first screen's icons need the icon font: asked for now, it loads while the app starts
+// instead of after the first layout.
+void document.fonts?.load('1em FontAwesome').catch(() => undefined);
 
 const whenIdle: Later = (run) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
