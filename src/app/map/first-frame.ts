@@ -89,6 +89,9 @@ export function drawFirstFrame(m: D3mapComp, main: FeatureLayer): FirstFrame | n
   const root = m.map_svg.node()!;
   const main_g = root.querySelector<SVGGElement>(':scope > g[id="main"]');
   if (!main_g) return null;
+  // Its edges go without anti-aliasing until the full pass: a software rasteriser spends seconds
+  // on the smoothed edges of a world map, and the finished map's frame would wait for them.
+  main_g.setAttribute('shape-rendering', 'optimizeSpeed');
   return { main: main_g, island: root.querySelector<SVGGElement>(':scope > g[id="island_circle"]'), ...drawn };
 }
 
@@ -106,11 +109,15 @@ export function reuseFirstFrame(m: D3mapComp, f: FirstFrame, clip: boolean): boo
   return true;
 }
 
-/** Moves the first frame's groups to the end of the root group: where the full pass draws the countries. */
+/**
+ * Moves the first frame's groups to the end of the root group, where the full pass draws the
+ * countries, with their edges smoothed again.
+ */
 export function placeFirstFrame(m: D3mapComp, f: FirstFrame): void {
   const root = m.map_svg?.node();
   if (!root || f.main.parentNode !== root) return;
   root.appendChild(f.main);
+  f.main.removeAttribute('shape-rendering');
   if (f.island?.parentNode === root) root.appendChild(f.island);
 }
 
