@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { ChangeDetectorRef, Component, ElementRef, Input, ViewEncapsulation, inject, type OnChanges, type OnDestroy, type SimpleChanges } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { arc, area, axisBottom, axisLeft, curveLinear, curveMonotoneX, extent, line, pie, scaleLinear, scaleOrdinal, scaleTime, select, timeMonth, type PieArcDatum } from 'd3';
+import { arc, area, axisBottom, type Axis, axisLeft, curveLinear, curveMonotoneX, extent, line, pie, scaleLinear, scaleOrdinal, scaleTime, select, timeMonth, type PieArcDatum } from 'd3';
 import type { CityItem, CountryTimeSeries, LanguageItem } from '../../core/model/data-files';
 import { ovApp } from '../../core/lib/globals';
 import { OvLib } from '../../core/lib/ov-lib';
@@ -32,6 +32,8 @@ import { cityDetail, cityTexts, firstPlace, isTablePlaceholder, languageLookup, 
 /** The delay between a new input and its drawing, and between a resize and the redraw. */
 export const CHART_DELAY_MS = 10;
 const MESSAGE_COLOUR = '#c8c8c8';
+/** Hebrew, Arabic and Syriac letters. */
+const RTL_SCRIPT = /[\u0590-\u08ff]/;
 
 const copyOf = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
@@ -248,6 +250,11 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
     }
   }
 
+  /** A text in a drawing: right-to-left languages keep their own order inside the left-to-right drawing. */
+  private bidi(text: string): string {
+    return RTL_SCRIPT.test(text) ? `\u2067${text}\u2069` : text;
+  }
+
   private labelCtx(): LabelContext {
     return { locale: this.ov_locale, mio: ovApp()?.tt?.t_mio_abrv ?? 'M', tempUnit: this.ov_tempunits };
   }
@@ -275,14 +282,15 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
     const y = scaleLinear().range([plot_h, 0]).domain(yDomain(code, list.map((p) => p.v), nodata));
     const ticks = tickCounts(code, list.length, this.ov_tempunits, plot_w);
 
-    const xAxis = axisBottom<Date>(x);
-    if (code === 'TEM') xAxis.ticks(timeMonth.every(12 / ticks.x)!).tickFormat((d) => this.monthLabel(d));
-    else xAxis.ticks(ticks.x);
-    const yAxis = axisLeft<number>(y).tickFormat((v) => yAxisLabel(code, v, this.is_thousend, ctx));
+    const months = code === 'TEM' ? timeMonth.every(12 / ticks.x) : null;
+    const withXTicks = (a: Axis<Date>) => (months ? a.ticks(months) : a.ticks(ticks.x));
+    const xAxis = withXTicks(axisBottom<Date>(x));
+    if (code === 'TEM') xAxis.tickFormat((d) => this.bidi(this.monthLabel(d)));
+    const yAxis = axisLeft<number>(y).tickFormat((v) => this.bidi(yAxisLabel(code, v, this.is_thousend, ctx)));
     if (ticks.y) yAxis.ticks(ticks.y);
 
     const grid = g.append('g').attr('class', 'ov-chart-grid');
-    grid.append('g').attr('transform', `translate(0,${plot_h})`).call(axisBottom<Date>(x).ticks(ticks.x).tickSize(-plot_h).tickFormat(() => ''));
+    grid.append('g').attr('transform', `translate(0,${plot_h})`).call(withXTicks(axisBottom<Date>(x)).tickSize(-plot_h).tickFormat(() => ''));
     grid.append('g').call(axisLeft<number>(y).ticks(ticks.y ?? 10).tickSize(-plot_w).tickFormat(() => ''));
 
     const curve = isMonotone(code, this.multi) ? curveMonotoneX : curveLinear;
@@ -307,7 +315,7 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
           .attr('cy', (p) => y(p.v))
           .attr('fill', colour(iso3))
           .append('title')
-          .text((p) => multiTooltip(code, p.v, iso3, ctx));
+          .text((p) => this.bidi(multiTooltip(code, p.v, iso3, ctx)));
       }
       let order: string[];
       try {
@@ -320,7 +328,7 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
       order.forEach((iso3, i) => {
         legend.append('circle').attr('r', 4).attr('cx', plot_w + 12).attr('cy', 20 * i + 5).attr('fill', colour(iso3));
         const t = legend.append('text').attr('x', plot_w + 22).attr('y', 20 * i + 9).attr('class', phone ? 'ov-chart-legend-code' : 'ov-chart-legend-name');
-        t.text(phone ? iso3 : this.mS.getCountryTransbyRawData(iso3));
+        t.text(phone ? iso3 : this.bidi(this.mS.getCountryTransbyRawData(iso3)));
       });
     } else if (!message) {
       if (hasAreaAndLabels(code, list.length, this.isInstant)) {
@@ -352,7 +360,7 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
           .attr('y', (p) => y(p.v))
           .attr('dy', '1em')
           .attr('text-anchor', 'middle')
-          .text((p) => valueLabel(code, p.v, this.is_thousend, ctx));
+          .text((p) => this.bidi(valueLabel(code, p.v, this.is_thousend, ctx)));
       }
     }
 
@@ -365,7 +373,7 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
         .attr('y', plot_h / 2 - 10)
         .attr('text-anchor', 'middle')
         .attr('fill', MESSAGE_COLOUR)
-        .text(message);
+        .text(this.bidi(message));
     }
   }
 
@@ -376,7 +384,7 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
     g.attr('transform', `translate(${this.draw_w / 2},${this.draw_h / 2})`);
     const message = this.show_error ? 'ERROR' : this.has_nodata || this.test_for_nodata ? this.na : '';
     if (message) {
-      g.append('text').attr('class', 'ov-chart-msg').attr('text-anchor', 'middle').attr('fill', MESSAGE_COLOUR).text(message);
+      g.append('text').attr('class', 'ov-chart-msg').attr('text-anchor', 'middle').attr('fill', MESSAGE_COLOUR).text(this.bidi(message));
       return;
     }
     const layout = donutLayout(items, this.tseries_sel, donutPalette(this.ov_glob?.ov_theme), (v) => ov_isFloat(v, this.ov_locale));
@@ -398,12 +406,12 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
       .attr('dy', '0.4em')
       .attr('text-anchor', 'middle')
       .attr('class', 'ov-chart-slice-label')
-      .text((_d, i) => layout.labels[i]);
+      .text((_d, i) => this.bidi(layout.labels[i]));
     const legend = g.append('g').attr('class', 'ov-chart-legend');
     for (const e of layout.legend) {
       const entry = legend.append('g').attr('transform', `translate(${e.x},${e.y})`);
       entry.append('rect').attr('width', 10).attr('height', 10).attr('rx', 20).attr('ry', 20).attr('fill', e.colour);
-      entry.append('text').attr('x', 15).attr('y', 8.5).attr('class', 'ov-chart-legend-name').text(e.name);
+      entry.append('text').attr('x', 15).attr('y', 8.5).attr('class', 'ov-chart-legend-name').text(this.bidi(e.name));
     }
     this.draw_dataSource_dt(this.svg);
   }
