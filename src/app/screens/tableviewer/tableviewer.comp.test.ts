@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EMPTY, of, throwError } from 'rxjs';
+import { EMPTY, Subject, isObservable, of, throwError } from 'rxjs';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import { MainService } from '../../data/main.service';
 import { TableviewerComp, type TableviewerMessage } from './tableviewer.comp';
@@ -17,7 +17,7 @@ const REC: Record<string, Record<string, unknown>> = {
 function render(inobj: TableviewerInput, series: unknown = {}) {
   const main = {
     getCountyData: vi.fn((k: string) => (REC[k] ? of(REC[k]) : EMPTY)),
-    loadTimeSeriesData: vi.fn(() => (series instanceof Error ? throwError(() => series) : of(series))),
+    loadTimeSeriesData: vi.fn(() => (series instanceof Error ? throwError(() => series) : isObservable(series) ? series : of(series))),
     gohref: vi.fn(),
     scodeTrans: (c: unknown) => ({ 10: 'Europe', 30: 'Asia' })[Number(c)] ?? '',
     admi8Trans: () => 'Federal States',
@@ -93,5 +93,16 @@ describe('the table viewer', () => {
     ['no section', {}],
   ])('admin units: %s shows nothing', (_t, series) => {
     expect(render({ type: 'adm1', iso3: 'DEU' }, series).el.querySelector('table')).toBeNull();
+  });
+
+  it('the late answer of a replaced input is dropped', () => {
+    const late = new Subject<unknown>();
+    const { f, names } = render({ type: 'adm1', iso3: 'DEU', admtype: 2 }, late);
+    f.componentRef.setInput('inobj', { type: 'dependc', dep: ['ABW'] });
+    f.detectChanges();
+    late.next({ ADM1: { 'DE-BY': { trans: { en: 'Bavaria' }, a: 70550 } } });
+    f.detectChanges();
+    expect(names()).toEqual(['Aruba']);
+    expect(f.componentInstance.has_href).toBe(false);
   });
 });

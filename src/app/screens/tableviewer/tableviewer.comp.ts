@@ -64,33 +64,40 @@ export class TableviewerComp {
     return this.isText && this.data && !Array.isArray(this.data) ? this.data : null;
   }
 
+  /** Counts inputs, so that the late answer of an input already replaced is dropped. */
+  private seq = 0;
+
   private process(inp: TableviewerInput): void {
+    const seq = ++this.seq;
+    const current = () => seq === this.seq;
     this.iso3 = inp.iso3 ?? '';
     this.sovs = inp.sovs ? inp.sovs : false;
     this.type = inp.type;
     this.data = null;
     this.rows = [];
+    this.has_href = false;
     const s = inp.type === 'histord' ? historySort() : defaultSort();
     this.setSort(s.order_by_expression, s.sort_oder, s.sort_icon);
     if (inp.type === 'dependc') {
       this.gT_title = this.tt['t_dependc'] ?? '';
-      this.records((inp.dep ?? []).map((k) => this.mS.getCountyData(k)), (recs) => depRows(recs));
+      this.records((inp.dep ?? []).map((k) => this.mS.getCountyData(k)), (recs) => current() && this.setRows(depRows(recs)));
       return;
     }
     if (inp.type === 'histord') {
       this.gT_title = this.tt['t_hist'] ?? '';
       const today = String(this.translate.instant('i8.today'));
-      this.records((inp.histord ?? []).map((k) => this.mS.getCountyData(k, 'historic')), (recs) => histRows(recs, today));
+      this.records((inp.histord ?? []).map((k) => this.mS.getCountyData(k, 'historic')), (recs) => current() && this.setRows(histRows(recs, today)));
       return;
     }
     // A file that cannot be read leaves the block empty; the global handler logs it.
-    this.mS.loadTimeSeriesData(inp.iso3 ?? '').subscribe((ts) => this.fromSeries(inp, ts));
+    this.mS.loadTimeSeriesData(inp.iso3 ?? '').subscribe((ts) => current() && this.fromSeries(inp, ts));
   }
 
-  private records(streams: Observable<unknown>[], make: (recs: (Record<string, unknown> | undefined)[]) => TableviewerRow[]): void {
+  /** Every record asked for, nothing in place of a code without one, in the order asked. */
+  private records(streams: Observable<unknown>[], done: (recs: (Record<string, unknown> | undefined)[]) => unknown): void {
     forkJoin(streams.map((s) => s.pipe(defaultIfEmpty(undefined))))
       .pipe(defaultIfEmpty([] as unknown[]))
-      .subscribe((recs) => this.setRows(make(recs as (Record<string, unknown> | undefined)[])));
+      .subscribe((recs) => done(recs as (Record<string, unknown> | undefined)[]));
   }
 
   private fromSeries(inp: TableviewerInput, ts: CountryTimeSeries): void {
