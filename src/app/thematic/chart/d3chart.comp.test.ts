@@ -17,6 +17,7 @@ import { CHART_DELAY_MS, D3chartComp } from './d3chart.comp';
 
 let fixture: ComponentFixture<D3chartComp>;
 let opened: [unknown, string][];
+let resize: Subject<string>;
 
 function setup(series: () => Observable<CountryTimeSeries>, glob: Partial<OvGlob> = {}): D3chartComp {
   TestBed.resetTestingModule();
@@ -28,7 +29,7 @@ function setup(series: () => Observable<CountryTimeSeries>, glob: Partial<OvGlob
     getWorker: () => null,
     ovGloball: () => g,
     fP: (kind: string, v: unknown) => (kind === 't' ? (v as { en?: string }).en : kind === 'num' ? `N${String(v)}` : ''),
-    currentResize: new Subject<string>(),
+    currentResize: (resize = new Subject<string>()),
   };
   const main = {
     loadTimeSeriesData: vi.fn(series),
@@ -162,6 +163,23 @@ describe('series a later file brings', () => {
     expect(texts(el, '.ov-chart-axis.y text').at(-1)).toMatch(/ M$/);
   });
 
+  it('temperatures with the unit "f": the axis in °F with about five ticks', () => {
+    const TEM = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((d, i) => ({ d, v: [-5, -3, 2, 8, 13, 17, 19, 18, 14, 9, 3, -2][i] }));
+    const el = show(setup(() => of({ TEM }), { ov_tempunits: 'f' }), { iso3: 'DEU', tseries_sel: 'TEM' });
+    const labels = texts(el, '.ov-chart-axis.y .tick text');
+    expect(labels.every((t) => t.endsWith(' °F'))).toBe(true);
+    expect(labels.length).toBeGreaterThanOrEqual(4);
+    expect(labels.length).toBeLessThanOrEqual(7);
+    // 19 °C is 66.2 °F: the domain follows the converted values.
+    expect(texts(el, '.ov-chart-values text')).toContain('66.2');
+  });
+
+  it('an HDI series up to 0.98 reaches 1 at the top of its axis, not 1.03', () => {
+    const HDI = [0.9, 0.93, 0.95, 0.96, 0.97, 0.98, 0.98].map((v, i) => ({ d: String(2015 + i), v }));
+    const el = show(setup(() => of({ HDI })), { iso3: 'DEU', tseries_sel: 'HDI' });
+    expect(texts(el, '.ov-chart-axis.y .tick text').at(-1)).toBe('1');
+  });
+
   it('a donut of eight religions with the data year', () => {
     const REL = [[30, 'A'], [22, 'B'], [15, 'C'], [10, 'D'], [9, 'E'], [8, 'F'], [4.5, 'G'], [1.5, 'H']].map(([v, name]) => ({ name: String(name), v: Number(v) }));
     const el = show(setup(() => of({ REL: [...REL, { dt: 2020 } as never] })), { iso3: 'DEU', tseries_sel: 'REL' });
@@ -170,5 +188,42 @@ describe('series a later file brings', () => {
     expect(fills[7]).toBe(fills[0]);
     expect(el.querySelectorAll('.ov-chart-legend g')).toHaveLength(6);
     expect(texts(el, 'text.ov-chart-dt')).toEqual(['2020']);
+  });
+});
+
+describe('resizes', () => {
+  it('a line chart is hidden, then drawn again from its prepared points; a table is left as it is', () => {
+    const POP = [1, 2, 3, 4].map((v, i) => ({ d: String(2000 + i), v }));
+    const c = setup(() => of({ POP }));
+    const el = show(c, { iso3: 'DEU', tseries_sel: 'POP' });
+    const before = el.querySelector('path.ov-chart-line');
+    resize.next('r');
+    expect((el.querySelector('svg') as SVGElement).style.display).toBe('none');
+    vi.advanceTimersByTime(CHART_DELAY_MS);
+    const after = el.querySelector('path.ov-chart-line');
+    expect((el.querySelector('svg') as SVGElement).style.display).toBe('');
+    expect(after).not.toBe(before);
+    expect(after?.getAttribute('d')).toBe(before?.getAttribute('d'));
+
+    const t = setup(() => of({ LAN: [lang(0)] }));
+    const tel = show(t, { tseries_sel: 'LAN' });
+    const row = tel.querySelector('tr.ov-chart-lang');
+    resize.next('r');
+    vi.advanceTimersByTime(CHART_DELAY_MS);
+    fixture.detectChanges();
+    expect(tel.querySelector('svg')).toBeNull();
+    expect(tel.querySelector('tr.ov-chart-lang')).toBe(row);
+  });
+});
+
+describe('the multi chart', () => {
+  it('draws every country of the list and orders its legend by highest value', () => {
+    const points = ['AAA', 'BBB', 'CCC'].flatMap((iso3, k) => [0, 1, 2].map((i) => ({ d: String(2010 + i), v: k === 1 && i === 1 ? 0 : (k + 1) * (i + 1), iso3 })));
+    const c = setup(() => of({}));
+    const el = show(c, { iso3: 'AAA', tseries_sel: 'GDPC', chart_config: { multi_chart: true, force_max_w: true, max_w_margin: 40 }, multi_chart_data: points, multi_chart_id_ary: ['AAA', 'BBB', 'CCC'] });
+    expect(el.querySelectorAll('path.ov-chart-mline')).toHaveLength(3);
+    expect(el.querySelectorAll('circle.ov-chart-mdot')).toHaveLength(9);
+    expect(texts(el, '.ov-chart-legend text')).toEqual(['CCC', 'BBB', 'AAA']);
+    expect(texts(el, 'circle.ov-chart-mdot title')[4]).toBe('0 (BBB)');
   });
 });
