@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, NgZone, Output, ViewEncapsulation, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { Router } from '@angular/router';
 import { geoPath, select, zoomIdentity, zoomTransform, type D3ZoomEvent, type GeoProjection } from 'd3';
 import { takeUntil, type Observable, type Observer } from 'rxjs';
 import { ovApp } from '../core/lib/globals';
@@ -33,17 +34,30 @@ import { drawGlobe, rotateOnly, type DrawGlobeOptions } from './globe/globe-draw
 import { redrawGlobePaths } from './globe/globe-frame';
 import { drawRivLak, type RivLakOptions } from './globe/riv-lak';
 import { browserClock, type FrameClock } from './globe/turn';
+import { OvmodalService } from '../data/ovmodal.service';
+import type { Feature } from 'geojson';
+import { MapToolbarComp } from './tools/map-toolbar.comp';
+import { baseControl, drawLayerControls, hideMapSearch, setTemplateText } from './tools/map-tools';
+import type { MapControlRequest, MapToolButton } from './tools/tool-buttons';
+import type { LocationDrawOptions } from './tools/location-marks';
+import { drawLine, drawLocation, resetLocation } from './taps/location-draw';
+import * as taps from './taps/map-taps';
+
+export type { MapControlRequest, MapToolButton } from './tools/tool-buttons';
+import { drawSphere } from './globe/sphere';
+import type { ProjBox } from '../core/model/map-file';
+import { newAttributionObj, type AttributionObj } from './tiles/attribution';
+import { stringifyTiles } from './tiles/stringify-tiles';
+import { tileLevel, type Tile, type TileList } from './tiles/tile-layout';
+import * as TileDraw from './tiles/tile-draw';
+import { drawDispRegionLayer, type DispRegionOptions } from './overlays/disp-region';
+import { drawOuterborderSVG, type OuterBorderOptions } from './overlays/outer-border';
 
 /** A message to the embedding screen. */
 export interface MapParentMessage {
   func: 'toggleAltMap' | 'showMarkonMap' | 'showPosGlobe';
 }
 
-/** A tool-bar request. */
-export interface MapControlRequest {
-  func?: string;
-  val?: unknown;
-}
 
 const CONTINENTS = ['EUROPE', 'AFRICA', 'ASIA', 'NAMERICA', 'SAMERICA', 'OCEANIA'];
 const MARK_MINSIZE = 16000;
@@ -55,8 +69,9 @@ const PRINT_DELAY_MS = 200;
  */
 @Component({
   selector: 'app-d3map',
+  imports: [MapToolbarComp],
   templateUrl: './d3map.comp.html',
-  styleUrl: './d3map.comp.scss',
+  styleUrls: ['./d3map.comp.scss', './overlays/overlays.scss'],
   encapsulation: ViewEncapsulation.None,
 })
 export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestroy {
@@ -78,6 +93,14 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   hide_show_elems: string[] = [];
   hide_show_main = '.mainview';
   mt_left = '';
+  mt_map_data_display_lg = '';
+  isoFlag = '';
+  contrlBtnsAry: MapToolButton[] = [];
+  /** the feature highlighted by the last tap or search result */
+  save_path: string | null = null;
+  private readonly router = inject(Router, { optional: true });
+  private readonly zone = inject(NgZone);
+  private readonly modals = inject(OvmodalService, { optional: true });
   private rotationFrame: number | null = null;
   private rotationStart: ReturnType<typeof setTimeout> | null = null;
   private printTimer: ReturnType<typeof setTimeout> | null = null;
@@ -88,6 +111,14 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   /** Stops the running turn of the globe. */
   turnStop: (() => void) | null = null;
   frameClock: FrameClock = browserClock;
+
+  /** the current tile list, with the layout's tile scale and translate */
+  tiles: TileList | null = null;
+  old_tile_layer: string | null = null;
+  tile_status: 'on' | 'off' = 'off';
+  /** bounds the Mercator is fitted to while tiles show, or none */
+  bmerc: ProjBox | null = null;
+  AttributionObj: AttributionObj = newAttributionObj();
 
   ngOnInit(): void {}
 
@@ -337,7 +368,10 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     this.firstFrame = null;
     if (early) {
       placeFirstFrame(this, early);
-      if (reuseFirstFrame(this, early, !!options.clip)) return;
+      if (reuseFirstFrame(this, early, !!options.clip)) {
+        this.bindCountyTaps(select(early.main).selectAll<SVGPathElement, MapFeature>('path'), '#main', early.features.length);
+        return;
+      }
     }
     drawMainLayer(this, key, options);
   }
@@ -387,23 +421,126 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     this.errorHandler.handleError(e);
   }
 
-  // Operations of later parts of the engine (overlays, taps, tiles, tool bar): no-ops here.
-  drawSphere(_touch?: string): void {}
-  reroute(_feature: unknown): void {}
+  // ---- raster tiles (tiles/) and overlays (overlays/) ---------------------------------------
+
+  /** The tiles follow a zoom step; false when the step stops here (pulled back or tiles switched off). */
+  private zoomTilesStep(tr: { k: number; x: number; y: number }): boolean {
+    const x = this.t[0] * tr.k + tr.x;
+    const y = this.t[1] * tr.k + tr.y;
+    if (this.zoomHandleTiles(tr.k, [tr.x, tr.y], x, y) !== true) return false;
+    this.svg?.select('#Sphere_tiles').attr('transform', `translate(${tr.x},${tr.y}) scale(${tr.k})`);
+    return true;
+  }
+  override getTileZoomOnly(k = 1, x?: number, y?: number): { z: number } {
+    const translate: [number, number] = x === undefined ? [this.t[0] * k, this.t[1] * k] : [x, y ?? 0];
+    return { z: tileLevel({ width: this.map_width, height: this.map_height, scale: this.s * k, translate, delta: this.tile_zoom_delta }) };
+  }
+  override prepareTiles(k = 1, x?: number, y?: number): void {
+    TileDraw.prepareTiles(this, k, x, y);
+  }
+  zoomHandleTiles(k: number, shift: [number, number], x: number, y: number): boolean | undefined {
+    return TileDraw.zoomHandleTiles(this, k, shift, x, y);
+  }
+  stringifyTiles(scale: number, translate: [number, number]): string {
+    return stringifyTiles(scale, translate);
+  }
+  gTurl(tile: Tile): string {
+    return TileDraw.tileUrl(this, tile);
+  }
+  adjustProjection(): void {
+    TileDraw.adjustProjection(this);
+  }
+  override triggerTiles(force: unknown, layer?: unknown): void {
+    TileDraw.triggerTiles(this, force, layer);
+  }
+  opacitySwitch(state: 'on' | 'off', layer?: string): void {
+    TileDraw.opacitySwitch(this, state, layer);
+  }
+  drawToly(onRoot = false): void {
+    TileDraw.drawToly(this, onRoot);
+  }
+  drawAttribution(): void {
+    TileDraw.drawAttribution(this);
+  }
+  drawSphere(touch?: string): void {
+    drawSphere(this, { touch: !!touch });
+  }
+  /** Without features the layer's features come from the map file. */
+  DrawDispRegionLayer(key: string, style: TopoFeatureStyle, options: DispRegionOptions = {}, features?: MapFeature[] | null): void {
+    const list = features !== undefined ? features : (this.getMapdata(key, this.geodata) as MapFeature[] | false);
+    drawDispRegionLayer(this, list, style, key, options);
+  }
+  drawOuterborderSVG(options: boolean | OuterBorderOptions = {}): void {
+    drawOuterborderSVG(this, typeof options === 'boolean' ? { clip: options } : options);
+  }
+  /** The clickable layer over climate-class tiles: no climate classes ship, so nothing is drawn. */
   drawLightClimaMap(_clip: boolean): void {}
-  DrawDispRegionLayer(_key: string, _style: TopoFeatureStyle, _options: FeatureMapOptions): void {}
-  drawOuterborderSVG(_clip: boolean): void {}
-  drawToly(): void {}
-  showLabel(_feature: unknown, _event?: Event): void {}
-  resetLocation(): void {}
-  resetMarked(): void {}
-  highliteOnly(): void {}
-  setTemplateText(): void {}
-  hideMapSearch(): void {}
-  drawLayerControls(): void {}
+
+  // Operations of later parts of the engine (taps, tool bar): no-ops here.
   toggleTiles(): void {}
-  triggerAdmLayer(_key: string): void {}
   toggleAdm1Locatormap(_key: string): void {}
+
+  // ---- tool bar, taps and locations (tools/, taps/) -----------------------------------------
+
+  drawLayerControls(): void {
+    drawLayerControls(this);
+  }
+  hideMapSearch(): void {
+    hideMapSearch(this);
+  }
+  setTemplateText(): void {
+    setTemplateText(this);
+  }
+  drawSVGClickCountyLayer(features: MapFeature[], style: { path?: string; action?: string }, group: string): void {
+    taps.drawSVGClickCountyLayer(this, features, style, group);
+  }
+  /** The tap handling of country paths: tooltip on a tap, drill-down or page on a double tap. */
+  bindCountyTaps(paths: Parameters<typeof taps.bindCountyTaps>[1], group: string, count: number): void {
+    taps.bindCountyTaps(this, paths, group, count);
+  }
+  showLabel(feature: Feature | null | undefined, event?: Event): void {
+    taps.showLabel(this, feature, event);
+  }
+  override showMapSearchLabel(record: unknown): void {
+    taps.showMapSearchLabel(this, record as Record<string, unknown> | null);
+  }
+  resetMarked(): void {
+    taps.resetMarked(this);
+  }
+  highliteOnly(id?: string | number | null): void {
+    taps.highliteOnly(this, id);
+  }
+  highlightPath(layer?: string): void {
+    taps.highlightPath(this, layer);
+  }
+  reroute(feature: Feature | null | undefined): void {
+    taps.reroute(this, feature);
+  }
+  triggerAdmLayer(key: string): void {
+    taps.triggerAdmLayer(this, key);
+  }
+  override drawLocation(options: LocationDrawOptions): void {
+    drawLocation(this, options);
+  }
+  drawLine(line: { pos?: [number, number] | null; e_pos?: [number, number] | null }): void {
+    drawLine(this, line);
+  }
+  override drawOutline(loc?: MapLocationObject): void {
+    taps.drawOutline(this, loc);
+  }
+  resetLocation(): void {
+    resetLocation(this);
+  }
+  get landscapeNow(): boolean {
+    return !!ovApp()?.landscape;
+  }
+  openModal(data: unknown, type: string): void {
+    this.modals?.openModal(data, type);
+  }
+  /** Leaves the map for an app page, inside the framework's change tracking. */
+  navigate(url: string): void {
+    this.zone.run(() => void this.router?.navigateByUrl(url));
+  }
 
   projectPos(pos: [number, number]): [number, number] | null {
     return this.project(pos);
@@ -457,24 +594,16 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     this.drawLayerControls();
   }
 
-  /** The base's share of the tool actions: zoom buttons, full screen and print. */
+  /** The base's share of the tool actions (tools/map-tools.ts). */
   baseControlFunc(r: MapControlRequest): void {
-    switch (r.func) {
-      case 'zoomClick':
-        this.zoomClick(r.val as '=' | '+' | '-');
-        break;
-      case 'zoomOpen':
-        this.zoomOpen(r.val === 'print' ? 'print' : undefined);
-        break;
-      case 'zoomClose':
-        this.zoomClose();
-        break;
-    }
+    baseControl(this, r);
   }
 
   // ---- zoom ---------------------------------------------------------------------------------
 
   override zoomHandler(event: D3ZoomEvent<SVGSVGElement, unknown>): void {
+    // Steps with tiles shown are never held, so the tiles follow each one.
+    if (this.show_tiles && !this.zoomTilesStep(event.transform)) return;
     const svg = this.svg?.node();
     if (svg && this.map_svg && holdsGestureStep(event, this)) {
       this.saveZoomPos(event.transform);

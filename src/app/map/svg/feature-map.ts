@@ -225,9 +225,8 @@ function drawSurroundings(m: D3mapComp, style: TopoFeatureStyle): void {
       if (m.ov_map_color === 7) return '#faf7f4';
       return m.clip_colorfill_terrain(d, i, m.neighbors_clip, features) ?? style.fill ?? '#fbdcb5';
     })
-    .on('click', (ev: Event, d: MapFeature) => {
-      if (!simple) m.showLabel(d, ev);
-    });
+    .on('click', null);
+  if (!simple) m.bindCountyTaps(g.selectAll('path'), '#ov_g_tiles', features.length);
   const named = m.switch_inline_label && !simple ? features.filter((f) => m.path!.area(f) > 4500) : [];
   const clipPt = m.clip_pt;
   const labels = tiles
@@ -286,8 +285,7 @@ export function drawMainLayer(m: D3mapComp, key: string, options: FeatureMapOpti
       }
       return m.color_ary[3] ?? '';
     });
-  if (features.length === 1 && !m.adm1_map_active) paths.on('click', () => m.hideTooltip());
-  else paths.on('click', (ev: Event, d) => m.showLabel(d, ev));
+  m.bindCountyTaps(paths, '#main', features.length);
   drawIslandCircles(m, features, !!options.clip);
 }
 

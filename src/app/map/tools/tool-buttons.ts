@@ -38,6 +38,34 @@ export const ROTATE = [b('fa-rotate-squared', 'startRotation')];
 export const BACK = [b('fa-back-squared', 'triggerAdmLayer')];
 export const PRINT = [b('fa-print-squared', 'zoomOpen', 'print')];
 
+/** The accessible name of a button, a key of the translation files. */
+export function toolLabel(x: MapToolButton): string {
+  switch (x.func) {
+    case 'zoomClick':
+      return x.val === '=' ? 'i8.map_tool_reset' : x.val === '-' ? 'i8.map_tool_zoom_out' : 'i8.map_tool_zoom_in';
+    case 'zoomClose':
+      return 'i8.close';
+    case 'zoomOpen':
+      return x.val === 'print' ? 'i8.print' : 'i8.map_tool_fullscreen';
+    case 'mapSearch':
+      return 'i8.search';
+    case 'triggerTiles':
+      return 'i8.map_tool_street';
+    case 'triggerTiles_relief':
+      return 'i8.map_tool_relief';
+    case 'showPosGlobe':
+    case 'toggleAdm1Locatormap':
+    case 'toggleZoomedGlobemap':
+      return x.fa === 'fa-globe-squared' ? 'i8.globe' : 'i8.map_tool_layer';
+    case 'startRotation':
+      return 'i8.map_tool_rotate';
+    case 'triggerAdmLayer':
+      return 'i8.back';
+    default:
+      return 'i8.map_tool_layer';
+  }
+}
+
 const GLOBE_OWN_ISO = ['AQ', 'WORLD', 'EUROPE', 'AFRICA', 'ASIA', 'NAMERICA', 'SAMERICA', 'OCEANIA'];
 const ALT_KEYS = ['WORLD', 'ANTARCTICA'];
 
