@@ -30,6 +30,6 @@ describe('development map routes', () => {
     const paths = appRoutes.map((r) => r.path);
     const i = paths.indexOf('dev/map/:key');
     // Unit tests build with the development replacements, as the e2e build does.
-    expect(paths.slice(i)).toEqual(['dev/map/:key', 'dev/map/:key/:year', '**']);
+    expect(paths.slice(i)).toEqual(['dev/map/:key', 'dev/map/:key/:year', 'dev/sheet/:key', '**']);
   });
 });
