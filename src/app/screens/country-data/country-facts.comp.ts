@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ovApp } from '../../core/lib/globals';
 import { CustomCurrencyPipe } from '../../core/pipes/sel-currency.pipes';
 import { MainService } from '../../data/main.service';
-import { CountryFactFields, type FigureId } from './fact-fields';
+import { CountryFactFields, figureNumber, type FigureId } from './fact-fields';
 import { contiPopText, isNa, numText, type InfLine } from './fact-texts';
 import { leftRows, rightRows, type SheetRow } from './sheets';
 
@@ -74,8 +74,13 @@ export class CountryFactsComp {
     return contiPopText(v, this.locale, this.tt['t_mio_abrv'] ?? 'M');
   }
 
-  color(v: unknown, kind = ''): string {
-    return this.mS.styleKeyFig(v, kind).color;
+  figText(fig: FigureId, v: unknown): string {
+    return figureNumber(fig, v, (x, digits) => numText(x, this.locale, digits));
+  }
+
+  /** The colour of a figure's value by the catalogue's rule. */
+  color(v: unknown, fig: FigureId): string {
+    return this.mS.styleKeyFig(v, this.fields[fig].colour === 'gini' ? 'gini' : '').color;
   }
 
   get airport(): string {
