@@ -83,7 +83,7 @@ describe('the city table', () => {
     expect(opened).toHaveLength(1);
     const [rec, type] = opened[0];
     expect(type).toBe('bboxtile_city');
-    expect(rec).toMatchObject({ type: 'cap', nf: 'Oranjestad', adm1_str: 'Caribbean / ', pf: 'N29998', af: '', pos_degree: 'DEG', iso: 'AW', iso3: 'ABW' });
+    expect(rec).toMatchObject({ type: 'cap', nf: 'Oranjestad', adm1_str: 'Caribbean', pf: 'N29998', af: '', pos_degree: 'DEG', iso: 'AW', iso3: 'ABW' });
   });
 
   it('a longer list shows its first six rows with arrows; "+" walks to the first city and "-" back', () => {

@@ -69,5 +69,6 @@ describe('city detail', () => {
   it('without an area: no density, the missing-value text; without a subregion: the unit only', () => {
     const d = cityDetail(city({ scode: null }), 'CHE', ctx);
     expect([d.population, d.area, d.region, d.record['type'], d.record['af']]).toEqual(['N140000', 'no data', 'Canton of Bern', 'cit', '']);
+    expect(cityDetail(city({ adm1_trans: undefined }), 'CHE', ctx).region).toBe('Western Europe');
   });
 });

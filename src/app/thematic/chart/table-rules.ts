@@ -68,6 +68,9 @@ export interface CityDetail {
   population: string;
   area: string;
   cords: string;
+  /** the two parts of `cords`, for pages that read right to left */
+  degree: string;
+  lonlat: string;
   airports: ({ iata: string; name: string } | null)[];
   /** what the coordinates link opens in the dialog */
   record: Record<string, unknown>;
@@ -80,7 +83,10 @@ export function cityDetail(c: CityRow, iso3: string, ctx: TableContext): CityDet
   const hasArea = typeof c.a === 'number' && c.a > 0;
   const hasPop = typeof c.p === 'number';
   const density = hasArea && hasPop ? ` (${ctx.fP('pden', [c.p! / 1000, c.a]) ?? ''})` : '';
-  const region = `${String(ctx.mkReObjH(c.scode, 'scode') ?? '')}${nameOf(ctx, c.adm1_trans)}`;
+  // The subregion text ends in " / " to lead into the unit's name; without one it ends the line.
+  const unit = nameOf(ctx, c.adm1_trans);
+  const sub = String(ctx.mkReObjH(c.scode, 'scode') ?? '');
+  const region = unit ? sub + unit : sub.replace(/ \/ $/, '');
   const degree = String(ctx.mkReObjH(c.pos, 'degree') || '');
   const [lon, lat] = c.pos ?? [];
   const af = hasArea ? String(ctx.fP('a', c.a) ?? '') : '';
@@ -92,6 +98,8 @@ export function cityDetail(c: CityRow, iso3: string, ctx: TableContext): CityDet
     population: pf + density,
     area: hasArea ? af : ctx.na,
     cords: `${degree} | ${lon}, ${lat}`,
+    degree,
+    lonlat: `${lon}, ${lat}`,
     airports,
     record: { type: c.iscapital ? 'cap' : 'cit', nf, adm1_str: region, pf, af, a: hasArea ? c.a : 0, pos: c.pos, pos_degree: degree, iso: c.iso, iso3 },
   };
