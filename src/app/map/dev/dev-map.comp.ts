@@ -10,6 +10,8 @@ export interface MapPageHooks {
   control(request: { func: string; val?: unknown }): void;
   zoomK(): number;
   messages(): MapParentMessage[];
+  /** Changes one setting of the app's state record, as the settings screen would. */
+  setting(key: string, value: unknown): void;
 }
 
 type HookWindow = Window & { t_map?: MapPageHooks };
@@ -40,6 +42,10 @@ export class DevMapComp implements OnDestroy {
         return svg?.__zoom?.k ?? 1;
       },
       messages: () => [...this.messages],
+      setting: (key, value) => {
+        const glob = this.map()?.ov_glob as unknown as Record<string, unknown> | undefined;
+        if (glob) glob[key] = value;
+      },
     };
   }
 
