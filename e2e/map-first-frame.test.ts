@@ -3,8 +3,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp, setHash } from './hooks';
 
-// A fresh flat map shows its countries before the other layers are decoded; once every layer is
-// drawn, the map is the one a single pass draws (input first_frame 0).
+// A fresh flat map of a large file shows its countries before the other layers are decoded; once
+// every layer is drawn, the map is the one a single pass draws (input first_frame 0). A small
+// file (DEU_, 107 KB) is drawn in one pass anyway.
 
 const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
 
@@ -37,8 +38,16 @@ async function drawing(page: Page, route: string): Promise<Drawing> {
 }
 
 // Continents keep the first frame's countries; country maps, whose clip layer takes colours first, draw them again.
-for (const route of ['WORLD', 'AFRICA', 'AFRICA/1960', 'EUROPE', 'DEU', 'USA']) {
-  test(`${route}: the countries come first, and the finished map equals the one-pass drawing`, async ({ page }) => {
+const ROUTES: [string, boolean][] = [
+  ['WORLD', true],
+  ['AFRICA', true],
+  ['AFRICA/1960', true],
+  ['EUROPE', true],
+  ['USA', true],
+  ['DEU', false],
+];
+for (const [route, first] of ROUTES) {
+  test(`${route}: ${first ? 'the countries come first' : 'one pass'}, and the finished map equals the one-pass drawing`, async ({ page }) => {
     if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
       await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));
     }
@@ -50,7 +59,7 @@ for (const route of ['WORLD', 'AFRICA', 'AFRICA/1960', 'EUROPE', 'DEU', 'USA']) 
     // The first frame's countries were added before the layers under them; the single pass adds them in their turn.
     const before = (d: Drawing) => d.added.indexOf('main') < d.added.indexOf('marine_label');
     expect(ahead.added).toContain('main');
-    expect(before(ahead)).toBe(true);
+    expect(before(ahead)).toBe(first);
     expect(before(onePass)).toBe(false);
     expect(ahead.markup.length).toBeGreaterThan(10_000);
     expect(ahead.markup).toBe(onePass.markup);

@@ -12,6 +12,7 @@ import { emptyFeatureMapDataCache, type FeatureMapDataCache, type FillMapcacheRe
 import { afterFrame, drawFirstFrame, firstFrameFits, placeFirstFrame, removeFirstFrame, reuseFirstFrame, setClipPolygon, type FirstFrame } from './first-frame';
 import type { LoadedMapFile } from './map-file-loader';
 import { MapPrefetch } from './map-prefetch';
+import { isFileBytes } from './rules/file-bytes';
 import type { TopoFeatureStyle } from './labels/layer-styles';
 import {
   drawCities,
@@ -206,11 +207,11 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   }
 
   /**
-   * A fresh flat map draws its countries as soon as they are decoded, and the full pass waits
-   * for that frame; any other map fills its cache as before.
+   * A fresh flat map of a large file draws its countries as soon as they are decoded, and the
+   * full pass waits for that frame; any other map fills its cache as before.
    */
   override fillMapcache(req: FillMapcacheRequest, topology?: MapTopology): Promise<FeatureMapDataCache> {
-    if (!topology || !firstFrameFits(this)) return super.fillMapcache(req, topology);
+    if (!topology || !isFileBytes(req.geodata) || !firstFrameFits(this, req.geodata.byteLength)) return super.fillMapcache(req, topology);
     let drawn: Promise<void> = Promise.resolve();
     const fill = super.fillMapcache(req, topology, (main) => {
       try {
