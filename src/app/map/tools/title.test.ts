@@ -28,6 +28,7 @@ describe('templateText', () => {
     ['with something marked, no data line', { marked: true }, ['f32-DE', 'Germany', '']],
     ['an admin-1 map in full screen', { adm1Active: true, adm1Name: 'Bavaria', adm1Data: { a: 70550, p: 13369 } }, ['f32-DE', 'Bavaria', ' | a=70550 | p=13369']],
     ['an admin-1 map without unit data', { adm1Active: true, adm1Name: 'Bavaria' }, ['f32-DE', 'Bavaria', '']],
+    ['a unit without its population', { adm1Active: true, adm1Name: 'Bavaria', adm1Data: { a: 70550 } }, ['f32-DE', 'Bavaria', ' | a=70550']],
     ['a flag code that is no code', { iso: 'x"y' }, ['', 'Germany', ' | a=357588 | p=84000']],
     ['the world in full screen', { isCountry: false }, ['', '', '']],
     ['a choropleth map in full screen', { kind: 'pleth', plethName: 'Population' }, ['', 'Population', '']],

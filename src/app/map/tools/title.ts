@@ -31,8 +31,9 @@ export interface TitleText {
   data: string;
 }
 
+/** " | area | population"; a figure the record lacks is left out with its separator. */
 function dataLine(fmt: Fmt, a: unknown, p: unknown): string {
-  return ` | ${fmt('a', a, 1) ?? ''} | ${fmt('p', p, 1) ?? ''}`;
+  return [fmt('a', a, 1), fmt('p', p, 1)].map((t) => String(t ?? '')).filter(Boolean).map((t) => ` | ${t}`).join('');
 }
 
 export function templateText(s: TitleState): TitleText {
