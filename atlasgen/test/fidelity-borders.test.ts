@@ -2,31 +2,14 @@
 // build/assets/, or ATLASGEN_BUILD): Crimea and Sevastopol in Ukraine, the Golan
 // Heights in Syria, Western Sahara one unit over its whole territory, and each
 // such area in the disputed layer of every family with the same id and names.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { geoContains } from 'd3-geo';
-import type { Feature, FeatureCollection } from 'geojson';
-import { feature } from 'topojson-client';
+import type { Feature } from 'geojson';
 import { describe, expect, it } from 'vitest';
-import type { MapTopology } from '../../src/app/core/model/map-file';
 import { DISPUTED } from '../content/disputed';
 import { ellipsoidalAreaKm2 } from '../lib/geo/sphere';
-import { OUT } from '../lib/paths';
 import { disputedGeometries, worldUnits } from '../lib/world';
+import { fileLayer as layer } from './generated-maps';
 
-const cache = new Map<string, MapTopology>();
-function generated(rel: string): MapTopology {
-  const p = join(OUT, 'maps', rel);
-  if (!existsSync(p)) throw new Error(`${rel} is not generated: run npm run assets first`);
-  if (!cache.has(rel)) cache.set(rel, JSON.parse(readFileSync(p, 'utf8')));
-  return cache.get(rel)!;
-}
-const keyOf = (rel: string) => rel.replace(/^hq\//, '').replace(/(_low)?(_[0-9]{4})?(_low)?_\.json$/, '');
-function layer(rel: string, suffix: string): Feature[] {
-  const t = generated(rel);
-  const o = t.objects[keyOf(rel) + suffix];
-  return o ? (feature(t as never, o as never) as unknown as FeatureCollection).features : [];
-}
 /** Ids of the main-layer features that hold the place. */
 const holders = (rel: string, pos: [number, number]) => layer(rel, '').filter((f) => geoContains(f, pos)).map((f) => String(f.id));
 

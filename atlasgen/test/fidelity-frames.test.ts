@@ -2,32 +2,21 @@
 // pole: the generated files (under build/assets/, or ATLASGEN_BUILD) hold their
 // land in one piece of their projection, and the pieces of geometry the frames
 // are made with behave on small fixtures.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { geoArea, geoBounds, geoContains, geoPath } from 'd3-geo';
-import type { Feature, FeatureCollection, Polygon } from 'geojson';
+import type { Feature, Polygon } from 'geojson';
 import { feature } from 'topojson-client';
 import { describe, expect, it } from 'vitest';
 import { ContinentCountries } from '../../src/app/core/config/region-tables';
-import { KEY_PROJECTIONS, mainProjectionOf, offersRasterTiles, type MapTopology } from '../../src/app/core/model/map-file';
+import { KEY_PROJECTIONS, mainProjectionOf, offersRasterTiles } from '../../src/app/core/model/map-file';
 import { countryMapJobs } from '../lib/countrymaps/jobs';
 import { buildCountryData } from '../lib/countries/table';
 import { largestPolygon, sphericalBox } from '../lib/geo/sphere';
 import { labelPoint } from '../lib/geo/label';
 import { polygonsOf } from '../lib/geo/planar';
 import { d3Projection } from '../lib/mapfile/projection';
-import { OUT } from '../lib/paths';
 import { clipToFrame, joinAcross180, landBox, memberParts, partBox, unitAreas, worldUnits } from '../lib/world';
+import { generatedMap as generated, layerOf as layer } from './generated-maps';
 
-const cache = new Map<string, MapTopology>();
-function generated(rel: string): MapTopology {
-  const p = join(OUT, 'maps', rel);
-  if (!existsSync(p)) throw new Error(`${rel} is not generated: run npm run assets first`);
-  if (!cache.has(rel)) cache.set(rel, JSON.parse(readFileSync(p, 'utf8')));
-  return cache.get(rel)!;
-}
-const layer = (t: MapTopology, name: string): Feature[] =>
-  t.objects[name] ? (feature(t as never, t.objects[name] as never) as unknown as FeatureCollection).features : [];
 
 const square = (w: number, s: number, e: number, n: number): Polygon => ({ type: 'Polygon', coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] });
 

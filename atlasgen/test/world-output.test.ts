@@ -3,31 +3,17 @@
 // process of their own.
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { geoContains } from 'd3-geo';
-import type { Feature, FeatureCollection, LineString, Point } from 'geojson';
-import { feature } from 'topojson-client';
+import type { Feature, LineString, Point } from 'geojson';
 import { describe, expect, it } from 'vitest';
-import type { MapTopology } from '../../src/app/core/model/map-file';
 import { buildWorldFile, worldSources } from '../lib/world/generate';
 import { WORLD_FILES } from '../lib/world/files';
 import { OUT, ROOT } from '../lib/paths';
+import { fileLayer as layer, generatedMap as generated, keyOfFile as keyOf } from './generated-maps';
 
-const cache = new Map<string, MapTopology>();
-function generated(rel: string): MapTopology {
-  const p = join(OUT, 'maps', rel);
-  if (!existsSync(p)) throw new Error(`${rel} is not generated: run npm run assets first`);
-  if (!cache.has(rel)) cache.set(rel, JSON.parse(readFileSync(p, 'utf8')));
-  return cache.get(rel)!;
-}
-const keyOf = (rel: string) => rel.replace(/^hq\//, '').replace(/(_low)?_\.json$/, '');
-function layer(rel: string, suffix: string): Feature[] {
-  const t = generated(rel);
-  const o = t.objects[keyOf(rel) + suffix];
-  return o ? (feature(t as never, o as never) as unknown as FeatureCollection).features : [];
-}
 const named = (rel: string, suffix: string, name: string) => layer(rel, suffix).filter((f) => (f.properties as { name?: string }).name === name);
 const inBox = (p: number[], b: readonly number[]) => p[0] >= b[0] && p[0] <= b[2] && p[1] >= b[1] && p[1] <= b[3];
 
