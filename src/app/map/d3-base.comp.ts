@@ -81,6 +81,7 @@ import {
   type TopoFeatureStyle,
 } from './labels/layer-styles';
 import type { LegendSpec } from './rules/legend';
+import type { LocationDrawOptions } from './tools/location-marks';
 
 export type { MapInputObject, MapLocationObject } from './base/map-input';
 
@@ -92,13 +93,7 @@ export const PREPARE_SVG_DELAY_MS = 10;
 /** The loading notice. */
 export const LOADING_TOAST = 'loading ...';
 
-/** A location marker drawn by `drawLocation`. */
-export interface LocationDrawOptions {
-  pos?: LonLat | false | null;
-  name?: string;
-  type?: string;
-  deep?: number;
-}
+export type { LocationDrawOptions } from './tools/location-marks';
 
 /**
  * The base of every map component: the input records and what they decide, the map file and
