@@ -9,7 +9,8 @@ import { presimplify, quantile, simplify, sphericalTriangleArea } from 'topojson
 import type { GeometryCollection, Topology } from 'topojson-specification';
 
 export const TONES = 5;
-/** Drawing units per pixel of the file's own size: whole numbers keep the text short. */
+/** Drawing units per pixel of the nominal width: whole numbers keep the text short. The drawing
+ * fills whatever surface it is put in (width and height 100 %, the view box keeps its shape). */
 export const UNITS = 10;
 /** A point nearer than this to the one before it (in units) adds nothing at full size. */
 const THIN = 4;
@@ -118,9 +119,8 @@ export function regionSvg(topo: Topology, spec: RegionSvgSpec): string {
 
   const tone = tonesOf(neighbors(geoms as never));
   const sea = spec.sphere ? draw({ type: 'Sphere' }) : `M0,0h${W}v${H}h-${W}z`;
-  const height = Math.ceil(H / UNITS);
   const out: string[] = [
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${spec.width}" height="${height}" class="ovsvg">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="100%" height="100%" class="ovsvg">`,
     `<path class="ovsvg_sea" d="${sea}"/>`,
     `<path class="ovsvg_grat" d="${draw(geoGraticule10())}"/>`,
     '<g class="ovsvg_land">',
