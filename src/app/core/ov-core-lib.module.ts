@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OV_CORE_PIPES } from './pipes/ov-pipes';
 import { CustomCurrencyPipe, OrderBySelFirstPipe } from './pipes/sel-currency.pipes';
@@ -14,8 +14,8 @@ const OV_CORE_SHARED = [...OV_CORE_PIPES, CustomCurrencyPipe, OrderBySelFirstPip
 
 /** The core library module: its pipes and widgets; `forRoot` provides the configuration bundle once, at the root. */
 @NgModule({
-  imports: [RouterModule, TranslatePipe, NgbModule, ...OV_CORE_SHARED],
-  exports: [RouterModule, TranslatePipe, NgbModule, ...OV_CORE_SHARED],
+  imports: [RouterModule, TranslatePipe, NgbDropdownModule, ...OV_CORE_SHARED],
+  exports: [RouterModule, TranslatePipe, NgbDropdownModule, ...OV_CORE_SHARED],
 })
 export class OvCoreLibModule {
   readonly ovln = 'OvCoreLibModule';

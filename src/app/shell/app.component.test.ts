@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CommonModule } from '@angular/common';
 import { Router, RouterModule, provideRouter } from '@angular/router';
-import { NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { ToastsComp } from '../core/widgets/toasts/toasts.component';
 import { BehaviorSubject, NEVER, Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
@@ -79,7 +79,7 @@ function setup(o: Options = {}) {
   const clock = new FakeClock();
   TestBed.configureTestingModule({
     declarations: [AppComponent],
-    imports: [CommonModule, RouterModule, NgbModule, TranslatePipe, ToastsComp],
+    imports: [CommonModule, RouterModule, NgbDropdownModule, TranslatePipe, ToastsComp],
     providers: [
       provideRouter([{ path: '**', component: BlankComp }]),
       provideTranslateService({
@@ -310,6 +310,29 @@ describe('AppComponent start-up', () => {
     expect(el.querySelector('.commandbar')!.classList.contains('ov_none')).toBe(true);
     expect(el.querySelector('.mainview')).not.toBeNull();
     expect(el.querySelector('.ovprint-body')!.className).toContain('lg');
+  });
+});
+
+describe('AppComponent menus', () => {
+  const entries = (el: HTMLElement) => Array.from(el.querySelectorAll('#dropdownAppMenu a bdi')).map((b) => b.textContent!.trim());
+  const names = ovconf.app_menuitems_aray.map((m) => m.name);
+
+  // The phone layout draws no command-bar entries, and the hidden menu's entries only after the first drawing.
+  it.each([
+    ['in the task after the first drawing', false],
+    ['at once when the menu is opened before', true],
+  ])('the phone menu gets its entries %s', (_n, openFirst) => {
+    const { f, clock } = setup({ stored: { ov_locale: 'en', ov_tabletmode: false } });
+    f.detectChanges();
+    const el = f.nativeElement as HTMLElement;
+    expect(el.querySelector('.ovheader')!.classList.contains('ov_none')).toBe(false);
+    expect(Array.from(el.querySelectorAll('.commandbar a')).map((a) => a.getAttribute('aria-label'))).toEqual(['i8.settings', 'i8.home']);
+    expect(entries(el)).toEqual([]);
+    if (openFirst) (el.querySelector('.ovheader .dropdown-toggle') as HTMLElement).click();
+    else clock.advance(0);
+    f.detectChanges();
+    expect(entries(el)).toEqual(names);
+    expect(el.querySelector('#dropdownAppMenu')!.classList.contains('show')).toBe(openFirst);
   });
 });
 

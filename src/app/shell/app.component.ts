@@ -13,6 +13,7 @@ import { logLine } from '../core/lib/messages';
 import { OvLib } from '../core/lib/ov-lib';
 import type { OvApp, OvPlatform } from '../core/model/ov-app';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { OV_CLOCK } from '../core/tokens/clock.token';
 import { OV_WINDOW } from '../core/tokens/window.token';
 import { DialogToggle } from '../data/main.service';
 import { ModalRequest, OvmodalService } from '../data/ovmodal.service';
@@ -52,6 +53,8 @@ export class AppComponent implements OnInit, StartView {
   ov_theme_dyn = 'default xs';
   ov_glob: OvGlob | undefined;
   readonly menuItems = ovconf.app_menuitems_aray;
+  /** The phone menu's entries are drawn: in the task after the first drawing, which stays short without them. */
+  menuDrawn = false;
   private terms: TermsDialog = {
     url_ary: ['assets/txt/ov_user_terms_en.txt'],
     title: 'i8.terms',
@@ -97,6 +100,7 @@ export class AppComponent implements OnInit, StartView {
   private readonly ngbConfig = inject(NgbConfig);
   private readonly zone = inject(NgZone);
   private readonly win = inject(OV_WINDOW);
+  private readonly clock = inject(OV_CLOCK);
 
   constructor() {
     this.ngbConfig.animation = false;
@@ -105,6 +109,8 @@ export class AppComponent implements OnInit, StartView {
     // The page speaks the language whose texts are shown (G5), also when start-up falls back to English.
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe((e) => this.setPageLang(e.lang));
     this.startUp.run(this);
+    // A timer set during the start runs in a task of its own, after the start's first drawing.
+    this.clock.setTimeout(() => this.zone.run(() => (this.menuDrawn = true)), 0);
   }
 
   ngOnInit(): void {

@@ -3,7 +3,7 @@ import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
-import { NgbActiveModal, NgbModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbActiveModal, NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
 import { CdvBridge } from '../core/bridge/cdv-bridge';
 import { cdvService } from '../core/bridge/cdv.service';
 import { OvCoreLibModule } from '../core/ov-core-lib.module';
@@ -25,7 +25,7 @@ import { zaDarConfig } from './zadar-config';
     RouterModule.forRoot(appRoutes, { useHash: true, initialNavigation: 'disabled' }),
     OvCoreLibModule.forRoot(zaDarConfig),
     AppTranslateModule,
-    NgbModule,
+    NgbDropdownModule,
     OvKvStoreModule.forRoot({ name: 'zaDarDB', storeName: 'ovStorage' }),
   ],
   providers: [
