@@ -1,11 +1,12 @@
 /** The raster tiles that cover a view of the unrotated Mercator, laid out by d3-tile. */
 import { tile, type TileCoords, type Tiles } from 'd3-tile';
+import { NO_TILE_LEVEL } from '../base/fitting';
 
 export type Tile = TileCoords;
 export type TileList = Tiles;
 
-/** The level of an empty or failed layout: above every maximum, so it always counts as too deep. */
-export const NO_TILE_LEVEL = 99;
+/** The level of an empty or failed layout (99): above every maximum, so it always counts as too deep. */
+export { NO_TILE_LEVEL };
 export const TILE_SIZE = 256;
 
 export interface TileView {
