@@ -2,7 +2,8 @@ import { select } from 'd3';
 import type { Feature } from 'geojson';
 import { describe, expect, it } from 'vitest';
 import type { D3mapComp } from '../d3map.comp';
-import { reroute, resetMarked, showLabel, triggerAdmLayer } from './map-taps';
+import { of } from 'rxjs';
+import { drawOutline, reroute, resetMarked, showLabel, triggerAdmLayer } from './map-taps';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -143,5 +144,35 @@ describe('triggerAdmLayer', () => {
     triggerAdmLayer(f.m, 'DEU');
     expect([f.m.adm1_map_active, f.m.iso3, f.m.adm1_name]).toEqual([false, 'DEU', null]);
     expect(f.calls.filter((c) => c[0] !== 'hideTooltip')).toEqual([['hideMapSearch'], ['clearContainer'], ['InitMap'], ['hideMapSearch'], ['clearContainer'], ['InitMap']]);
+  });
+});
+
+describe('drawOutline', () => {
+  const outlineMap = () => {
+    const f = fakeMap();
+    const got: string[] = [];
+    const logged: unknown[] = [];
+    Object.assign(f.m, {
+      cS: { ...f.m.cS, ovconf: { api: 0 }, httpGet: (path: string) => (got.push(path), of(null)) },
+      ErrL: (e: unknown) => logged.push(e),
+      subscribeUntilDestroy: (o: ReturnType<typeof of>, obs: { next(v: unknown): void }) => o.subscribe(obs),
+    });
+    return { m: f.m, got, logged };
+  };
+
+  it('refuses the key ../../x with one log line and fetches nothing', () => {
+    const o = outlineMap();
+    drawOutline(o.m, { type: 'adm1', geoObj: { id: '../../x' } } as never);
+    expect(o.got).toEqual([]);
+    expect(o.logged).toHaveLength(1);
+    expect(String((o.logged[0] as { message?: string }).message ?? o.logged[0])).toContain('../../x');
+  });
+
+  it('fetches the outline file of a unit, and asks nothing of the web API while it is off', () => {
+    const o = outlineMap();
+    drawOutline(o.m, { type: 'adm1', geoObj: { id: 'US-WI' } } as never);
+    drawOutline(o.m, { type: 'adm1', geoObj: { id: 'US-MN', tj: 1 } } as never);
+    expect(o.got).toEqual(['assets/maps/ol/US-WI_ol.json']);
+    expect(o.logged).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import type { D3mapComp } from '../d3map.comp';
 import type { MapFeature } from '../feature-cache';
 import type { MapLocationObject } from '../base/map-input';
 import { getMapdata } from '../rules/topo-layers';
+import type { TopoFeatureStyle } from '../labels/layer-styles';
 import type { MapTopology } from '../../core/model/map-file';
 import { loadApiShape } from '../globe/api-shape';
 import { checkedOutline } from '../tools/outline';
@@ -250,7 +251,8 @@ export function drawOutline(m: D3mapComp, loc?: MapLocationObject | null): void 
   const style = { node_cl: 'adm1_node', style_cl: type === 'river' ? 'border_line river' : 'border_line' };
   const draw = (features: Feature[] | null) => {
     if (!features?.length) return;
-    m.DrawDispRegionLayer(plan.object, { ...style, features } as never, { outlineKey: plan.outlineKey } as never);
+    const drawLayer = m.DrawDispRegionLayer as unknown as (key: string, style: TopoFeatureStyle, o: { iso3_adm?: string }, features: Feature[]) => void;
+    drawLayer.call(m, plan.object, style, plan.outlineKey ? { iso3_adm: plan.outlineKey } : {}, features);
     if (loc) {
       m.processInlocObj(loc);
       if (loc.geoObj) m.showMapSearchLabel(loc.geoObj);
