@@ -45,6 +45,14 @@ import { drawLine, drawLocation, resetLocation } from './taps/location-draw';
 import * as taps from './taps/map-taps';
 
 export type { MapControlRequest, MapToolButton } from './tools/tool-buttons';
+import { drawSphere } from './globe/sphere';
+import type { ProjBox } from '../core/model/map-file';
+import { newAttributionObj, type AttributionObj } from './tiles/attribution';
+import { stringifyTiles } from './tiles/stringify-tiles';
+import { tileLevel, type Tile, type TileList } from './tiles/tile-layout';
+import * as TileDraw from './tiles/tile-draw';
+import { drawDispRegionLayer, type DispRegionOptions } from './overlays/disp-region';
+import { drawOuterborderSVG, type OuterBorderOptions } from './overlays/outer-border';
 
 /** A message to the embedding screen. */
 export interface MapParentMessage {
@@ -64,7 +72,7 @@ const PRINT_DELAY_MS = 200;
   selector: 'app-d3map',
   imports: [MapToolbarComp],
   templateUrl: './d3map.comp.html',
-  styleUrl: './d3map.comp.scss',
+  styleUrls: ['./d3map.comp.scss', './overlays/overlays.scss'],
   encapsulation: ViewEncapsulation.None,
 })
 export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestroy {
@@ -104,6 +112,14 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   /** Stops the running turn of the globe. */
   turnStop: (() => void) | null = null;
   frameClock: FrameClock = browserClock;
+
+  /** the current tile list, with the layout's tile scale and translate */
+  tiles: TileList | null = null;
+  old_tile_layer: string | null = null;
+  tile_status: 'on' | 'off' = 'off';
+  /** bounds the Mercator is fitted to while tiles show, or none */
+  bmerc: ProjBox | null = null;
+  AttributionObj: AttributionObj = newAttributionObj();
 
   ngOnInit(): void {}
 
@@ -406,12 +422,62 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     this.errorHandler.handleError(e);
   }
 
-  // Operations of later parts of the engine (overlays, taps, tiles, tool bar): no-ops here.
-  drawSphere(_touch?: string): void {}
+  // ---- raster tiles (tiles/) and overlays (overlays/) ---------------------------------------
+
+  /** The tiles follow a zoom step; false when the step stops here (pulled back or tiles switched off). */
+  private zoomTilesStep(tr: { k: number; x: number; y: number }): boolean {
+    const x = this.t[0] * tr.k + tr.x;
+    const y = this.t[1] * tr.k + tr.y;
+    if (this.zoomHandleTiles(tr.k, [tr.x, tr.y], x, y) !== true) return false;
+    this.svg?.select('#Sphere_tiles').attr('transform', `translate(${tr.x},${tr.y}) scale(${tr.k})`);
+    return true;
+  }
+  override getTileZoomOnly(k = 1, x?: number, y?: number): { z: number } {
+    const translate: [number, number] = x === undefined ? [this.t[0] * k, this.t[1] * k] : [x, y ?? 0];
+    return { z: tileLevel({ width: this.map_width, height: this.map_height, scale: this.s * k, translate, delta: this.tile_zoom_delta }) };
+  }
+  override prepareTiles(k = 1, x?: number, y?: number): void {
+    TileDraw.prepareTiles(this, k, x, y);
+  }
+  zoomHandleTiles(k: number, shift: [number, number], x: number, y: number): boolean | undefined {
+    return TileDraw.zoomHandleTiles(this, k, shift, x, y);
+  }
+  stringifyTiles(scale: number, translate: [number, number]): string {
+    return stringifyTiles(scale, translate);
+  }
+  gTurl(tile: Tile): string {
+    return TileDraw.tileUrl(this, tile);
+  }
+  adjustProjection(): void {
+    TileDraw.adjustProjection(this);
+  }
+  override triggerTiles(force: unknown, layer?: unknown): void {
+    TileDraw.triggerTiles(this, force, layer);
+  }
+  opacitySwitch(state: 'on' | 'off', layer?: string): void {
+    TileDraw.opacitySwitch(this, state, layer);
+  }
+  drawToly(onRoot = false): void {
+    TileDraw.drawToly(this, onRoot);
+  }
+  drawAttribution(): void {
+    TileDraw.drawAttribution(this);
+  }
+  drawSphere(touch?: string): void {
+    drawSphere(this, { touch: !!touch });
+  }
+  /** Without features the layer's features come from the map file. */
+  DrawDispRegionLayer(key: string, style: TopoFeatureStyle, options: DispRegionOptions = {}, features?: MapFeature[] | null): void {
+    const list = features !== undefined ? features : (this.getMapdata(key, this.geodata) as MapFeature[] | false);
+    drawDispRegionLayer(this, list, style, key, options);
+  }
+  drawOuterborderSVG(options: boolean | OuterBorderOptions = {}): void {
+    drawOuterborderSVG(this, typeof options === 'boolean' ? { clip: options } : options);
+  }
+  /** The clickable layer over climate-class tiles: no climate classes ship, so nothing is drawn. */
   drawLightClimaMap(_clip: boolean): void {}
-  DrawDispRegionLayer(_key: string, _style: TopoFeatureStyle, _options: FeatureMapOptions): void {}
-  drawOuterborderSVG(_clip: boolean): void {}
-  drawToly(): void {}
+
+  // Operations of later parts of the engine (taps, tool bar): no-ops here.
   toggleTiles(): void {}
   toggleAdm1Locatormap(_key: string): void {}
 
@@ -537,6 +603,8 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   // ---- zoom ---------------------------------------------------------------------------------
 
   override zoomHandler(event: D3ZoomEvent<SVGSVGElement, unknown>): void {
+    // Steps with tiles shown are never held, so the tiles follow each one.
+    if (this.show_tiles && !this.zoomTilesStep(event.transform)) return;
     const svg = this.svg?.node();
     if (svg && this.map_svg && holdsGestureStep(event, this)) {
       this.saveZoomPos(event.transform);
