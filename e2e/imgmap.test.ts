@@ -49,6 +49,17 @@ test('a country without pictures shows the placeholder, and a missing numbered p
   expect(line).not.toContain('pics/FRA');
 });
 
+test('a picture after a region map takes its place, and a region map after a picture', async ({ page }) => {
+  await openImg(page, { mode: 'alt_map', iso3: 'EUROPE', data: { iso3: 'EUROPE' } });
+  await expect(page.locator('app-d3img svg#xlinkimg .co_n').first()).toBeAttached();
+  await setHash(page, `#/dev/img?in=${encodeURIComponent(JSON.stringify({ mode: 'quiz', data: { iso: 'FR' } }))}`);
+  await expect(page.locator('app-d3img rect#img_border')).toBeAttached();
+  await expect(page.locator('app-d3img svg#xlinkimg')).toHaveCount(0);
+  await setHash(page, `#/dev/img?in=${encodeURIComponent(JSON.stringify({ mode: 'alt_map', iso3: 'AFRICA', data: { iso3: 'AFRICA' } }))}`);
+  await expect(page.locator('app-d3img svg#xlinkimg #NGA')).toBeAttached();
+  await expect(page.locator('app-d3img image, app-d3img rect#img_border')).toHaveCount(0);
+});
+
 /** The centre of a bound country shape under the vertical line x, scanning the drawing. */
 async function shapeAt(page: Page, x: number): Promise<{ id: string; y: number }> {
   const hit = await page.evaluate((px) => {

@@ -198,7 +198,10 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
     const src = regionMapAddress(this.iso3, { platform: this.platform, hqdevice: glob?.hqdevice, hqmaps: this.ov_glob.ov_hqmaps });
     const title = this.mt_left;
     this.mt_left = LOADING_TOAST;
+    // A picture shown before goes with its clip and frame; the next picture draws them anew.
     this.img_svg!.selectAll('*').remove();
+    this.xlinkimg = null;
+    this.map_node_drawn = {};
     this.inner_svg = null;
     this.mapSub?.unsubscribe();
     this.mapSub = this.cS
@@ -287,6 +290,10 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
     const choice = pictureOf(io, this.iso3, this.iso, (meta, iso3, full) => OvLib.wkmExpandUrls(meta as never, iso3, full) as Record<string, unknown> | 0);
     this.svgimage = choice.src;
     if (choice.kind === 'plain') this.mt_left = String(this.cS.fP('i18', io.i8) ?? '');
+    // A region map shown before goes; the picture takes its place.
+    this.mapSub?.unsubscribe();
+    this.img_svg?.select('svg').remove();
+    this.inner_svg = null;
     if (!this.map_node_drawn['xlinkimg']) {
       this.xlinkimg = this.img_svg!.append('g').attr('class', 'xlinkimg');
       this.xlinkimg.append('image').attr('id', 'xlinkimg').attr('width', this.map_width).attr('height', this.map_height);
