@@ -5,6 +5,7 @@ import { errLog, openApp, setHash } from './hooks';
 // The image map on the development page #/dev/img?in=<input record as JSON>.
 
 interface ImgHooks {
+  messages(): { func: string }[];
   zoomK(): number;
   zoomMax(): number;
   control(r: { func: string; val?: unknown }): void;
@@ -143,3 +144,35 @@ for (const [key, disp, max] of BOUNDS) {
     await expect.poll(() => page.evaluate(() => (window as unknown as W).t_img.zoomK())).toBe(1);
   });
 }
+
+const buttons = (page: Page) => page.locator('app-d3img .ov-map-tools-right button').evaluateAll((bs) => bs.map((b) => [...b.classList].find((c) => c.startsWith('fa-'))));
+
+test('the tool bar: embedded the open button and the region-map switch, full screen the zoom buttons and the name', async ({ page }) => {
+  await openImg(page, { mode: 'alt_map', iso3: 'WORLD', data: { iso3: 'WORLD', nf: 'World' } });
+  await expect(page.locator('app-d3img svg#xlinkimg')).toBeAttached();
+  await expect.poll(() => buttons(page)).toEqual(['fa-plus-squared-alt']);
+  const toggle = page.locator('app-d3img .ov-map-tools .fa-toggle-on');
+  await expect(toggle).toBeVisible();
+  await toggle.click();
+  expect(await page.evaluate(() => (window as unknown as W).t_img.messages())).toEqual([{ func: 'toggleAltMap' }]);
+
+  await page.locator('app-d3img .fa-plus-squared-alt').click();
+  await expect.poll(() => buttons(page)).toEqual(['fa-reset-squared', 'fa-minus-squared-alt', 'fa-plus-squared-alt', 'fa-close-squared']);
+  await expect(toggle).toHaveCount(0);
+  await expect(page.locator('app-d3img .ov-map-tools-title')).toHaveText('World');
+  await page.locator('app-d3img .fa-plus-squared-alt').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as W).t_img.zoomK())).toBe(1.5);
+  await page.locator('app-d3img .fa-close-squared').click();
+  await expect.poll(() => buttons(page)).toEqual(['fa-plus-squared-alt']);
+  await expect(page.locator('app-d3img .ov-map-tools-title')).toHaveText('');
+});
+
+test('without zoom controls the surface has no buttons and does not zoom', async ({ page }) => {
+  await openImg(page, { mode: 'alt_map', iso3: 'WORLD', switch_zoom_ui: 0, data: { iso3: 'WORLD' } });
+  await expect(page.locator('app-d3img svg#xlinkimg')).toBeAttached();
+  expect(await buttons(page)).toEqual([]);
+  await expect(page.locator('app-d3img .ov-map-tools .fa-toggle-on')).toHaveCount(0);
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, -500);
+  expect(await page.evaluate(() => (window as unknown as W).t_img.zoomK())).toBe(1);
+});

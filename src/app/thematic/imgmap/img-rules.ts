@@ -4,6 +4,7 @@
  * map's country shape and its tooltip.
  */
 import type { CountryArray } from '../../core/model/app-data';
+import { escapeHtml as esc, flagClass } from '../../map/taps/tooltip';
 
 export const IMG_ROOT = 'assets/images/';
 export const REGION_MAP_ROOT = 'assets/images/maps/';
@@ -111,9 +112,6 @@ export function tooltipPosition(x: number, y: number, mapWidth: number): { x: nu
   return { x: mapWidth - (x + 65) < 10 ? x - 60 : x, y };
 }
 
-const ESC: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-const esc = (v: unknown) => String(v ?? '').replace(/[&<>"']/g, (c) => ESC[c]!);
-
 export interface AltTooltipContext {
   fmt: (kind: string, value: unknown, option?: unknown) => string | number | undefined;
   /** `ov_map_label` */
@@ -135,6 +133,7 @@ export function altTooltipHtml(d: RegionMapDatum, ctx: AltTooltipContext): strin
     if (ctx.showCap && p.cap) body += `<br>${esc(p.cap)}`;
     html += `<br><span>${body}</span>`;
   }
-  if (ctx.label > 1 && /^[A-Za-z0-9-]+$/.test(p.iso ?? '')) html = `<i class="f32-${p.iso}${ctx.small ? ' mb-xs' : ''}"></i> ${html}`;
+  const flag = flagClass(p.iso);
+  if (ctx.label > 1 && flag) html = `<i class="${flag}${ctx.small ? ' mb-xs' : ''}"></i> ${html}`;
   return html;
 }
