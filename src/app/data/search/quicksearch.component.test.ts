@@ -11,7 +11,8 @@ import type { SearchResult } from './search-types';
 const result = (over: Partial<SearchResult>): SearchResult => ({ type: 'country', trans: { en: 'Germany' }, tyah_name: '', tmpl_name: '', icon: '', iso: 'DE', iso3: 'DEU', ...over });
 const BERLIN = result({ type: 'city', trans: { en: 'Berlin' }, tmpl_name: ' - Germany', icon: 'fa-building-o', cap: [{ en: 'Berlin' }, [13.4, 52.5]], nf: 'Berlin' });
 
-function setup(inputs: Record<string, unknown> = {}, platform = 'browser', answer: (term: string) => Observable<SearchResult[]> = () => of([BERLIN])) {
+/** `loaded`: the search code has come in before the test types (else it is loaded by the first search). */
+async function setup(inputs: Record<string, unknown> = {}, platform = 'browser', answer: (term: string) => Observable<SearchResult[]> = () => of([BERLIN]), loaded = true) {
   vi.useFakeTimers();
   const terms: string[] = [];
   const search = { deferedSearchService: vi.fn((term: string) => (terms.push(term), answer(term))) };
@@ -35,6 +36,7 @@ function setup(inputs: Record<string, unknown> = {}, platform = 'browser', answe
   const fixture = TestBed.createComponent(QuicksearchComponent);
   for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
   fixture.detectChanges();
+  if (loaded) await fixture.componentInstance.loadSearch();
   const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;
   const type = (text: string, waitMs = 0) => {
     input.value = text;
@@ -50,8 +52,8 @@ afterEach(() => vi.useRealTimers());
 const selectEvent = (item: SearchResult) => ({ item, preventDefault: vi.fn() });
 
 describe('QuicksearchComponent', () => {
-  it('searches once, 150 ms after the last of letters typed less than 150 ms apart', () => {
-    const { type, terms } = setup();
+  it('searches once, 150 ms after the last of letters typed less than 150 ms apart', async () => {
+    const { type, terms } = await setup();
     type('b', 100);
     type('be', 100);
     type('ber', SEARCH_DEBOUNCE_MS - 1);
@@ -60,17 +62,28 @@ describe('QuicksearchComponent', () => {
     expect(terms).toEqual(['ber']);
   });
 
-  it('deleting the last letter and typing it again within 150 ms starts no new search', () => {
-    const { type, terms } = setup();
+  it('a term typed before the search code has come in is searched once it has', async () => {
+    const { type, terms, comp } = await setup({}, 'browser', () => of([BERLIN]), false);
+    type('ber', SEARCH_DEBOUNCE_MS);
+    expect(terms).toEqual([]);
+    await comp.loadSearch();
+    await Promise.resolve();
+    expect(terms).toEqual(['ber']);
+    type('berl', SEARCH_DEBOUNCE_MS);
+    expect(terms).toEqual(['ber', 'berl']);
+  });
+
+  it('deleting the last letter and typing it again within 150 ms starts no new search', async () => {
+    const { type, terms } = await setup();
     type('ber', SEARCH_DEBOUNCE_MS);
     type('be', 50);
     type('ber', SEARCH_DEBOUNCE_MS);
     expect(terms).toEqual(['ber']);
   });
 
-  it('shows the rows with flag, icon and highlighted name, and replaces them with each answer', () => {
+  it('shows the rows with flag, icon and highlighted name, and replaces them with each answer', async () => {
     const answers = new Subject<SearchResult[]>();
-    const { type, fixture, comp } = setup({}, 'browser', () => answers);
+    const { type, fixture, comp } = await setup({}, 'browser', () => answers);
     type('berl', SEARCH_DEBOUNCE_MS);
     expect(comp.searching).toBe(true);
     answers.next([result({})]);
@@ -84,9 +97,9 @@ describe('QuicksearchComponent', () => {
     expect(comp.searching).toBe(false);
   });
 
-  it('drops the answers of a replaced term', () => {
+  it('drops the answers of a replaced term', async () => {
     const streams: Record<string, Subject<SearchResult[]>> = { ber: new Subject(), bern: new Subject() };
-    const { type, fixture } = setup({}, 'browser', (t) => streams[t]);
+    const { type, fixture } = await setup({}, 'browser', (t) => streams[t]);
     type('ber', SEARCH_DEBOUNCE_MS);
     type('bern', SEARCH_DEBOUNCE_MS);
     streams['bern'].next([result({ trans: { en: 'Bern' }, iso: 'CH' })]);
@@ -96,8 +109,8 @@ describe('QuicksearchComponent', () => {
     expect(rows.map((r) => r.textContent!.trim())).toEqual(['Bern']);
   });
 
-  it('after a failed search shows no rows and still searches the next term', () => {
-    const { type, fixture, comp, terms } = setup({}, 'browser', (t) => (t === 'bad' ? throwError(() => new Error('x')) : of([BERLIN])));
+  it('after a failed search shows no rows and still searches the next term', async () => {
+    const { type, fixture, comp, terms } = await setup({}, 'browser', (t) => (t === 'bad' ? throwError(() => new Error('x')) : of([BERLIN])));
     type('bad', SEARCH_DEBOUNCE_MS);
     expect(comp.searchFailed).toBe(true);
     expect(fixture.nativeElement.querySelectorAll('.dropdown-item').length).toBe(0);
@@ -107,17 +120,17 @@ describe('QuicksearchComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('.dropdown-item').length).toBe(1);
   });
 
-  it('publishes "clear" with the box mode when the field is emptied', () => {
-    const { type, published } = setup({ mode: 'start', templateType: 'map' });
+  it('publishes "clear" with the box mode when the field is emptied', async () => {
+    const { type, published } = await setup({ mode: 'start', templateType: 'map' });
     type('ber', SEARCH_DEBOUNCE_MS);
     type('', SEARCH_DEBOUNCE_MS);
     expect(published).toEqual([{ mode: 'start', type: 'clear' }]);
   });
 
   describe('default view', () => {
-    it('has the search form; the paste link only on Windows', () => {
+    it('has the search form; the paste link only on Windows', async () => {
       for (const [platform, paste] of [['browser', false], ['windows', true]] as const) {
-        const { input, fixture } = setup({}, platform);
+        const { input, fixture } = await setup({}, platform);
         expect([input.type, input.name, input.id, input.getAttribute('autocomplete'), input.placeholder]).toEqual(['search', 'ovqs', 'input_ovqs', 'off', 'i8.main_searchbox_pro']);
         expect(input.classList.contains('sbos')).toBe(true);
         expect(fixture.nativeElement.querySelector('form')).not.toBeNull();
@@ -126,8 +139,8 @@ describe('QuicksearchComponent', () => {
       }
     });
 
-    it('choosing a row in the list opens the place dialog and leaves the field empty', () => {
-      const { type, fixture, modal, input } = setup();
+    it('choosing a row in the list opens the place dialog and leaves the field empty', async () => {
+      const { type, fixture, modal, input } = await setup();
       type('berl', SEARCH_DEBOUNCE_MS);
       (fixture.nativeElement.querySelector('.dropdown-item') as HTMLElement).click();
       expect(modal.openModal).toHaveBeenCalledWith(BERLIN, 'city');
@@ -139,8 +152,8 @@ describe('QuicksearchComponent', () => {
       ['an organisation opens its dialog', result({ type: 'iorg' }), ['x', 'iorg'], null],
       ['a country opens its page', result({}), null, ['DEU', undefined]],
       ['a historic state opens its page of its year', result({ type: 'historic', iso3: 'DDR', hist: '1930' }), null, ['DDR', '1930']],
-    ])('%s', (_n, item, dialog, page) => {
-      const { comp, modal, main, input } = setup();
+    ])('%s', async (_n, item, dialog, page) => {
+      const { comp, modal, main, input } = await setup();
       input.value = 'typed';
       comp.itemSelected(selectEvent(item) as never, input);
       expect(modal.openModal.mock.calls.map((c) => c[1])).toEqual(dialog ? [dialog[1]] : []);
@@ -150,8 +163,8 @@ describe('QuicksearchComponent', () => {
   });
 
   describe('map view', () => {
-    it('is the field alone with the short placeholder', () => {
-      const { fixture, input } = setup({ templateType: 'map' }, 'windows');
+    it('is the field alone with the short placeholder', async () => {
+      const { fixture, input } = await setup({ templateType: 'map' }, 'windows');
       expect(input.placeholder).toBe('i8.search');
       expect(fixture.nativeElement.querySelector('form')).toBeNull();
       expect(fixture.nativeElement.querySelector('.ov-qs-paste')).toBeNull();
@@ -160,8 +173,8 @@ describe('QuicksearchComponent', () => {
     it.each<[string, string | undefined, string]>([
       ['with a mode publishes it with the mode and shows its name', 'end', 'Berlin'],
       ['without a mode publishes it and empties the field', undefined, ''],
-    ])('%s', (_n, mode, field) => {
-      const { comp, input, published, modal, main } = setup({ templateType: 'map', mode });
+    ])('%s', async (_n, mode, field) => {
+      const { comp, input, published, modal, main } = await setup({ templateType: 'map', mode });
       input.value = 'berl';
       const item = { ...BERLIN };
       comp.itemSelected_ServiceBus(selectEvent(item) as never, input);
@@ -173,7 +186,7 @@ describe('QuicksearchComponent', () => {
   });
 
   it('pastes the clipboard text and searches it like typed text', async () => {
-    const { comp, terms } = setup();
+    const { comp, terms } = await setup();
     Object.defineProperty(navigator, 'clipboard', { value: { readText: async () => 'Zurich' }, configurable: true });
     await comp.paste2Search('input_ovqs');
     vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS);

@@ -1,14 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { NgbHighlight, NgbTypeahead, type NgbTypeaheadSelectItemEvent } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, Subscription, catchError, debounceTime, filter, map, of, switchMap, tap } from 'rxjs';
+import { Observable, Subscription, catchError, debounceTime, filter, from, map, of, switchMap, tap } from 'rxjs';
 import { dLog, logLine } from '../../core/lib/messages';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import { MainService } from '../main.service';
 import { OvmodalService } from '../ovmodal.service';
 import { ensureFlagSheet } from './flag-sheet';
-import { SearchService } from './search.service';
+import type { SearchService } from './search.service';
 import type { OvqsClear, SearchFilter, SearchResult } from './search-types';
 
 /** Pause in typing after which a term is searched. */
@@ -54,7 +54,10 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
   searching = false;
   searchFailed = false;
 
-  private readonly search = inject(SearchService);
+  private readonly injector = inject(Injector);
+  /** The search service once loaded (see `loadSearch`). */
+  private search: SearchService | undefined;
+  private searchLoad: Promise<SearchService> | undefined;
   private readonly main = inject(MainService);
   private readonly modal = inject(OvmodalService);
   private readonly cS = inject(OvCoreLibService);
@@ -73,7 +76,25 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
         this.platform = g.platform;
       }),
     );
-    ensureFlagSheet(this.host.nativeElement.ownerDocument);
+    const doc = this.host.nativeElement.ownerDocument;
+    ensureFlagSheet(doc);
+    // After the box's first frame, so the screen is drawn before the search code is asked for.
+    const win = doc.defaultView;
+    win?.requestAnimationFrame(() => win.setTimeout(() => this.loadSearch().catch((e) => logLine(e, `${this.ovln} -> loadSearch`)), 0));
+  }
+
+  /**
+   * The search service with its index and the map code it reads: a chunk of its own, so that the
+   * screen holding the box is drawn without waiting for it. A failed load is tried again by the next search.
+   */
+  loadSearch(): Promise<SearchService> {
+    return (this.searchLoad ??= import('./search.service').then(
+      (m) => (this.search = this.injector.get(m.SearchService)),
+      (e) => {
+        this.searchLoad = undefined;
+        throw e;
+      },
+    ));
   }
 
   ngOnDestroy(): void {
@@ -98,8 +119,13 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
         if (term === '') this.main.OvqsChannel.next({ mode: this.mode, type: 'clear' } satisfies OvqsClear);
         this.searching = true;
       }),
-      switchMap((term) =>
-        this.search.deferedSearchService(term, this.argsObj, this.mode, this.templateType).pipe(
+      switchMap((term) => {
+        const { argsObj, mode, templateType } = this;
+        const loaded = this.search;
+        const list$ = loaded
+          ? loaded.deferedSearchService(term, argsObj, mode, templateType)
+          : from(this.loadSearch()).pipe(switchMap((svc) => svc.deferedSearchService(term, argsObj, mode, templateType)));
+        return list$.pipe(
           map((list) => {
             this.searchFailed = false;
             this.searching = false;
@@ -111,8 +137,8 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
             this.searching = false;
             return of([] as SearchResult[]);
           }),
-        ),
-      ),
+        );
+      }),
     );
 
   /** The field shows the term, never a chosen result. */
