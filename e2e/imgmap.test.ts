@@ -176,3 +176,14 @@ test('without zoom controls the surface has no buttons and does not zoom', async
   await page.mouse.wheel(0, -500);
   expect(await page.evaluate(() => (window as unknown as W).t_img.zoomK())).toBe(1);
 });
+
+test('a region map that cannot be loaded opens the error screen with its one line', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await termsAgreed(page);
+  await openApp(page);
+  await setHash(page, `#/dev/img?in=${encodeURIComponent(JSON.stringify({ mode: 'alt_map', iso3: 'NOWHERE', data: { iso3: 'NOWHERE' } }))}`);
+  await expect(page).toHaveURL(/#\/500$/);
+  const lines = (await errLog(page)).filter((l) => l.includes('NOWHERE.svg'));
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toContain('D3imgComp - mainFunction alt_map');
+});
