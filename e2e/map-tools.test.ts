@@ -102,6 +102,20 @@ test('a double tap on a unit of a country with admin-1 maps opens the unit’s m
   await expect(page.locator('app-d3map ov-map-toolbar .ov-map-tools-title')).toHaveText('');
 });
 
+test('in full screen an admin-1 map shows back, reset, zoom out, zoom in and close, left to right', async ({ page }) => {
+  const input = encodeURIComponent(JSON.stringify({ data: { iso3: 'DEU', nf: 'Germany', c_conf_obj: { admd: 2 } } }));
+  await openMap(page, `DEU?in=${input}`);
+  const by = await pointOn(page, 'DE-BY');
+  await page.mouse.dblclick(by.x, by.y);
+  await expect(page.locator('app-d3map ov-map-toolbar button.fa-back-squared')).toBeVisible({ timeout: 20_000 });
+  await page.locator('app-d3map ov-map-toolbar button.fa-plus-squared-alt').click();
+  const buttons = page.locator('app-d3map ov-map-toolbar button.glyp_ctrl');
+  await expect(buttons).toHaveCount(5);
+  const order = await buttons.evaluateAll((els) => els.map((e) => [e.className.match(/fa-[a-z-]+-squared(-alt)?/)![0], e.getBoundingClientRect().left] as const).sort((a, b) => a[1] - b[1]).map((e) => e[0]));
+  expect(order).toEqual(['fa-back-squared', 'fa-reset-squared', 'fa-minus-squared-alt', 'fa-plus-squared-alt', 'fa-close-squared']);
+  await expect(page.locator('app-d3map ov-map-toolbar button.fa-close-squared')).toHaveAttribute('aria-label', 'Close');
+});
+
 test('a double tap on a colony of the 1960 map opens the colony dialog instead of a page', async ({ page }) => {
   const errors = await openMap(page, 'AFRICA/1960');
   const ke = await pointOn(page, 'G00');
@@ -111,6 +125,16 @@ test('a double tap on a colony of the 1960 map opens the colony dialog instead o
   await expect(dialog.locator('#ov-modal-title')).toContainText('Kenya');
   expect(await page.evaluate(() => location.hash)).toBe('#/dev/map/AFRICA/1960');
   expect(errors).toEqual([]);
+});
+
+test('a double tap on a country of the globe opens its page', async ({ page }) => {
+  await openMap(page, 'GLOBE', 'app-d3map #co_node path.country_selector');
+  const fr = await pointOn(page, 'FRA');
+  await page.mouse.click(fr.x, fr.y);
+  await expect(tooltip(page)).toContainText('France');
+  await page.mouse.click(5, 5);
+  await page.mouse.dblclick(fr.x, fr.y);
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/country/FRA');
 });
 
 test('the globe of a city shows the position marker with its name', async ({ page }) => {

@@ -28,7 +28,6 @@ export interface DrawGlobeOptions {
 }
 
 const GLOBE_GROUP = 'co_node';
-const REROUTE_DELAY_MS = 200;
 /** The rotating globe's countries in one colour when high-quality maps are off. */
 export const PLAIN_GLOBE_SLOT = 4;
 
@@ -176,16 +175,7 @@ function drawCountries(m: D3mapComp, g: ReturnType<typeof ensureGroup>, countrie
     paths.on('click', null).on('dblclick', null);
     return;
   }
-  paths
-    .on('click', (ev: Event, d) => {
-      if (rotating) m.stopRotation();
-      m.showLabel(d, ev);
-    })
-    .on('dblclick', (ev: Event, d) => {
-      if (rotating) m.stopRotation();
-      ev.preventDefault();
-      setTimeout(() => m.reroute(d), REROUTE_DELAY_MS);
-    });
+  m.bindGlobeTaps(paths, rotating);
 }
 
 function drawCloseNames(m: D3mapComp, countries: MapFeature[], zoomed: boolean): void {

@@ -86,6 +86,22 @@ function onCountyTap(m: D3mapComp, ev: Event, d: MapFeature, dbl: boolean, group
   }
 }
 
+/** The globe's countries: a tap stops a rotating globe and shows the tooltip; a double tap opens the country's page 200 ms later. */
+export function bindGlobeTaps(m: D3mapComp, paths: Sel, rotating: boolean): void {
+  paths.on('dblclick', null).on(
+    'click',
+    dblTap<Event, MapFeature>((ev, d, dbl) => {
+      if (rotating) m.stopRotation();
+      if (!dbl) {
+        m.showLabel(d, ev);
+        return;
+      }
+      ev.preventDefault();
+      setTimeout(() => m.reroute(d), REROUTE_DELAY_MS);
+    }),
+  );
+}
+
 /** `drawSVGClickCountyLayer`: clickable country paths in a group. */
 export function drawSVGClickCountyLayer(m: D3mapComp, features: MapFeature[], style: { path?: string; action?: string }, group: string): void {
   const g = m.map_svg?.select<SVGGElement>(`g${group}`);
