@@ -53,6 +53,7 @@ import { tileLevel, type Tile, type TileList } from './tiles/tile-layout';
 import * as TileDraw from './tiles/tile-draw';
 import { drawDispRegionLayer, type DispRegionOptions } from './overlays/disp-region';
 import { drawOuterborderSVG, type OuterBorderOptions } from './overlays/outer-border';
+import * as TileMap from './tilemap/tilemap-draw';
 
 /** A message to the embedding screen. */
 export interface MapParentMessage {
@@ -281,6 +282,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
       }
       this.drawMap();
       if (!this.mapconfig?.markadm1_map_active) this.drawHighPoint();
+      else TileMap.markLocator(this);
       if ((this.io as { quizID?: string } | null)?.quizID === 'states') this.highliteOnly();
     }
     this.drawScaleBar();
@@ -345,7 +347,8 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     if (setClipPolygon(this)) {
       this.svg.select('g#outer_tiles').attr('clip-path', `url(#clip2${id})`);
       tiles.attr('class', 'transform_paths').attr('clip-path', `url(#clip${id})`);
-      const grid = isNoSpecialMap('graticule', this.iso3, this.iso) && !this.ioData.c_conf_obj?.['hide_graticule'] && this.map_function !== 'showMarkonMap';
+      const locator = !!(this.mapconfig as { hide_graticule?: boolean } | null)?.hide_graticule;
+      const grid = isNoSpecialMap('graticule', this.iso3, this.iso) && !this.ioData.c_conf_obj?.['hide_graticule'] && !locator && this.map_function !== 'showMarkonMap';
       if (grid) this.drawGraticule({ labeled: true, mapgrid: true });
       else this.cleanGraticule();
       if (this.io?.tile_layer === 'clima' && this.io?.type === 'DataClassObj') this.drawLightClimaMap(true);
@@ -477,9 +480,23 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   /** The clickable layer over climate-class tiles: no climate classes ship, so nothing is drawn. */
   drawLightClimaMap(_clip: boolean): void {}
 
-  // Operations of later parts of the engine (taps, tool bar): no-ops here.
-  toggleTiles(): void {}
-  toggleAdm1Locatormap(_key: string): void {}
+  // ---- tile map of a place and the admin-1 locator map (tilemap/) --------------------------
+
+  override InitBboxTileMap(): void {
+    TileMap.initBboxTileMap(this);
+  }
+  override drawBboxtile(): void {
+    TileMap.drawBboxtile(this);
+  }
+  calcBboxb(): void {
+    TileMap.calcBboxb(this);
+  }
+  toggleTiles(): void {
+    TileMap.toggleTiles(this);
+  }
+  toggleAdm1Locatormap(key: string): void {
+    TileMap.toggleAdm1Locatormap(this, key);
+  }
 
   // ---- tool bar, taps and locations (tools/, taps/) -----------------------------------------
 

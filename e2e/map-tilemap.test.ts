@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { openApp, setHash, errLog } from './hooks';
+
+// The tile map of one place and the admin-1 locator map, on the development map page
+// (#/dev/map/KEY?in=<input record as JSON>), which the e2e build has.
+
+type MapHooks = Window & { t_map: { control(r: { func: string; val?: unknown }): void } };
+
+const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
+const route = (key: string, input: Record<string, unknown>) => `#/dev/map/${key}?in=${encodeURIComponent(JSON.stringify(input))}`;
+const control = (page: Page, func: string) => page.evaluate((f) => (window as unknown as MapHooks).t_map.control({ func: f }), func);
+
+/** The input the detail dialog gives the tile map of a place. */
+function placeInput(data: Record<string, unknown>): Record<string, unknown> {
+  return { map_function: 'drawBboxtile', ismodal: true, force_clear: 1, switch_zoom_ui: false, switch_no_interact: true, tile_clamp: false, longlatorig: data['pos'], data };
+}
+
+/** The [west, south, east, north] of a feature of the packaged rivers-and-lakes file. */
+function rivlakBox(object: string, id: string): [number, number, number, number] {
+  const topo = JSON.parse(readFileSync(join(served, 'assets/maps/RIVLAK_.json'), 'utf8'));
+  const geom = topo.objects[object].geometries.find((g: { id: string }) => g.id === id);
+  const [sx, sy] = topo.transform.scale;
+  const [tx, ty] = topo.transform.translate;
+  const box = [Infinity, Infinity, -Infinity, -Infinity];
+  const arcs = (a: unknown): number[] => (Array.isArray(a) ? a.flatMap(arcs) : [a as number]);
+  for (const i of arcs(geom.arcs)) {
+    let x = 0;
+    let y = 0;
+    for (const [dx, dy] of topo.arcs[i < 0 ? ~i : i]) {
+      x += dx;
+      y += dy;
+      const lon = x * sx + tx;
+      const lat = y * sy + ty;
+      box[0] = Math.min(box[0], lon);
+      box[1] = Math.min(box[1], lat);
+      box[2] = Math.max(box[2], lon);
+      box[3] = Math.max(box[3], lat);
+    }
+  }
+  return box as [number, number, number, number];
+}
+
+interface Opened {
+  errors: string[];
+  missing: string[];
+}
+
+async function openPlace(page: Page, key: string, input: Record<string, unknown>): Promise<Opened> {
+  const opened: Opened = { errors: [], missing: [] };
+  page.on('console', (m) => {
+    if (m.type() === 'error') opened.errors.push(m.text());
+  });
+  page.on('pageerror', (e) => opened.errors.push(String(e)));
+  page.on('response', (r) => {
+    if (/\/assets\/images\/(tiles|t)\//.test(r.url()) && r.status() !== 200) opened.missing.push(`${r.status()} ${r.url()}`);
+  });
+  await openApp(page);
+  await setHash(page, route(key, input));
+  await expect(page.locator('app-d3map g#tiles image').first()).toBeAttached({ timeout: 20_000 });
+  return opened;
+}
+
+const TILE = /^assets\/images\/(?:tiles\/(osm|relief)\/(\d+)\/\d+\/\d+\.webp|t\/(osm|relief)\/5\.webp)$/;
+
+/** The tiles shown, the drawn paths and the marker, as the map holds them. */
+function snapshot(page: Page) {
+  return page.evaluate(() => {
+    const svg = document.querySelector<SVGSVGElement>('app-d3map svg')!;
+    const w = Number(svg.getAttribute('width'));
+    const h = Number(svg.getAttribute('height'));
+    const hrefs = [...svg.querySelectorAll('g#tiles image')].map((i) => i.getAttribute('href') ?? '');
+    const box = (el: Element | null) => {
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      const s = svg.getBoundingClientRect();
+      return { x: r.x - s.x, y: r.y - s.y, w: r.width, h: r.height };
+    };
+    const thick = [...svg.querySelectorAll<SVGPathElement>('#rootG path')].filter((p) => p.getAttribute('style') === 'stroke-width:2').map((p) => p.id);
+    return {
+      w,
+      h,
+      pointerEvents: getComputedStyle(svg).pointerEvents,
+      hrefs,
+      thick,
+      lakes: svg.querySelectorAll('#la_node path.lakes').length,
+      rivers: svg.querySelectorAll('#ri_node path.rivers').length,
+      lakeClasses: [...svg.querySelectorAll('#la_node path')].map((p) => p.getAttribute('class')),
+      marker: box(svg.querySelector('#rootG .pos_pt, #rootG use')),
+      attribution: svg.querySelector('g#attribution text')?.textContent ?? '',
+      pathBox: (() => {
+        const p = svg.querySelector('#rootG path[style="stroke-width:2"]');
+        return box(p);
+      })(),
+    };
+  });
+}
+
+const layers = (hrefs: string[]) => [...new Set(hrefs.map((h) => { const m = TILE.exec(h); return m ? (m[1] ?? m[3]) : `bad:${h}`; }))];
+const deepest = (hrefs: string[]) => Math.max(...hrefs.map((h) => Number(TILE.exec(h)?.[2] ?? 0)));
+
+test('Lake Victoria from the rivers-and-lakes file: its lake thickened over relief tiles, fitted round its position, tiles switched twice', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const opened = await openPlace(page, 'UGA', placeInput({ type: 'lake', id: 'lk-victoria', nf: 'Lake Victoria', pos: [33, -1] }));
+  // Street-style or relief first, whichever the setting gives: switch until relief shows.
+  await expect.poll(async () => (await snapshot(page)).hrefs.length).toBeGreaterThan(0);
+  if (layers((await snapshot(page)).hrefs)[0] !== 'relief') {
+    await control(page, 'toggleTiles');
+    await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual(['relief']);
+  }
+  const relief = await snapshot(page);
+  expect(relief.pointerEvents).toBe('none');
+  expect(relief.thick).toEqual(['lk-victoria']);
+  // Every packaged lake is drawn on the tile map, and every river (not only those with a country).
+  expect(relief.lakes).toBe(49);
+  expect(relief.rivers).toBe(82);
+  expect(relief.lakeClasses.every((c) => c === 'lakes no_pointer_ev')).toBe(true);
+  // The lake fills a good part of the map and lies inside it.
+  const lake = relief.pathBox!;
+  expect(lake.x).toBeGreaterThanOrEqual(0);
+  expect(lake.y).toBeGreaterThanOrEqual(0);
+  expect(lake.x + lake.w).toBeLessThanOrEqual(relief.w);
+  expect(lake.y + lake.h).toBeLessThanOrEqual(relief.h);
+  expect(lake.w).toBeGreaterThan(relief.w * 0.3);
+  expect(deepest(relief.hrefs)).toBeLessThanOrEqual(6);
+  await page.screenshot({ path: '/tmp/tilemap/victoria-390.png' });
+
+  await control(page, 'toggleTiles');
+  await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual(['osm']);
+  const osm = await snapshot(page);
+  // The street map shows lakes itself: the packaged ones fade over it.
+  expect(osm.lakeClasses.every((c) => (c ?? '').split(' ').includes('i_opacityON'))).toBe(true);
+  expect(osm.attribution).toBe('Map data: Natural Earth, GeoNames (CC BY 4.0)');
+
+  await control(page, 'toggleTiles');
+  await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual(['relief']);
+  const back = await snapshot(page);
+  // Refitted as the first time: the same tiles and the same lake.
+  expect(back.hrefs.sort()).toEqual([...relief.hrefs].sort());
+  expect(back.pathBox).toEqual(relief.pathBox);
+  expect(back.lakeClasses.every((c) => c === 'lakes no_pointer_ev')).toBe(true);
+  expect(opened.missing).toEqual([]);
+  expect(opened.errors).toEqual([]);
+  expect(await errLog(page)).toEqual([]);
+});
