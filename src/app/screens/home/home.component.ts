@@ -1,15 +1,19 @@
 import { Component } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ovconf } from '../../core/config/ovconf';
 import { QuicksearchComponent } from '../../data/search/quicksearch.component';
 
-// Stands in for the home screen until it is built; the app opens here at start. The search box stays.
+/** The start screen: the quick search over the whole world and one tile per menu entry. */
 @Component({
   selector: 'app-home',
-  imports: [QuicksearchComponent],
-  template: `<h1 class="ov-screen-title ov-home-title">Orvane</h1>
-    <app-quicksearch class="d-block px-3" [argsObj]="filter"></app-quicksearch>`,
+  imports: [QuicksearchComponent, RouterLink, TranslatePipe],
+  templateUrl: './home.component.html',
+  styleUrl: './home.component.scss',
 })
 export class HomeComp {
   readonly ovln = 'HomeComp';
   /** every region, no year */
   readonly filter = { rcode: '' };
+  readonly menuItems = ovconf.app_menuitems_aray;
 }

@@ -70,9 +70,17 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
     this.subs.add(this.cS.currentOvGlob.subscribe((g) => this.takeGlob(g)));
     this.subs.add(this.cS.currentResize.subscribe(() => this.takeSizes()));
     this.takeSizes();
-    this.subs.add(this.mS.loadAppMainDatalist('main_list').subscribe((rows) => (this.country_list = rows)));
     this.subs.add(
-      this.mS.loadAppMainDatalist('hist_list').subscribe((rows) => (this.country_hist_list = rows.filter((r) => !r.c_conf_obj?.excl_hl))),
+      this.mS.loadAppMainDatalist('main_list').subscribe((rows) => {
+        this.country_list = rows;
+        this.restoreRow();
+      }),
+    );
+    this.subs.add(
+      this.mS.loadAppMainDatalist('hist_list').subscribe((rows) => {
+        this.country_hist_list = rows.filter((r) => !r.c_conf_obj?.excl_hl);
+        this.restoreRow();
+      }),
     );
   }
 
@@ -126,6 +134,15 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
     } catch {
       // Leaving the screen does not wait for the native preferences.
     }
+  }
+
+  /**
+   * The remembered row can only be found once its list is drawn, which is after the lists
+   * arrive; the area is sized first so that it scrolls.
+   */
+  private restoreRow(): void {
+    OvLib.setScrollHeightInstant();
+    this.scrollTo('');
   }
 
   protected hasDevEnv(): boolean {
