@@ -96,6 +96,19 @@ test('zooming in never asks for a level deeper than the layer has, and the zoom 
   expect(Math.max(...(await tileHrefs(page)).filter((h) => !h.startsWith('assets/images/t/')).map(levelOf))).toBe(6);
 });
 
+test('a data map asking for the climate layer, whose tiles do not ship, requests no tiles and shows none', async ({ page }) => {
+  const requested: string[] = [];
+  page.on('request', (r) => {
+    if (/\/assets\/images\/(tiles|t)\/(?!tbobj)/.test(r.url())) requested.push(r.url());
+  });
+  const opened = await openMap(page, route('WORLD', { tile_layer: 'clima' }));
+  await expect(page.locator('app-d3map #rootG > path#Sphere')).toHaveCount(1, { timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  expect([requested, await tileHrefs(page)]).toEqual([[], []]);
+  await expect(page.locator('app-d3map g#main path.i_opacityONosm, app-d3map g#main path.i_opacityFull')).toHaveCount(0);
+  expect(opened.errors).toEqual([]);
+});
+
 test('a map that needs a deeper level than the layer has at zoom 1 switches its tiles off again', async ({ page }) => {
   await page.setViewportSize({ width: 1366, height: 900 });
   await openMap(page, route('DEU', { tile_layer: 'osm' }));

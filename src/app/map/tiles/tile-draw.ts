@@ -9,6 +9,7 @@ import { hasTileMapPrint } from '../../core/lib/tiles';
 import { hasScale, projectionsFor } from '../base/projections';
 import type { D3mapComp } from '../d3map.comp';
 import { attributionLayout } from './attribution';
+import { shipsTiles } from './tile-layers';
 import { stringifyTiles } from './stringify-tiles';
 import { levelOf, tileKey, tileLayout, TILE_SIZE, type Tile } from './tile-layout';
 import { haloLabelClasses, highlightClass, isFlatLayer, opacityValues, type TileState } from './tile-switch';
@@ -124,6 +125,8 @@ function setOceanLabels(m: D3mapComp, oceans: boolean): void {
 export function triggerTiles(m: D3mapComp, force: unknown, layer?: unknown): void {
   if (!m.map_svg || !m.svg) return;
   const named = typeof layer === 'string' && layer ? layer : null;
+  // A layer without packaged tiles (the climate classes) is never switched on.
+  if (named && !shipsTiles(named)) return;
   const L = named ?? m.getActiveTileConfig();
   m.tile_provider = m.tile_providerObj[L as keyof typeof m.tile_providerObj] ?? m.tile_provider;
   let on = force === true || force === 1;
