@@ -98,8 +98,9 @@ test('paint order, classes and the surroundings of a country map (DEU)', async (
   });
   // Bottom to top as the groups were first drawn.
   expect(d.order).toEqual(['sea_poly', 'ov_g_tiles', 'graticule', 'marine_label', 'marine_fixed', 'main', 'la_node', 'ri_node', 'inline_label', 'static_labels', 'mountains_g', 'ca_node', 'ci_node']);
-  // The scale bar stands above the map, outside the zooming root group.
-  expect(d.skeleton).toEqual([`defs`, 'g#outer_tiles', 'g#rootG', 'g']);
+  // The scale bar stands above the map, outside the zooming root group; the tap catcher over
+  // the tiles lies between the tiles and the map.
+  expect(d.skeleton).toEqual([`defs`, 'g#outer_tiles', 'g#toly', 'g#rootG', 'g']);
   expect(d.scaleBarLast).toBe('scbar');
   expect(d.defs).toEqual(['ocean_gradient', `tile_clip2${d.svgID}`, `clip2${d.svgID}`, `tile_clip${d.svgID}`, `clip${d.svgID}`]);
   expect(d.tilesClip).toBe(`url(#clip${d.svgID})`);
