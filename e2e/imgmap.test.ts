@@ -187,3 +187,26 @@ test('a region map that cannot be loaded opens the error screen with its one lin
   expect(lines).toHaveLength(1);
   expect(lines[0]).toContain('D3imgComp - mainFunction alt_map');
 });
+
+test('in a dialog of a dashboard the surface shrinks to the picture at its origin; elsewhere the picture is centred', async ({ page }) => {
+  await openImg(page, { mode: 'dash', ismodal: 1, data: { iso: 'DE' } });
+  await expect(page.locator('app-d3img rect#img_border')).toBeAttached();
+  const svg = page.locator('app-d3img > svg.ov_img_svg');
+  expect([await svg.getAttribute('width'), await svg.getAttribute('height')]).toEqual(['390', '292.5']);
+  expect(await page.locator('app-d3img g.xlinkimg').getAttribute('transform')).toBeNull();
+
+  await setHash(page, `#/dev/img?in=${encodeURIComponent(JSON.stringify({ mode: 'quiz', data: { iso: 'FR' } }))}`);
+  await expect.poll(() => imageHref(page)).toBe('assets/images/flags/svg/FR.svg');
+  await expect.poll(() => page.locator('app-d3img g.xlinkimg').getAttribute('transform')).toMatch(/^translate\( 0 , \d+(\.\d+)? \) scale\(1\)$/);
+});
+
+test('in a dashboard the open button opens the picture dialog instead of full screen', async ({ page }) => {
+  await openImg(page, { mode: 'dash', data: { iso3: 'FRA', iso: 'FR' } });
+  await expect(page.locator('app-d3img rect#img_border')).toBeAttached();
+  // The picture dialog asks for the country's picture list (none is packaged yet).
+  const asked = page.waitForRequest('**/assets/countries/FRA_pics.json');
+  await page.locator('app-d3img .fa-plus-squared-alt').click();
+  await asked;
+  expect(await buttons(page)).toEqual(['fa-plus-squared-alt']);
+  expect(await page.evaluate(() => (window as unknown as { ov_app: { ui_fullscreen?: boolean } }).ov_app.ui_fullscreen ?? false)).toBe(false);
+});
