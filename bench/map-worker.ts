@@ -92,7 +92,7 @@ function serve(): Promise<Server> {
         const f = normalize(join(ROOT, rel));
         if (!f.startsWith(ROOT) || !existsSync(f) || !statSync(f).isFile()) return void res.writeHead(404).end();
         if (!cache.has(f)) cache.set(f, transpile(f));
-        return js(res, cache.get(f)!);
+        return void js(res, cache.get(f)!);
       }
       if (path.startsWith('/@pkg/')) {
         const spec = path.slice(6);
@@ -101,7 +101,7 @@ function serve(): Promise<Server> {
         const sub = spec.slice(name.length + 1);
         const f = sub ? join(ROOT, 'node_modules', name, sub) : packageEntry(name);
         if (!cache.has(f)) cache.set(f, rewriteImports(readFileSync(f, 'utf8'), f));
-        return js(res, cache.get(f)!);
+        return void js(res, cache.get(f)!);
       }
       res.writeHead(404).end();
     } catch (e) {
