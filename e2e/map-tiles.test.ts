@@ -96,6 +96,25 @@ test('zooming in never asks for a level deeper than the layer has, and the zoom 
   expect(Math.max(...(await tileHrefs(page)).filter((h) => !h.startsWith('assets/images/t/')).map(levelOf))).toBe(6);
 });
 
+test('the street-style button switches relief tiles to street-style ones, and pressed again switches tiles off', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 700 });
+  const opened = await openMap(page, route('BRA'));
+  const press = (func: string) => page.evaluate((f) => (window as unknown as MapHooks).t_map.control({ func: f }), func);
+  const layers = async () => [...new Set((await tileHrefs(page)).map((h) => TILE_PATH.exec(h)?.[2] ?? TILE_PATH.exec(h)?.[6]))];
+  await press('triggerTiles_relief');
+  await expect.poll(layers).toEqual(['relief']);
+  await expect(attribution(page)).toBeHidden();
+  await press('triggerTiles');
+  await expect.poll(layers).toEqual(['osm']);
+  await expect(attribution(page)).toBeVisible();
+  await expect(page.locator('app-d3map g#main path.i_opacityONosm').first()).toBeAttached();
+  await press('triggerTiles');
+  await expect.poll(layers).toEqual([]);
+  await expect(attribution(page)).toBeHidden();
+  await expect(page.locator('app-d3map g#main path.i_opacityOFF').first()).toBeAttached();
+  expect(opened.errors).toEqual([]);
+});
+
 test('a data map asking for the climate layer, whose tiles do not ship, requests no tiles and shows none', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (r) => {
