@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, ErrorHandler, Injector, NgZone, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import type { OvGlob } from '../../core/config/ovglob-defaults';
@@ -39,6 +39,8 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
   protected readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   protected readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
   private readonly subs = new Subscription();
 
   ov_glob: OvGlob | undefined;
@@ -71,16 +73,20 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
     this.subs.add(this.cS.currentResize.subscribe(() => this.takeSizes()));
     this.takeSizes();
     this.subs.add(
-      this.mS.loadAppMainDatalist('main_list').subscribe((rows) => {
-        this.country_list = rows;
-        this.restoreRow();
-      }),
+      this.mS.loadAppMainDatalist('main_list').subscribe((rows) =>
+        this.zone.run(() => {
+          this.country_list = rows;
+          this.restoreRow();
+        }),
+      ),
     );
     this.subs.add(
-      this.mS.loadAppMainDatalist('hist_list').subscribe((rows) => {
-        this.country_hist_list = rows.filter((r) => !r.c_conf_obj?.excl_hl);
-        this.restoreRow();
-      }),
+      this.mS.loadAppMainDatalist('hist_list').subscribe((rows) =>
+        this.zone.run(() => {
+          this.country_hist_list = rows.filter((r) => !r.c_conf_obj?.excl_hl);
+          this.restoreRow();
+        }),
+      ),
     );
   }
 
@@ -137,12 +143,17 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * The remembered row can only be found once its list is drawn, which is after the lists
-   * arrive; the area is sized first so that it scrolls.
+   * The remembered row can only be found once its list is drawn, after the lists arrive (the data
+   * may answer outside the framework's zone); the area is sized first so that it scrolls.
    */
   private restoreRow(): void {
-    OvLib.setScrollHeightInstant();
-    this.scrollTo('');
+    afterNextRender(
+      () => {
+        OvLib.setScrollHeightInstant();
+        this.scrollTo('');
+      },
+      { injector: this.injector },
+    );
   }
 
   protected hasDevEnv(): boolean {
@@ -242,8 +253,10 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
   }
 
   scrollTo(where: string): void {
-    const idx = Number(this.cS.getovSessionKey(scrollKey(this.ovcomp, this.selectedTab, this.ses_worldregion)) ?? 0);
     setTimeout(() => {
+      // Read when the timer runs: a list can arrive while the screen's constructor still runs,
+      // before the screen has named its session keys.
+      const idx = Number(this.cS.getovSessionKey(scrollKey(this.ovcomp, this.selectedTab, this.ses_worldregion)) ?? 0);
       const doc = this.el.nativeElement.ownerDocument;
       const area = doc.getElementsByClassName('ov_scroll_wrapper')[0] as HTMLElement | undefined;
       if (!area) return;
