@@ -12,7 +12,7 @@ import { attributionLayout } from './attribution';
 import { shipsTiles } from './tile-layers';
 import { stringifyTiles } from './stringify-tiles';
 import { levelOf, tileKey, tileLayout, TILE_SIZE, type Tile } from './tile-layout';
-import { haloLabelClasses, highlightClass, isFlatLayer, opacityValues, type TileState } from './tile-switch';
+import { haloLabelClasses, highlightClass, isFlatLayer, mercatorFitBounds, opacityValues, type TileState } from './tile-switch';
 import { gTurl } from './tile-url';
 import { PULLBACK_SCALE_BY, tileZoomAction } from './tile-zoom';
 
@@ -99,7 +99,8 @@ function pointPaths(m: D3mapComp): void {
 /** `adjustProjection`: the world map is drawn in the Mercator the tiles lie on. */
 export function adjustProjection(m: D3mapComp): void {
   const held = m.sgZoomHolder('get');
-  if (m.disp_class_r === 'phone' && (!held || (held.z ?? 0) < 2)) m.bmerc = m.toMark_ary ? m.b : m.raster_b;
+  const fit = mercatorFitBounds({ phone: m.disp_class_r === 'phone', heldZoom: held ? (held.z ?? null) : null, marked: !!m.toMark_ary, b: m.b, raster_b: m.raster_b });
+  if (fit) m.bmerc = fit;
   m.projection = geoMercator() as never;
   pointPaths(m);
 }

@@ -57,3 +57,12 @@ export function opacityValues(state: TileState, layer: string, fastMap: boolean)
 export function haloLabelClasses(ios: boolean): string[] {
   return ios ? ['cap_txt', 'cit_txt'] : ['cap_txt', 'cit_txt', 'reg_txt', 'cc_reg_txt'];
 }
+
+/**
+ * `bmerc`: on a phone without a held zoom of 2 or more, the world map in Mercator is fitted to the
+ * marked map's own bounds, else to the world's Mercator bounds; elsewhere it keeps its fit.
+ */
+export function mercatorFitBounds<B>(o: { phone: boolean; heldZoom: number | null; marked: boolean; b: B | null; raster_b: B | null }): B | null {
+  if (!o.phone || (o.heldZoom ?? 0) >= 2) return null;
+  return o.marked ? o.b : o.raster_b;
+}

@@ -6,7 +6,7 @@ import { attributionLayout, newAttributionObj } from './attribution';
 import { stringifyTiles } from './stringify-tiles';
 import { placeTiles, zoomHandleTiles } from './tile-draw';
 import { NO_TILE_LEVEL, tileLayout, tileLevel, type Tile, type TileList } from './tile-layout';
-import { highlightClass, opacityValues } from './tile-switch';
+import { highlightClass, mercatorFitBounds, opacityValues } from './tile-switch';
 import { gTurl } from './tile-url';
 import { tileZoomAction } from './tile-zoom';
 
@@ -209,6 +209,18 @@ describe('tile switch values', () => {
     ['off', 'osm', 'i_opacityOFF'],
   ])('%s with %s gives the countries %s', (state, layer, cls) => {
     expect(opacityValues(state, layer, false).countryClass).toBe(cls);
+  });
+});
+
+describe('the world map in Mercator under tiles', () => {
+  it.each<[string, { phone: boolean; heldZoom: number | null; marked: boolean }, string | null]>([
+    ['a phone without a held zoom fits the world’s Mercator bounds', { phone: true, heldZoom: null, marked: false }, 'raster_b'],
+    ['with a mark list, the map’s own bounds', { phone: true, heldZoom: null, marked: true }, 'b'],
+    ['a held zoom below 2 counts as none', { phone: true, heldZoom: 1.5, marked: false }, 'raster_b'],
+    ['a held zoom of 2 keeps the fit', { phone: true, heldZoom: 2, marked: false }, null],
+    ['larger screens keep the fit', { phone: false, heldZoom: null, marked: true }, null],
+  ])('%s', (_, o, fit) => {
+    expect(mercatorFitBounds({ ...o, b: 'b', raster_b: 'raster_b' })).toBe(fit);
   });
 });
 
