@@ -115,6 +115,24 @@ test('the street-style button switches relief tiles to street-style ones, and pr
   expect(opened.errors).toEqual([]);
 });
 
+test('the world map goes to the Mercator under tiles and back to its own projection without them', async ({ page }) => {
+  const opened = await openMap(page, route('WORLD'));
+  const press = () => page.evaluate(() => (window as unknown as MapHooks).t_map.control({ func: 'triggerTiles' }));
+  const greenland = () => page.locator('app-d3map g#main path#GRL').getAttribute('d');
+  const box = () => page.locator('app-d3map g#main path#GRL').evaluate((e) => (e as SVGPathElement).getBBox().height);
+  await expect.poll(async () => (await greenland())?.length ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
+  const own = await greenland();
+  const ownHeight = await box();
+  await press();
+  await expect.poll(async () => (await tileHrefs(page)).length).toBeGreaterThan(0);
+  // Greenland stands far taller in the Mercator than in the world map's own projection.
+  expect(await box()).toBeGreaterThan(1.5 * ownHeight);
+  await press();
+  await expect.poll(async () => (await tileHrefs(page)).length).toBe(0);
+  expect(await greenland()).toBe(own);
+  expect(opened.errors).toEqual([]);
+});
+
 test('a data map asking for the climate layer, whose tiles do not ship, requests no tiles and shows none', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (r) => {
