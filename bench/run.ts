@@ -53,6 +53,7 @@ async function main(): Promise<void> {
   // The SVG map reads the e2e build (npx ng build --configuration e2e), which has the map page.
   await benchMapSvg(7);
   await (await import('./search')).benchSearch(); // P5, on the production build's home screen
+  await (await import('./list-filter')).benchListFilter(); // typing into the country list's filter, on the production build
   await benchMapGlobe();
 }
 
