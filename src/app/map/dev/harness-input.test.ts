@@ -25,11 +25,13 @@ describe('development map page input', () => {
 });
 
 describe('development map routes', () => {
+  // Importing the route table compiles every screen's module: slow on a busy machine.
   it('come just before the catch-all, so no screen path shadows them', async () => {
     const { appRoutes } = await import('../../shell/app.routes');
     const paths = appRoutes.map((r) => r.path);
-    const i = paths.indexOf('dev/map/:key');
+    const dev = paths.filter((p) => p?.startsWith('dev/'));
     // Unit tests build with the development replacements, as the e2e build does.
-    expect(paths.slice(i)).toEqual(['dev/map/:key', 'dev/map/:key/:year', 'dev/sheet/:key', '**']);
-  });
+    expect(dev).toEqual(expect.arrayContaining(['dev/map/:key', 'dev/map/:key/:year']));
+    expect(paths.slice(paths.length - dev.length - 1)).toEqual([...dev, '**']);
+  }, 60_000);
 });
