@@ -22,11 +22,12 @@ let historic: Record<string, HistoricArray>;
 beforeAll(() => ({ table, historic } = readAppTables(OUT)));
 const conf = (key: string): CountryConf => table[key]?.[25] ?? historic[key]?.[21];
 
-const darEsSalaam = [{ en: 'Dar es Salaam' }, [39.27, -6.823], null, null];
+// The capitals of the years carry their names in the twelve languages; two of them stand for all.
+const darEsSalaam = [expect.objectContaining({ en: 'Dar es Salaam', de: 'Daressalam' }), [39.27, -6.823], null, null];
 
 describe('configuration records of the app data', () => {
   it.each<[string, CountryConf]>([
-    ['DEU', { tilez: 6, admd: 2, admi8: 's', times: ['LAN'], cap1960: [{ en: 'Bonn' }, [7.095, 50.734], null, null] }],
+    ['DEU', { tilez: 6, admd: 2, admi8: 's', times: ['LAN'], cap1960: [expect.objectContaining({ en: 'Bonn', ja: 'ボン' }), [7.095, 50.734], null, null] }],
     // Washington of 1900 is today's capital: no capital of the year.
     ['USA', { tilez: 6, admd: 2, admi8: 's', times: ['LAN'], colony: 1 }],
     ['FRA', { tilez: 6, admd: 2, admi8: 'r', times: ['LAN'], colony: 1 }],
@@ -41,7 +42,7 @@ describe('configuration records of the app data', () => {
     ['FRO', { tilez: 6, times: ['LAN'], sovs: 'Denmark' }],
     ['TZA', { tilez: 6, admd: 2, admi8: 'r', times: ['LAN'], cap1900: darEsSalaam, cap1930: darEsSalaam, cap1960: darEsSalaam } as CountryConf],
     // A turned map offers no tiles; Saint Petersburg was the capital of 1900.
-    ['RUS', { admd: 2, admi8: 'r', times: ['LAN'], cap1900: [{ en: 'Saint Petersburg' }, [30.314, 59.939], null, null] }],
+    ['RUS', { admd: 2, admi8: 'r', times: ['LAN'], cap1900: [expect.objectContaining({ en: 'Saint Petersburg', de: 'Sankt Petersburg' }), [30.314, 59.939], null, null] }],
     ['ATA', { stmpl: 3, times: ['LAN'] }],
     ['BEI', { hist: 1, colony: 1, times: [] }],
     // Belgium of 1900 is today's state: kept out of the list of historic states.
