@@ -261,7 +261,10 @@ describe.skipIf(!hasGeneratedAssets)('detail records of the generated files', ()
       const entry: ColonyEntry = (await firstValueFrom(svc.loadTimeSeriesData('GBR'))).COL!['G00'];
       expect(entry.p1930).toBeUndefined();
       const out = svc.mkColonyObj(entry, rec) as ModalRecord;
-      expect(out).toMatchObject({ type: 'colony', title: 'Kenya 1930', nf: 'Kenya 1920–1963', hist: 1930, pf: '', cap_pf: '', af: '585,756  km²', pden: '', cf: 'Nairobi', empire_trans: '1930 - United Kingdom', iso: 'GB', toMark: 'G00' });
+      expect(out).toMatchObject({ type: 'colony', title: 'Kenya 1930', nf: 'Kenya 1920–1963', hist: 1930, pf: '', cap_pf: '', pden: '', cf: 'Nairobi', empire_trans: '1930 - United Kingdom', iso: 'GB', toMark: 'G00' });
+      // The area is measured on the year map, whose outline may be refined: within 2 % of Kenya's 580,367 km² (its borders of 1930 are today's).
+      expect(out.af).toMatch(/^\d{3},\d{3}  km²$/);
+      expect(Math.abs(Number(String(out.af).replace(/\D/g, '')) / 580367 - 1)).toBeLessThan(0.02);
       expect(out['inf']).toEqual({ uri: [['KEN', 'Kenya']] });
     });
   });
