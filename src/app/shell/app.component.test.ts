@@ -296,7 +296,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('renders the tablet layout when the screen and the record allow it, the phone layout otherwise', () => {
-    const { f, cS } = setup({ stored: { ov_locale: 'en' } });
+    const { f, cS, clock } = setup({ stored: { ov_locale: 'en' } });
     f.detectChanges();
     const el = f.nativeElement as HTMLElement;
     expect(el.querySelector('.commandbar')!.classList.contains('ov_none')).toBe(false);
@@ -305,9 +305,15 @@ describe('AppComponent start-up', () => {
     const links = Array.from(el.querySelectorAll('.commandbar a'));
     expect(links.map((a) => a.getAttribute('aria-label'))).toEqual([...ovconf.app_menuitems_aray.map((m) => m.name), 'i8.settings', 'i8.home']);
     expect(links.every((a) => a.getAttribute('title') === a.getAttribute('aria-label'))).toBe(true);
+    // The hidden phone menu gets no entries in this layout, also after the start.
+    clock.advance(0);
+    f.detectChanges();
+    expect(el.querySelectorAll('#dropdownAppMenu a')).toHaveLength(0);
     cS.setovGlob({ ...cS.live, ov_tabletmode: false });
     f.detectChanges();
     expect(el.querySelector('.commandbar')!.classList.contains('ov_none')).toBe(true);
+    expect(el.querySelectorAll('.commandbar a')).toHaveLength(2);
+    expect(el.querySelectorAll('#dropdownAppMenu a')).toHaveLength(ovconf.app_menuitems_aray.length);
     expect(el.querySelector('.mainview')).not.toBeNull();
     expect(el.querySelector('.ovprint-body')!.className).toContain('lg');
   });
