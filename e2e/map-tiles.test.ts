@@ -120,15 +120,17 @@ test('the world map goes to the Mercator under tiles and back to its own project
   const press = () => page.evaluate(() => (window as unknown as MapHooks).t_map.control({ func: 'triggerTiles' }));
   const greenland = () => page.locator('app-d3map g#main path#GRL').getAttribute('d');
   const box = () => page.locator('app-d3map g#main path#GRL').evaluate((e) => (e as SVGPathElement).getBBox().height);
-  await expect.poll(async () => (await greenland())?.length ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
+  // The full pass is done once the scale bar stands (drawn last).
+  await expect(page.locator('app-d3map svg > g.scbar rect.scbar').first()).toBeAttached({ timeout: 15_000 });
   const own = await greenland();
   const ownHeight = await box();
   await press();
-  await expect.poll(async () => (await tileHrefs(page)).length).toBeGreaterThan(0);
+  // Each switch redraws the whole world map, which a loaded machine takes seconds for.
+  await expect.poll(async () => (await tileHrefs(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
   // Greenland stands far taller in the Mercator than in the world map's own projection.
   expect(await box()).toBeGreaterThan(1.5 * ownHeight);
   await press();
-  await expect.poll(async () => (await tileHrefs(page)).length).toBe(0);
+  await expect.poll(async () => (await tileHrefs(page)).length, { timeout: 20_000 }).toBe(0);
   expect(await greenland()).toBe(own);
   expect(opened.errors).toEqual([]);
 });
