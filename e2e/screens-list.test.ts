@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { termsAgreed } from './bridge-helpers';
 import { errLog, openApp, setHash } from './hooks';
 
-const cards = (page: Page) => page.locator('app-list .ov-list-rows .ov-list-card');
-const titles = (page: Page) => page.locator('app-list .ov-list-rows .ov-card-title bdi');
+const cards = (page: Page) => page.locator('app-list .ov-list-rows .ov-list-card:visible');
+const titles = (page: Page) => page.locator('app-list .ov-list-rows .ov-list-card:visible .ov-card-title bdi');
 
 async function openList(page: Page): Promise<void> {
   await openApp(page);

@@ -121,12 +121,9 @@ export class ListComp extends ListbaseComponent implements OnInit, OnDestroy {
     this.inObjdstMap = null;
   }
 
-  /** Rows of the current tab's list: passing the predicate, sorted by name. */
+  /** Rows of the current tab's list that pass the predicate, sorted by name. */
   get shownCountries() {
     return this.shownRows(this.country_list);
-  }
-  get shownHistoric() {
-    return this.shownRows(this.country_hist_list);
   }
 
   // ---- advanced search ----------------------------------------------------------------------

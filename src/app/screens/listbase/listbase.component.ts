@@ -9,7 +9,7 @@ import type { CountryListRow, HistCountryListRow } from '../../core/model/app-da
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import { MainService } from '../../data/main.service';
 import { restoredTab, scrollKey, scrollOffset, sessionKey } from './list-session';
-import { FilterRow, NameFilter, SearchMode, WorldRegions_redu, byTransName, nameFilter, rowPasses } from './row-filter';
+import { FilterRow, NameFilter, SearchMode, byTransName, nameFilter, reducedRegions, rowPasses } from './row-filter';
 
 /** A region entry as the region select hands it back: with its translated name. */
 export type RegionChoice = WorldRegion & { trans?: string };
@@ -52,7 +52,7 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
   country_list: CountryListRow[] = [];
   country_hist_list: HistCountryListRow[] = [];
   readonly WorldRegions: readonly WorldRegion[] = this.mS.getWorldRegions();
-  readonly WorldRegions_redu: readonly WorldRegion[] = WorldRegions_redu;
+  readonly WorldRegions_redu: readonly WorldRegion[] = reducedRegions(this.WorldRegions);
   WorldRegionObj: RegionChoice = this.WorldRegions[0];
   WorldRegionreduObj: RegionChoice = this.WorldRegions_redu[0];
   ses_worldregion: RegionChoice | undefined;
@@ -240,7 +240,21 @@ export abstract class ListbaseComponent implements OnInit, OnDestroy {
 
   /** The rows the predicate passes, sorted by their name in the UI language. */
   shownRows<T extends FilterRow>(rows: readonly T[]): T[] {
-    return rows.filter(this.filterWorldRegionsRcode).sort(this.sortByName);
+    return this.sortedRows(rows).filter(this.filterWorldRegionsRcode);
+  }
+
+  private sorted = new WeakMap<readonly FilterRow[], { lang: string; rows: FilterRow[] }>();
+  /**
+   * The rows sorted by their name in the UI language, sorted again only for another list or language.
+   * The list templates draw every row once and hide those the predicate refuses: typing then only
+   * shows and hides rows instead of building and dropping hundreds of cards.
+   */
+  sortedRows<T extends FilterRow>(rows: readonly T[]): T[] {
+    const hit = this.sorted.get(rows);
+    if (hit && hit.lang === this.ov_locale) return hit.rows as T[];
+    const out = [...rows].sort(this.sortByName);
+    this.sorted.set(rows, { lang: this.ov_locale, rows: out });
+    return out;
   }
 
   ovIsChecked(code: unknown, listName: string): boolean {

@@ -1,9 +1,9 @@
 /** The one row predicate of the list screens: region, only-sovereign setting, name filter and favourites. */
-import { WorldRegions, type WorldRegion } from '../../core/config/region-tables';
+import type { WorldRegion } from '../../core/config/region-tables';
 import { escapeRegExp, searchNormalize } from '../../core/lib/text';
 
-/** World, the six continents; without the continents and favourites filters. */
-export const WorldRegions_redu: readonly WorldRegion[] = WorldRegions.slice(0, 7);
+/** World and the six continents: the region table without the continents and favourites filters. */
+export const reducedRegions = (table: readonly WorldRegion[]): readonly WorldRegion[] => table.slice(0, 7);
 
 /** Region code of the continent rows themselves. */
 export const CONTINENT_ROWS_RCODE = 99;
