@@ -453,8 +453,10 @@ export abstract class D3baseComp extends D3Service {
     if (toast) this.cS.showToast(LOADING_TOAST, { icon: 'fa-map' });
     try {
       if (P === null) throw this.unknownKeyError(conf);
+      const io = this.io;
       const file = await firstValueFrom(this.fetchMap(P, conf).pipe(takeUntil(this.destroy$)), { defaultValue: null });
-      if (!file) {
+      // A file that comes after the next input is not drawn: that input draws its own map.
+      if (!file || this.io !== io) {
         if (toast) this.cS.clearToast();
         return;
       }
