@@ -144,3 +144,62 @@ test('Lake Victoria from the rivers-and-lakes file: its lake thickened over reli
   expect(opened.errors).toEqual([]);
   expect(await errLog(page)).toEqual([]);
 });
+
+// One size per test: a fresh browser context, so no screen of an earlier start is restored.
+for (const [w, h] of [[390, 844], [1366, 900]] as const) {
+  for (const [label, key, data, group] of [
+    ['a river with its box: the Rhine thickened among the rivers', 'DEU', { type: 'river', id: 'rv-rhine', nf: 'Rhine', pos: [6.1, 51.8], bbox: rivlakBox('GLOBE_rivers', 'rv-rhine') }, '#ri_node path[id="rv-rhine"]'],
+    ['a mountain system with its box: the Alps outlined from the rivers-and-lakes file', 'CHE', { type: 'mountain', id: 'ms-alps', nf: 'Alps', pos: [10, 46.5], bbox: rivlakBox('GLOBE_msystem', 'ms-alps') }, '#dispregion path.msys_node'],
+  ] as const) {
+    test(`${label}, fitted to its box at ${w}×${h}`, async ({ page }) => {
+      await page.setViewportSize({ width: w, height: h });
+      const opened = await openPlace(page, key, placeInput(data));
+      const shape = page.locator(`app-d3map ${group}`);
+      await expect(shape).toHaveCount(1);
+      const s = await snapshot(page);
+      const b = await shape.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const svg = (el as SVGElement).ownerSVGElement!.getBoundingClientRect();
+        return { x: r.x - svg.x, y: r.y - svg.y, w: r.width, h: r.height };
+      });
+      // Inside the map and filling much of its width or height: fitted with the band of the box's
+      // diagonal, then shrunk while the tiles would lie deeper than shipped.
+      expect(b.x).toBeGreaterThanOrEqual(-1);
+      expect(b.y).toBeGreaterThanOrEqual(-1);
+      expect(b.x + b.w).toBeLessThanOrEqual(s.w + 1);
+      expect(b.y + b.h).toBeLessThanOrEqual(s.h + 1);
+      expect(Math.max(b.w / s.w, b.h / s.h)).toBeGreaterThan(0.4);
+      expect(s.hrefs.every((href) => TILE.test(href))).toBe(true);
+      expect(deepest(s.hrefs)).toBeLessThanOrEqual(6);
+      await page.screenshot({ path: `/tmp/tilemap/${data.id}-${w}.png` });
+      expect(opened.missing).toEqual([]);
+      expect(opened.errors).toEqual([]);
+      expect(await errLog(page)).toEqual([]);
+    });
+  }
+}
+
+test('a city: its marker at the centre of fitted tiles, nothing thickened; the chosen tile layer holds for the next place', async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  const opened = await openPlace(page, 'KEN', placeInput({ type: 'city', nf: 'Nairobi', pos: [36.82, -1.29] }));
+  const first = await snapshot(page);
+  expect(first.thick).toEqual([]);
+  const marker = first.marker!;
+  expect(Math.abs(marker.x + marker.w / 2 - first.w / 2)).toBeLessThan(12);
+  expect(Math.abs(marker.y + marker.h / 2 - first.h / 2)).toBeLessThan(12);
+  await expect(page.locator('app-d3map #rootG text', { hasText: 'Nairobi' })).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/tilemap/nairobi-1366.png' });
+  const chosen = layers(first.hrefs)[0] === 'osm' ? 'relief' : 'osm';
+  await control(page, 'toggleTiles');
+  await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual([chosen]);
+
+  // The next place on the same map keeps the layer chosen by the switch.
+  await setHash(page, route('TZA', placeInput({ type: 'city', nf: 'Dodoma', pos: [35.74, -6.17] })));
+  await expect(page.locator('app-d3map #rootG text', { hasText: 'Dodoma' })).toHaveCount(1, { timeout: 20_000 });
+  await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual([chosen]);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.screenshot({ path: '/tmp/tilemap/dodoma-390.png' });
+  expect(opened.missing).toEqual([]);
+  expect(opened.errors).toEqual([]);
+  expect(await errLog(page)).toEqual([]);
+});

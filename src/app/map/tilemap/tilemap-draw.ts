@@ -8,7 +8,6 @@ import type { ErrorConf } from '../../core/model/errors';
 import type { MapTopology, ProjBox } from '../../core/model/map-file';
 import type { MapConfig } from '../base/map-kind';
 import type { D3mapComp } from '../d3map.comp';
-import type { MapFeature } from '../feature-cache';
 import { loadApiShape } from '../globe/api-shape';
 import { removeTiles } from '../tiles/tile-draw';
 import { isStreetLayer } from '../tiles/tile-switch';
@@ -35,6 +34,8 @@ export const REGION_LAYERS: readonly { key: string; style: { node_cl: string; st
 ];
 
 const timers = new WeakMap<D3mapComp, ReturnType<typeof setTimeout>>();
+/** The drawing each map is at: a reply for an earlier place is dropped. */
+const drawings = new WeakMap<D3mapComp, number>();
 
 const record = (m: D3mapComp) => m.ioData as PlaceRecord & Record<string, unknown>;
 
@@ -97,10 +98,15 @@ function setUpTileMap(m: D3mapComp): void {
 export function drawBboxtile(m: D3mapComp): void {
   const rec = record(m);
   const conf: ErrorConf = { r500: 0, ovln: `${m.ovln} - drawBboxtile` };
+  const drawing = (drawings.get(m) ?? 0) + 1;
+  drawings.set(m, drawing);
+  const io = m.io;
+  const current = () => drawings.get(m) === drawing && m.io === io;
   if (shapeFromApi(rec)) {
     const c = m.cS.ovconf as unknown as { api: number; api_host: string; api_v: number | string };
     m.subscribeUntilDestroy(loadApiShape(rec.id!, String(rec.type ?? ''), c, conf, (url, ec) => m.cS.httpGet(url, ec)), {
       next: (shape) => {
+        if (!current()) return;
         if (shape.features) m.drawRivLak({ id: rec.id!, tjQid_mapdata: shape.features });
         finishPlace(m, false);
       },
@@ -110,6 +116,7 @@ export function drawBboxtile(m: D3mapComp): void {
   }
   m.subscribeUntilDestroy(m.cS.httpGet(RIVLAK_PATH, conf), {
     next: (reply) => {
+      if (!current()) return;
       const topo = reply as MapTopology | null;
       const isTopo = !!topo && (topo as { type?: unknown }).type === 'Topology';
       if (isTopo) {
@@ -131,12 +138,8 @@ function finishPlace(m: D3mapComp, rivlak: boolean): void {
   const rec = record(m);
   if (rec.type === 'adm1') m.drawOutline();
   if (rivlak) {
-    for (const layer of REGION_LAYERS) {
-      if (!m.checkGeoObj(layer.key, m.geodata)) continue;
-      const all = m.getMapdata(layer.key, m.geodata);
-      const own = Array.isArray(all) ? (all as MapFeature[]).filter((f) => rec.id !== undefined && rec.id !== null && String(f.id) === String(rec.id)) : [];
-      if (own.length) m.DrawDispRegionLayer(layer.key, layer.style, {}, own);
-    }
+    // The region layer keeps only the record's own desert or mountain system.
+    for (const layer of REGION_LAYERS) if (m.checkGeoObj(layer.key, m.geodata)) m.DrawDispRegionLayer(layer.key, layer.style);
   }
   // No panning or zooming by the user: the map stays fitted to the place.
   m.svg.on('.zoom', null).on('.drag', null);
