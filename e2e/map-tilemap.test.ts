@@ -203,3 +203,40 @@ test('a city: its marker at the centre of fitted tiles, nothing thickened; the c
   expect(opened.errors).toEqual([]);
   expect(await errLog(page)).toEqual([]);
 });
+
+for (const [w, h] of [[390, 844], [1366, 900]] as const) {
+  for (const [label, data, marked] of [
+    ['a unit of Germany: Bavaria highlighted on the simple map of Germany', { type: 'adm1', iso3: 'DEU', iso3_adm: 'DE-BY', nf: 'Bavaria', pos: [11.4, 48.9] }, 'g#main path[id="DE-BY"].hlit4'],
+    ['a city: Munich marked on the simple map of Germany', { type: 'city', iso3: 'DEU', nf: 'Munich', pos: [11.58, 48.14] }, 'text:has-text("Munich")'],
+  ] as const) {
+    test(`the admin-1 locator map of ${label}, and back to the globe, at ${w}×${h}`, async ({ page }) => {
+      await page.setViewportSize({ width: w, height: h });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await openApp(page);
+      await setHash(page, route('GLOBE', { iso3: 'GLOBE', longlatorig: data.pos, data }));
+      await expect(page.locator('app-d3map svg.ov_globe #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
+
+      await control(page, 'toggleAdm1Locatormap');
+      await expect(page.locator(`app-d3map ${marked}`)).toHaveCount(1, { timeout: 20_000 });
+      const simple = await page.evaluate(() => {
+        const root = document.querySelector('app-d3map #rootG')!;
+        return {
+          globe: !!document.querySelector('app-d3map svg.ov_globe'),
+          units: root.querySelectorAll('g#main path').length,
+          cities: root.querySelectorAll('.cit_txt, .cap_txt').length,
+          graticule: root.querySelectorAll('path.graticule').length,
+        };
+      });
+      // Germany's sixteen states, without cities or graticule.
+      expect(simple).toEqual({ globe: false, units: 16, cities: 0, graticule: 0 });
+      await page.screenshot({ path: `/tmp/tilemap/locator-${data.type}-${w}.png` });
+
+      await control(page, 'toggleAdm1Locatormap');
+      await expect(page.locator('app-d3map svg.ov_globe #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
+      await expect(page.locator('app-d3map g#main path[id="DE-BY"]')).toHaveCount(0);
+      expect(errors).toEqual([]);
+      expect(await errLog(page)).toEqual([]);
+    });
+  }
+}
