@@ -197,7 +197,14 @@ test('a city: its marker at the centre of fitted tiles, nothing thickened; the c
   await setHash(page, route('TZA', placeInput({ type: 'city', nf: 'Dodoma', pos: [35.74, -6.17] })));
   await expect(page.locator('app-d3map #rootG text', { hasText: 'Dodoma' })).toHaveCount(1, { timeout: 20_000 });
   await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual([chosen]);
+  // A smaller window refits the place: its marker comes back to the centre.
   await page.setViewportSize({ width: 390, height: 844 });
+  await expect
+    .poll(async () => {
+      const m = (await snapshot(page)).marker;
+      return m ? [Math.abs(m.x + m.w / 2 - 195) < 12, Math.abs(m.y + m.h / 2 - 422) < 12] : null;
+    })
+    .toEqual([true, true]);
   await page.screenshot({ path: '/tmp/tilemap/dodoma-390.png' });
   expect(opened.missing).toEqual([]);
   expect(opened.errors).toEqual([]);
