@@ -247,3 +247,24 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
     });
   }
 }
+
+for (const [label, reply, drawn] of [
+  ['a failed load of the rivers-and-lakes file draws nothing of the place', { status: 500, body: 'down' }, false],
+  ['a reply that is no topology still gets its marker and tiles', { status: 200, body: '{"type":"FeatureCollection","features":[]}' }, true],
+] as const) {
+  test(`${label}, and the map page stays`, async ({ page }) => {
+    await page.route('**/assets/maps/RIVLAK_.json', (r) => r.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body }));
+    await openApp(page);
+    await setHash(page, route('UGA', placeInput({ type: 'lake', id: 'lk-victoria', nf: 'Lake Victoria', pos: [33, -1] })));
+    await expect(page.locator('app-d3map svg')).toHaveCount(1, { timeout: 20_000 });
+    if (drawn) await expect(page.locator('app-d3map g#tiles image').first()).toBeAttached({ timeout: 20_000 });
+    else await expect.poll(() => errLog(page).then((l) => l.length)).toBeGreaterThan(0);
+    const s = await page.evaluate(() => ({
+      tiles: document.querySelectorAll('app-d3map g#tiles image').length > 0,
+      marker: !!document.querySelector('app-d3map #rootG .pos_pt'),
+      lakes: document.querySelectorAll('app-d3map #la_node path').length,
+      hash: location.hash.slice(0, 11),
+    }));
+    expect(s).toEqual({ tiles: drawn, marker: drawn, lakes: 0, hash: '#/dev/map/U' });
+  });
+}
