@@ -7,7 +7,7 @@ import { topology } from 'topojson-server';
 import { describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
 import { borderFindings } from '../lib/history/check';
-import { nodeRings, shareDoubledBorders } from '../lib/history/borders';
+import { nodeRings, shareDoubledBorders, splitPinches } from '../lib/history/borders';
 import type { Area } from '../lib/geo/planar';
 
 type Pt = [number, number];
@@ -74,5 +74,31 @@ describe('one border where the sources drew two', () => {
     nodeRings(parts);
     expect((parts.get('W')![0] as Polygon).coordinates[0]).toContainEqual([1, 0.5]);
     expect(sharedArcs(parts.get('W')![0], parts.get('E')![0])).toBe(1);
+  });
+
+  it('puts no point on an edge that crosses 180°, whose planar line runs the other way round the world', () => {
+    // F's ring crosses 180° along 16.5° S; A has a point on that parallel far west, where the edge does not run.
+    const fiji = ring([[179, -16], [179.9, -16.5], [-179.9, -16.5], [-179, -16], [-179, -17], [179, -17]]);
+    const parts = new Map<string, Area[]>([['F', [fiji]], ['A', [ring([[120, -16.5], [121, -16.5], [121, -17.5]])]]]);
+    nodeRings(parts);
+    expect(parts.get('F')![0]).toEqual(fiji);
+  });
+});
+
+describe('rings through one point twice', () => {
+  // A clockwise square whose ring runs in from (2, 0) to (2, 2), round a small square the other way and back out.
+  const enclaveLoop: Position[] = [[0, 0], [0, 4], [4, 4], [4, 0], [2, 0], [2, 2], [3, 2], [3, 3], [2, 3], [2, 2], [2, 0], [0, 0]];
+  // A clockwise square whose ring, at (4, 2), runs round a second clockwise square east of it.
+  const lobe: Position[] = [[0, 0], [0, 4], [4, 4], [4, 2], [4, 3], [6, 3], [6, 2], [4, 2], [4, 0], [0, 0]];
+
+  it.each<[string, Position[], number, number[][]]>([
+    ['a loop the other way round is a hole, where the enclave of a neighbour lies', enclaveLoop, 0, [[6, 5]]],
+    ['a loop the same way round is a polygon of its own', lobe, 0, [[5], [6]]],
+    // The loop of one square degree under a smallest area of two: a lens quantising left between neighbours.
+    ['a loop smaller than land goes', enclaveLoop, 2, [[6]]],
+  ])('%s', (_, ring, minArea, shape) => {
+    const out = splitPinches({ type: 'Polygon', coordinates: [ring] }, minArea);
+    const polys = out.type === 'Polygon' ? [out.coordinates] : out.coordinates;
+    expect(polys.map((p) => p.map((r) => r.length)).sort()).toEqual(shape.sort());
   });
 });

@@ -30,6 +30,7 @@ export function allNear(points: readonly Position[], line: readonly Position[], 
   const cells = new Map<string, number[]>();
   for (let i = 1; i < line.length; i++) {
     const a = line[i - 1], b = line[i];
+    if (Math.abs(b[0] - a[0]) > 180) continue;
     for (let x = Math.floor((Math.min(a[0], b[0]) - tol) / C); x <= Math.floor((Math.max(a[0], b[0]) + tol) / C); x++)
       for (let y = Math.floor((Math.min(a[1], b[1]) - tol) / C); y <= Math.floor((Math.max(a[1], b[1]) + tol) / C); y++) {
         const k = `${x},${y}`;
@@ -73,7 +74,9 @@ export function shareDoubledBorders(areas: ReadonlyMap<string, Area>, tol: numbe
   }
   const points = (ref: number): Position[] => (ref >= 0 ? topo.arcs[ref] : topo.arcs[~ref].slice().reverse());
   const replaced = new Map<number, number[]>();
-  const settled = new Set<number>();
+  // Arcs that give way, and arcs kept as another's replacement (no longer one polity's alone).
+  const gone = new Set<number>();
+  const kept = new Set<number>();
   // A ring one polity alone holds (an enclave's outline, a hole) doubled by
   // another's: the first gives way to the second, walked the same way round.
   const closed = [...users.keys()].filter((k) => lone(k) && samePosition(topo.arcs[k][0], topo.arcs[k][topo.arcs[k].length - 1]));
@@ -81,16 +84,17 @@ export function shareDoubledBorders(areas: ReadonlyMap<string, Area>, tol: numbe
   const boxes = new Map(closed.map((k) => [k, boxOf(k)]));
   const close = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= tol);
   for (const k of closed) {
-    if (settled.has(k)) continue;
-    const other = closed.find((o) => o !== k && !settled.has(o) && owner(o) !== owner(k) && close(boxes.get(k)!, boxes.get(o)!) && allNear(topo.arcs[o], topo.arcs[k], tol) && allNear(topo.arcs[k], topo.arcs[o], tol));
+    if (gone.has(k) || kept.has(k)) continue;
+    const other = closed.find((o) => o !== k && !gone.has(o) && !kept.has(o) && owner(o) !== owner(k) && close(boxes.get(k)!, boxes.get(o)!) && allNear(topo.arcs[o], topo.arcs[k], tol) && allNear(topo.arcs[k], topo.arcs[o], tol));
     if (other === undefined) continue;
     // Same way round when the two rings' signed areas agree.
     const sameWay = Math.sign(ringArea(topo.arcs[k])) === Math.sign(ringArea(topo.arcs[other]));
     replaced.set(k, [sameWay ? other : ~other]);
-    settled.add(k).add(other);
+    gone.add(k);
+    kept.add(other);
   }
   for (const [k] of users) {
-    if (!lone(k) || settled.has(k)) continue;
+    if (!lone(k) || gone.has(k) || kept.has(k)) continue;
     const a = topo.arcs[k];
     const start = keyOf(a[0]), end = keyOf(a[a.length - 1]);
     if (start === end) continue;
@@ -101,7 +105,8 @@ export function shareDoubledBorders(areas: ReadonlyMap<string, Area>, tol: numbe
       if (found || chain.length >= MAX_CHAIN) return;
       for (const ref of leaving.get(at) ?? []) {
         const arc = arcOf(ref);
-        if (arc === k || settled.has(arc) || owner(arc) === own || chain.some((c) => arcOf(c) === arc)) continue;
+        // A kept line may take a second doubled copy (three lines collapsed at a junction).
+        if (arc === k || gone.has(arc) || owner(arc) === own || chain.some((c) => arcOf(c) === arc)) continue;
         const pts = points(ref);
         if (!allNear(pts, a, tol)) continue;
         const next = keyOf(pts[pts.length - 1]);
@@ -114,8 +119,8 @@ export function shareDoubledBorders(areas: ReadonlyMap<string, Area>, tol: numbe
     search(start, []);
     if (!found) continue;
     replaced.set(k, found);
-    settled.add(k);
-    for (const r of found as number[]) settled.add(arcOf(r));
+    gone.add(k);
+    for (const r of found as number[]) kept.add(arcOf(r));
   }
   if (!replaced.size) return new Map(areas);
   const rewrite = (r: Refs | number): Refs | number[] => {
@@ -156,6 +161,8 @@ export function nodeRings(parts: Map<string, Area[]>, tolerance = SNAP_DEG): voi
     if (l) l.push({ p, id }); else cells.set(k, [{ p, id }]);
   }
   const onEdge = (u: Position, v: Position, own: string): Position[] => {
+    // An edge across 180° runs the short way round on the sphere: nothing lies on its planar line.
+    if (Math.abs(v[0] - u[0]) > 180) return [];
     const len = Math.max(Math.abs(v[0] - u[0]), Math.abs(v[1] - u[1]));
     const steps = Math.max(1, Math.ceil(len / (C / 2)));
     const seen = new Set<string>();
@@ -198,4 +205,45 @@ export function reshare(cut: ReadonlyMap<string, Area>, before: Iterable<Area>):
   for (const [id, a] of cut) parts.set(id, [fromPolygons(polygonsOf(a).map((poly) => poly.map((r) => r.map((p) => table.get(key6(p)) ?? p))))!]);
   nodeRings(parts);
   return new Map([...parts].map(([id, [a]]) => [id, a]));
+}
+
+/**
+ * Rings that run through one point twice are split there: the loop becomes a
+ * hole when it runs the other way round (land of a neighbour enclosed but for
+ * that point, as Bukovina's exclaves), else a polygon of its own; a spur that
+ * runs out and back goes, and so does a loop under `minArea` (square degrees).
+ * The writer's topology then finds the loop and the neighbour's ring to be one arc.
+ */
+export function splitPinches(a: Area, minArea = 0): Area {
+  const out: Position[][][] = [];
+  for (const poly of polygonsOf(a)) {
+    const holes: Position[][] = [];
+    const split = (r: Position[], exterior: boolean): Position[] => {
+      for (let guard = 0; guard < r.length; guard++) {
+        const seen = new Map<string, number>();
+        let loop: [number, number] | null = null;
+        for (let i = 0; i < r.length - 1 && !loop; i++) {
+          const k = keyOf(r[i]);
+          const j = seen.get(k);
+          if (j !== undefined) loop = [j, i];
+          else seen.set(k, i);
+        }
+        if (!loop) return r;
+        const [i, j] = loop;
+        const piece = r.slice(i, j + 1);
+        r = [...r.slice(0, i), ...r.slice(j)];
+        // A spur, or a loop too small to be land (a lens between two neighbours' copies of a border), goes.
+        if (piece.length < 4 || Math.abs(ringArea(piece)) < minArea) continue;
+        const same = Math.sign(ringArea(piece)) === Math.sign(ringArea(r));
+        if (exterior && !same) holes.push(piece);
+        else if (exterior) out.push([piece]);
+        else holes.push(piece);
+      }
+      return r;
+    };
+    const ext = split(poly[0], true);
+    const rest = poly.slice(1).map((h) => split(h, false));
+    out.push([ext, ...rest, ...holes]);
+  }
+  return fromPolygons(out) ?? a;
 }

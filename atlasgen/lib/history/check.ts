@@ -110,12 +110,14 @@ function segmentsCross(p: Pt, q: Pt, a: Pt, b: Pt): boolean {
 
 type Grid = Map<string, [Pt, Pt, Set<number>, number][]>;
 
-function segmentGrid(L: LayerArcs, cell: number): Grid {
+function segmentGrid(L: LayerArcs, cell: number, maxDx = Infinity): Grid {
   const grid: Grid = new Map();
   for (const [k, us] of L.users) {
     const a = L.arcs[k];
     for (let i = 1; i < a.length; i++) {
       const p = a[i - 1], q = a[i];
+      // A world file's edge across 180° spans the grid in the plane; it lies along nothing.
+      if (Math.abs(q[0] - p[0]) > maxDx) continue;
       for (let x = Math.floor(Math.min(p[0], q[0]) / cell); x <= Math.floor(Math.max(p[0], q[0]) / cell); x++)
         for (let y = Math.floor(Math.min(p[1], q[1]) / cell); y <= Math.floor(Math.max(p[1], q[1]) / cell); y++) {
           const key = `${x},${y}`;
@@ -138,7 +140,8 @@ export function borderFindings(t: MapTopology, layerName: string, obName: string
   if (!layer?.geometries) return [];
   const L = layerArcs(t, layer);
   const cell = 8;
-  const grid = segmentGrid(L, cell);
+  // Half the grid's width in steps: what an edge across 180° spans on a world file.
+  const grid = segmentGrid(L, cell, t.transform ? 180 / t.transform.scale[0] : Infinity);
   const out: Finding[] = [];
   const pairs = new Set<string>();
   for (const [k, us] of L.users) {

@@ -85,7 +85,7 @@ function differenceOrNull(a: Area, cut: Area[]): Area | null {
  * strips the overlay leaves between the two sources' lines join the claim beside
  * them. Null where the overlay fails.
  */
-export function cutUnit(whole: Area, claims: { polity: string; pieces: Area[]; curated?: Area[] }[]): { claims: { polity: string; area: Area | null }[]; rest: Area | null } | null {
+export function cutUnit(whole: Area, claims: { polity: string; pieces: Area[]; curated?: Area[] }[]): { claims: { polity: string; area: Area | null }[]; rest: Area | null; alone: { polity: string; area: Area }[] } | null {
   // Overlays work in the plane: a polygon across 180° (eastern Russia) is unwrapped
   // past 180°, the pieces west of 0° with it, and everything wrapped back after.
   const polys = polygonsOf(whole).map((p) => unwrapPolygon(p).polygon);
@@ -97,6 +97,8 @@ export function cutUnit(whole: Area, claims: { polity: string; pieces: Area[]; c
   const box = boxOf(all.flatMap(polygonsOf));
   const near = polys.filter((p) => boxesMeet(boxOf([p]), box));
   const far = polygonsOf(whole).filter((_, i) => !near.includes(polys[i]));
+  // Pieces that stand for themselves, on land the coarse unit lacks and a neighbour's outline may cover.
+  const alone: { polity: string; area: Area }[] = [];
   try {
     const out = claims.map((c) => {
       // A curated piece of another claim is taken out of this claim's admin-1 pieces.
@@ -108,11 +110,12 @@ export function cutUnit(whole: Area, claims: { polity: string; pieces: Area[]; c
         const w = toClipPolys(clipPolygonsToBox(near, [b[0] - 0.01, b[1] - 0.01, b[2] + 0.01, b[3] + 0.01]));
         // A coarse unit may lack the piece's land (Zanzibar, Okinawa, the Kurils at 1:110M): the piece stands for itself.
         const within = w.length ? polygonClipping.intersection(w, inside) : [];
+        if (!within.length) { const a = fromClip(inside); if (a) alone.push({ polity: c.polity, area: wrap(a)! }); }
         return within.length ? within : inside;
       });
       return { polity: c.polity, area: dropCrumbs(fromClip(parts.length > 1 ? polygonClipping.union(parts[0], ...parts.slice(1)) : parts[0])) };
     });
-    if (!near.length) return { claims: out.map((c) => ({ ...c, area: wrap(c.area) })), rest: whole };
+    if (!near.length) return { claims: out.map((c) => ({ ...c, area: wrap(c.area) })), rest: whole, alone };
     // The rest is the unit less its claims' parts, so its cut edges are theirs, point for point.
     const taken = out.flatMap((c) => (c.area ? [toClip(c.area)] : []));
     const cutRest = taken.length ? fromClip(polygonClipping.difference(toClipPolys(near), ...taken)) : fromPolygons(near);
@@ -128,7 +131,7 @@ export function cutUnit(whole: Area, claims: { polity: string; pieces: Area[]; c
     // Joined into the claim's outline, so that a feature holds no two polygons along one edge.
     for (const [c, ps] of strips) c.area = fromClip(polygonClipping.union(toClip(c.area!), toClipPolys(ps)));
     const cutPolys = restPolys.slice(far.length);
-    return { claims: out.map((c) => ({ ...c, area: wrap(c.area) })), rest: fromPolygons([...far, ...(cutPolys.length ? polygonsOf(wrap(fromPolygons(cutPolys))!) : [])]) };
+    return { claims: out.map((c) => ({ ...c, area: wrap(c.area) })), rest: fromPolygons([...far, ...(cutPolys.length ? polygonsOf(wrap(fromPolygons(cutPolys))!) : [])]), alone };
   } catch {
     return null;
   }
@@ -205,6 +208,7 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
 
   const parts = new Map<string, Area[]>();
   const origins: Composition['origins'] = [];
+  const standing: { polity: string; area: Area }[] = [];
   const snapper = sourceSnapper(src, [...pieces.keys()], [...pieces.values()].flatMap((cs) => cs.flatMap((c) => c.codes)));
   const add = (id: string, raw: Area | null, unit: string) => {
     if (!raw) return;
@@ -233,6 +237,7 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
       curated: c.codes.filter((k) => src.isCurated?.(k)).map((k) => src.piece(k)!),
     })));
     if (cut) {
+      standing.push(...cut.alone);
       for (const c of cut.claims) add(c.polity, c.area, parent);
       if (cut.rest) add(owner, cut.rest, parent);
       else if (wholeBy.has(parent)) problems.push(`${parent}: no rest after ${[...claimed].join(',')}`);
@@ -248,6 +253,23 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
     }
   }
 
+  // A piece that stands for itself (the Gaza Strip, which the 1:110M units lack) is taken out of the neighbours' outlines that cover it.
+  for (const st of standing) {
+    const b = areaBox(st.area);
+    for (const [id, list] of parts) {
+      if (id === st.polity) continue;
+      parts.set(id, list.map((a) => {
+        if (!boxesMeet(areaBox(a), b)) return a;
+        try {
+          if (!polygonClipping.intersection(toClip(a), toClip(st.area)).length) return a;
+          const rest = fromClip(polygonClipping.difference(toClip(a), toClip(st.area)));
+          return rest ? snapper.snap(rest) : a;
+        } catch {
+          return a;
+        }
+      }));
+    }
+  }
   snapper.dropNotches(parts);
   snapper.dropCrumbs(parts);
   nodeRings(parts);
@@ -284,17 +306,29 @@ export function composePolities(polities: readonly PolityUnits[], src: UnitSourc
  * position, and a point the overlay made on the outline of a cut unit is left
  * out, so the outline is the source's, point for point, on both sides.
  */
+const keyOf = (p: Position) => { const [x, y] = roundPosition(p, 6); return `${x},${y}`; };
+function takePoints(table: Map<string, Position>, a: Area | null | undefined): void {
+  if (!a) return;
+  for (const poly of polygonsOf(a)) for (const r of poly) for (const p of r) { const k = keyOf(p); if (!table.has(k)) table.set(k, p); }
+}
+/** The points of the whole units by their rounded position, once per set of sources (every year composes from them). */
+const wholePoints = new WeakMap<UnitSources, { table: Map<string, Position>; source: Set<Position> }>();
+function wholeTable(src: UnitSources): { table: Map<string, Position>; source: Set<Position> } {
+  let t = wholePoints.get(src);
+  if (!t) {
+    const table = new Map<string, Position>();
+    for (const a of src.whole.values()) takePoints(table, a);
+    wholePoints.set(src, (t = { table, source: new Set(table.values()) }));
+  }
+  return t;
+}
+
 function sourceSnapper(src: UnitSources, cutUnits: string[], pieceCodes: string[]) {
-  const table = new Map<string, Position>();
-  const keyOf = (p: Position) => { const [x, y] = roundPosition(p, 6); return `${x},${y}`; };
-  const take = (a: Area | null | undefined) => {
-    if (!a) return;
-    for (const poly of polygonsOf(a)) for (const r of poly) for (const p of r) { const k = keyOf(p); if (!table.has(k)) table.set(k, p); }
-  };
-  for (const a of src.whole.values()) take(a);
-  // Points of the whole units, where the outlines that neighbours share run.
-  const source = new Set(table.values());
-  for (const c of pieceCodes) take(src.piece(c));
+  // Points of the whole units, where the outlines that neighbours share run; then the pieces' own.
+  const { table: whole, source } = wholeTable(src);
+  const pieceTable = new Map<string, Position>();
+  for (const c of pieceCodes) takePoints(pieceTable, src.piece(c));
+  const table = { get: (k: string) => whole.get(k) ?? pieceTable.get(k) };
   const outline = new SegmentIndex(cutUnits.map((u) => src.whole.get(u)).filter((a): a is Area => !!a));
   const mapRings = (a: Area, f: (p: Position) => Position | null): Area => fromPolygons(polygonsOf(a).map((poly) => poly.map((r) => {
     const kept = r.slice(0, -1).map(f).filter((p): p is Position => !!p);
@@ -338,6 +372,7 @@ class SegmentIndex {
     const C = SegmentIndex.CELL;
     for (const a of areas) for (const poly of polygonsOf(a)) for (const r of poly) for (let i = 1; i < r.length; i++) {
       const p = r[i - 1], q = r[i];
+      if (Math.abs(q[0] - p[0]) > 180) continue;
       for (let x = Math.floor(Math.min(p[0], q[0]) / C); x <= Math.floor(Math.max(p[0], q[0]) / C); x++)
         for (let y = Math.floor(Math.min(p[1], q[1]) / C); y <= Math.floor(Math.max(p[1], q[1]) / C); y++) {
           const k = `${x},${y}`;

@@ -1,29 +1,16 @@
-// The history family: the year maps of the world and of every continent the
-// world map offers (AFRICA_<year>_, EUROPE_<year>_ ...), the globe year maps
-// (with their hq/ and low-detail twins) and the eleven historical states' own maps.
+// The history families: the Africa and globe year maps (with their hq/ and
+// low-detail twins) and the historical states' own maps; and apart, the year
+// maps of the world and of the other continents the world map offers.
 import { mapFileName } from '../../../src/app/core/model/map-names';
 import { HISTORICAL_STATES } from '../../content/history/historical-states';
 import type { FamilyContext } from '../family';
 import { polityStateMaps } from './hist-table';
 import { type MapFileInput } from '../mapfile/write';
+import { onTheirGrid } from './grid';
 import { REGION_YEAR_KEYS, YEARS, africaYearInput, globeYearInput, histStateInput, regionYearInput, writeMapFile } from './year-maps';
 
-export function generateHistory(ctx: FamilyContext): void {
-  const jobs: [string, () => MapFileInput][] = [];
-  for (const y of YEARS) {
-    jobs.push([`maps/${mapFileName({ key: 'AFRICA', year: y })}`, () => africaYearInput(y, '50m')]);
-    jobs.push([`maps/${mapFileName({ key: 'AFRICA', year: y, folder: 'hq' })}`, () => africaYearInput(y, '10m')]);
-    for (const key of REGION_YEAR_KEYS) {
-      jobs.push([`maps/${mapFileName({ key, year: y })}`, () => regionYearInput(key, y, '50m')]);
-      jobs.push([`maps/${mapFileName({ key, year: y, folder: 'hq' })}`, () => regionYearInput(key, y, '10m')]);
-    }
-    jobs.push([`maps/${mapFileName({ key: 'GLOBE', year: y })}`, () => globeYearInput(y, '50m')]);
-    jobs.push([`maps/${mapFileName({ key: 'GLOBE', year: y, folder: 'hq' })}`, () => globeYearInput(y, '10m')]);
-    jobs.push([`maps/${mapFileName({ key: 'GLOBE', year: y, low: true })}`, () => globeYearInput(y, '110m')]);
-  }
-  for (const s of HISTORICAL_STATES) jobs.push([`maps/${mapFileName({ key: s.key })}`, () => histStateInput(s.key, '50m')]);
-  // Every other polity a double tap or a historic record reaches has its own map too.
-  for (const s of polityStateMaps()) jobs.push([`maps/${mapFileName({ key: s.key })}`, () => histStateInput(s.key, '50m', s)]);
+/** Writes the jobs' map files, with their sizes in the family's log. */
+function runJobs(ctx: FamilyContext, jobs: [string, () => MapFileInput][]): void {
   const sizes: string[] = [];
   jobs.forEach(([rel, input], i) => {
     ctx.progress(i, jobs.length, rel);
@@ -33,4 +20,29 @@ export function generateHistory(ctx: FamilyContext): void {
   });
   ctx.progress(jobs.length, jobs.length);
   ctx.log(sizes.join(', '));
+}
+
+export function generateHistory(ctx: FamilyContext): void {
+  const jobs: [string, () => MapFileInput][] = [];
+  for (const y of YEARS) {
+    jobs.push([`maps/${mapFileName({ key: 'AFRICA', year: y })}`, () => onTheirGrid(africaYearInput(y, '50m'))]);
+    jobs.push([`maps/${mapFileName({ key: 'AFRICA', year: y, folder: 'hq' })}`, () => onTheirGrid(africaYearInput(y, '10m'))]);
+    jobs.push([`maps/${mapFileName({ key: 'GLOBE', year: y })}`, () => onTheirGrid(globeYearInput(y, '50m'))]);
+    jobs.push([`maps/${mapFileName({ key: 'GLOBE', year: y, folder: 'hq' })}`, () => onTheirGrid(globeYearInput(y, '10m'))]);
+    jobs.push([`maps/${mapFileName({ key: 'GLOBE', year: y, low: true })}`, () => onTheirGrid(globeYearInput(y, '110m'))]);
+  }
+  for (const s of HISTORICAL_STATES) jobs.push([`maps/${mapFileName({ key: s.key })}`, () => histStateInput(s.key, '50m')]);
+  // Every other polity a double tap or a historic record reaches has its own map too.
+  for (const s of polityStateMaps()) jobs.push([`maps/${mapFileName({ key: s.key })}`, () => histStateInput(s.key, '50m', s)]);
+  runJobs(ctx, jobs);
+}
+
+/** The year maps of the world and of the continents other than Africa: a family of their own, so they build beside the others. */
+export function generateRegionYears(ctx: FamilyContext): void {
+  const jobs: [string, () => MapFileInput][] = [];
+  for (const y of YEARS) for (const key of REGION_YEAR_KEYS) {
+    jobs.push([`maps/${mapFileName({ key, year: y })}`, () => onTheirGrid(regionYearInput(key, y, '50m'))]);
+    jobs.push([`maps/${mapFileName({ key, year: y, folder: 'hq' })}`, () => onTheirGrid(regionYearInput(key, y, '10m'))]);
+  }
+  runJobs(ctx, jobs);
 }

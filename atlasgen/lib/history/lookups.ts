@@ -60,13 +60,23 @@ export function regionCodes(a2: string): { rcode: number; scode: number } | null
 export type GazetteerCity = AtcCity & { pos: [number, number] };
 const cities = once(() => allCities().map((c): GazetteerCity => ({ ...c, pos: roundPosition(c.loc.coordinates, 3) })));
 
+const byCountry = once(() => {
+  const m = new Map<string, GazetteerCity[]>();
+  for (const c of cities()) (m.get(c.country) ?? m.set(c.country, []).get(c.country)!).push(c);
+  return m;
+});
+const found = new Map<string, GazetteerCity | null>();
+
 /** A place by its present-day name and country, the most populous match; null when absent. */
 export function placeCity(name: string, cc: string): GazetteerCity | null {
+  const k = `${cc}|${name}`;
+  if (found.has(k)) return found.get(k)!;
   let best: GazetteerCity | null = null;
-  for (const c of cities()) {
-    if (c.country !== cc || (c.name !== name && !c.altName.split(',').includes(name))) continue;
+  for (const c of byCountry().get(cc) ?? []) {
+    if (c.name !== name && !c.altName.split(',').includes(name)) continue;
     if (!best || c.population > best.population) best = c;
   }
+  found.set(k, best);
   return best;
 }
 
@@ -75,6 +85,6 @@ export const placePosition = (name: string, cc: string): [number, number] | null
 
 /** Today's capital of a country (alpha-2): the gazetteer's one national capital (PPLC), or null where it has none or several. */
 export function presentCapital(cc: string): GazetteerCity | null {
-  const pplc = cities().filter((c) => c.country === cc && c.featureCode === 'PPLC');
+  const pplc = (byCountry().get(cc) ?? []).filter((c) => c.featureCode === 'PPLC');
   return pplc.length === 1 ? pplc[0] : null;
 }

@@ -24,7 +24,7 @@ import { clipToFrame, inFrameSpace, joinAcross180, landBox, regionBox, regionFra
 import { physicalInFrame } from '../world/physical';
 import { type Composition, clipAllToBox, clipToBox, composePolities, unionAreas } from './compose';
 import { historySources } from './sources';
-import { DOUBLED_DEG, reshare, shareDoubledBorders } from './borders';
+import { DOUBLED_DEG, reshare, shareDoubledBorders, splitPinches } from './borders';
 import { defaultFrame, surroundings, yearLayers } from './layers';
 import { framedLand } from './merge';
 import { polityRecords } from './records';
@@ -71,7 +71,8 @@ function simplifiedYear(year: HistoryYear, detail: Detail, tolerance = TOLERANCE
     const polities = new Map<string, Area>(), disputed = new Map<string, Area>();
     for (const [id, a] of simplifyAreas(raw, tolerance)) (id.startsWith(DISPUTED_PREFIX) ? disputed.set(id.slice(1), a) : polities.set(id, a));
     // Simplified apart, the two copies of a border that the sources drew twice come closer and meet at their ends: stored once.
-    g = { polities: shareDoubledBorders(polities, DOUBLED_AFTER_SIMPLIFY[detail]), disputed };
+    const shared = shareDoubledBorders(polities, DOUBLED_AFTER_SIMPLIFY[detail]);
+    g = { polities: new Map([...shared].map(([id, a]) => [id, splitPinches(a)])), disputed };
     simplified.set(k, g);
   }
   return g;
@@ -274,7 +275,7 @@ export function regionYearInput(key: RegionYearKey, year: HistoryYear, detail: D
     if (g) cut.set(id, g);
   }
   // The frame is cut polity by polity; their borders are made one again.
-  const inFrame = frame ? reshare(cut, full.values()) : cut;
+  const inFrame = new Map([...(frame ? reshare(cut, full.values()) : cut)].map(([id, a]) => [id, splitPinches(a)]));
   const L = yearLayers(records, inFrame, full);
   const dbary: Record<string, string[]> = { sm_label: L.smLabel };
   const physical = frame
@@ -300,7 +301,9 @@ export function regionYearInput(key: RegionYearKey, year: HistoryYear, detail: D
     ...(frame ? [{ name: `${key}_subregions`, features: regionSubregions(key, frame, detail) }] : []),
     { name: `${key}_oceans`, features: physical.oceans },
   ];
-  return { key, family: 'continent-year', year, layers, quantization: spec.quantization, dbary } as MapFileInput;
+  // The world at 1:10M on the grid of the hq globe years (10^5), the same polities: on 10^4 a fjord's shores run together.
+  const quantization = spec.quantization ?? (key === 'WORLD' ? 1e5 : undefined);
+  return { key, family: 'continent-year', year, layers, quantization, dbary } as MapFileInput;
 }
 
 /**
