@@ -826,6 +826,10 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     if (!this.svg) return;
     this.svg.attr('width', 0).attr('height', 0);
     const ios = this.platform === 'ios';
+    if (ios && this.map_function === 'drawBboxtile') {
+      TileMap.rebuildTileMapLater(this);
+      return;
+    }
     setTimeout(() => {
       if (!this.svg) return;
       this.calcDims(this.dim_offsets);

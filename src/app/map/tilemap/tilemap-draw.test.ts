@@ -1,8 +1,8 @@
 import { select } from 'd3';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Subject, of, throwError, type Observable, type Observer } from 'rxjs';
 import type { D3mapComp } from '../d3map.comp';
-import { drawBboxtile, toggleAdm1Locatormap, toggleTiles } from './tilemap-draw';
+import { drawBboxtile, IOS_RESIZE_REBUILD_MS, rebuildTileMapLater, toggleAdm1Locatormap, toggleTiles } from './tilemap-draw';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const HOST = 'http://127.0.0.1:9';
@@ -183,4 +183,25 @@ describe('toggleAdm1Locatormap', () => {
     toggleAdm1Locatormap(m, '');
     expect([m.iso3, calls]).toEqual(['GLOBE', []]);
   });
+});
+
+it('after a resize on iOS the place map is built afresh, even though its SVG exists', () => {
+  vi.useFakeTimers();
+  try {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const { m, calls } = fakeMap({ type: 'city', pos: [1, 1] }, () => of(null), { hostNode: () => host, calcDims: () => {}, svgID: 'x' });
+    (m as unknown as { setUpSvg(): void }).setUpSvg = () => {
+      calls.push(['setUpSvg']);
+      (m as unknown as { svg: null }).svg = null;
+    };
+    rebuildTileMapLater(m);
+    vi.advanceTimersByTime(IOS_RESIZE_REBUILD_MS - 1);
+    expect(calls).toEqual([]);
+    vi.advanceTimersByTime(1 + 10);
+    expect([m.io?.force_clear, calls]).toEqual([1, [['clearContainer'], ['setUpSvg']]]);
+    host.remove();
+  } finally {
+    vi.useRealTimers();
+  }
 });

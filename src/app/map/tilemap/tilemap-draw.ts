@@ -27,6 +27,8 @@ import {
 } from './tilemap-plan';
 
 const INIT_DELAY_MS = 10;
+/** iOS reports the new size of a resized dialog late; the place map is built anew after it. */
+export const IOS_RESIZE_REBUILD_MS = 180;
 /** The layers of the rivers-and-lakes file drawn as regions, with their styles. */
 export const REGION_LAYERS: readonly { key: string; style: { node_cl: string; style_cl: string } }[] = [
   { key: 'GLOBE_deserts', style: { node_cl: 'di_node', style_cl: 'disp_line_tile' } },
@@ -68,6 +70,14 @@ export function initBboxTileMap(m: D3mapComp): void {
       setUpTileMap(m);
     }, INIT_DELAY_MS),
   );
+}
+
+/** After a resize on iOS: the place map drawn afresh at the new size. */
+export function rebuildTileMapLater(m: D3mapComp): void {
+  setTimeout(() => {
+    if (m.io) m.io.force_clear = 1;
+    initBboxTileMap(m);
+  }, IOS_RESIZE_REBUILD_MS);
 }
 
 function setUpTileMap(m: D3mapComp): void {
