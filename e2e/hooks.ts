@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 // The shell's test hooks, present in development-flagged builds only.
 export interface ShellHooks {
@@ -23,4 +25,42 @@ export const errLog = (page: Page) => page.evaluate(() => [...(window as unknown
 /** Moves the router by changing the hash, as the app's links and the error handler do. */
 export async function setHash(page: Page, hash: string): Promise<void> {
   await page.evaluate((h) => { window.location.hash = h; }, hash);
+}
+
+/** What a page reported while a test watched it. */
+export interface Watched {
+  /** console errors and uncaught page errors */
+  errors: string[];
+  /** tile requests answered with anything but 200 */
+  missing: string[];
+}
+
+/** Collects the page's console and page errors (into `errors` when given) and its unanswered tile requests from now on. */
+export function watchPage(page: Page, errors: string[] = []): Watched {
+  const watched: Watched = { errors, missing: [] };
+  page.on('console', (m) => {
+    if (m.type() === 'error') watched.errors.push(m.text());
+  });
+  page.on('pageerror', (e) => watched.errors.push(String(e)));
+  page.on('response', (r) => {
+    if (/\/assets\/images\/(tiles|t)\//.test(r.url()) && r.status() !== 200) watched.missing.push(`${r.status()} ${r.url()}`);
+  });
+  return watched;
+}
+
+/** The build the browser tests are served from. */
+export const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
+
+/**
+ * Opens the app, then a development page at `hash`, and waits until `ready` is in the page.
+ * The tile table comes with the raster-tile family of the assets; a build without that family
+ * gets an empty table here, so what is checked is the page's own errors.
+ */
+export async function openDevPage(page: Page, hash: string, ready: string): Promise<void> {
+  if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
+    await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));
+  }
+  await openApp(page);
+  await setHash(page, hash);
+  await expect(page.locator(ready).first()).toBeAttached({ timeout: 20_000 });
 }

@@ -1,25 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { feature } from 'topojson-client';
 import type { Feature, LineString } from 'geojson';
-import { openApp, setHash } from './hooks';
+import { openApp, openDevPage, served, setHash, watchPage } from './hooks';
 
 // The globe on the development map page (#/dev/map/GLOBE with a fixture or an input record).
 
-const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
-
 async function openGlobe(page: Page, query: string, errors: string[]): Promise<void> {
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
-    await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));
-  }
-  await openApp(page);
-  await setHash(page, `#/dev/map/GLOBE?${query}`);
-  await expect(page.locator('app-d3map #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
+  watchPage(page, errors);
+  await openDevPage(page, `#/dev/map/GLOBE?${query}`, 'app-d3map #co_node path.country_selector');
 }
 
 const errLog = (page: Page) => page.evaluate(() => [...(window as unknown as { ov_app: { err_log: string[] } }).ov_app.err_log]);

@@ -1,26 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { openApp, setHash } from './hooks';
+import { openApp, openDevPage, setHash, watchPage } from './hooks';
 
 // The SVG map on the development map page (#/dev/map/:key[/:year]), which the e2e build has.
 
-const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
-
 /** Opens the app, then the map page; resolves once the countries are drawn and the first zoom step ran. */
 async function openMap(page: Page, route: string, errors: string[]): Promise<void> {
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  // The tile table comes with the raster-tile family of the assets; an assets build without
-  // that family gets an empty table here, so what is checked is the map's own errors.
-  if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
-    await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));
-  }
-  await openApp(page);
-  await setHash(page, `#/dev/map/${route}`);
-  await expect(page.locator('app-d3map g#main path').first()).toBeAttached({ timeout: 20_000 });
+  watchPage(page, errors);
+  await openDevPage(page, `#/dev/map/${route}`, 'app-d3map g#main path');
   await expect(page.locator('app-d3map svg > g.scbar rect.scbar').first()).toBeAttached();
 }
 

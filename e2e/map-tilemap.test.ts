@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openApp, setHash, errLog } from './hooks';
+import { errLog, openApp, setHash, watchPage, type Watched } from './hooks';
 
 // The tile map of one place and the admin-1 locator map, on the development map page
 // (#/dev/map/KEY?in=<input record as JSON>), which the e2e build has.
@@ -42,20 +42,8 @@ function rivlakBox(object: string, id: string): [number, number, number, number]
   return box as [number, number, number, number];
 }
 
-interface Opened {
-  errors: string[];
-  missing: string[];
-}
-
-async function openPlace(page: Page, key: string, input: Record<string, unknown>): Promise<Opened> {
-  const opened: Opened = { errors: [], missing: [] };
-  page.on('console', (m) => {
-    if (m.type() === 'error') opened.errors.push(m.text());
-  });
-  page.on('pageerror', (e) => opened.errors.push(String(e)));
-  page.on('response', (r) => {
-    if (/\/assets\/images\/(tiles|t)\//.test(r.url()) && r.status() !== 200) opened.missing.push(`${r.status()} ${r.url()}`);
-  });
+async function openPlace(page: Page, key: string, input: Record<string, unknown>): Promise<Watched> {
+  const opened = watchPage(page);
   await openApp(page);
   await setHash(page, route(key, input));
   await expect(page.locator('app-d3map g#tiles image').first()).toBeAttached({ timeout: 20_000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, setHash } from './hooks';
+import { openApp, setHash, watchPage, type Watched } from './hooks';
 
 // Raster tiles under the SVG map and the overlay layers, on the development map page
 // (#/dev/map/KEY?in=<input record as JSON>), which the e2e build has.
@@ -8,21 +8,8 @@ type MapHooks = Window & { t_map: { control(r: { func: string; val?: unknown }):
 
 const route = (key: string, input?: Record<string, unknown>) => `#/dev/map/${key}${input ? `?in=${encodeURIComponent(JSON.stringify(input))}` : ''}`;
 
-interface Opened {
-  errors: string[];
-  /** tile requests answered with anything but 200 */
-  missing: string[];
-}
-
-async function openMap(page: Page, hash: string, o: { hq?: boolean } = {}): Promise<Opened> {
-  const opened: Opened = { errors: [], missing: [] };
-  page.on('console', (m) => {
-    if (m.type() === 'error') opened.errors.push(m.text());
-  });
-  page.on('pageerror', (e) => opened.errors.push(String(e)));
-  page.on('response', (r) => {
-    if (/\/assets\/images\/(tiles|t)\//.test(r.url()) && r.status() !== 200) opened.missing.push(`${r.status()} ${r.url()}`);
-  });
+async function openMap(page: Page, hash: string, o: { hq?: boolean } = {}): Promise<Watched> {
+  const opened = watchPage(page);
   await openApp(page);
   if (o.hq) {
     // The high-quality map setting, as the settings screen stores it; read at the next start.

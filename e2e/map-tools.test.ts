@@ -1,26 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { openApp, setHash } from './hooks';
+import { openDevPage, watchPage } from './hooks';
 
 // Taps, tooltips, drill-down and marks of the SVG map on the development map page.
-
-const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
 
 type MapWindow = Window & { t_map: { setting(key: string, value: unknown): void }; ov_app: { err_log: string[] } };
 
 async function openMap(page: Page, route: string, ready = 'app-d3map g#main path'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  if (!existsSync(join(served, 'assets/images/tiles/tbobj.json'))) {
-    await page.route('**/assets/images/tiles/tbobj.json', (r) => r.fulfill({ json: {} }));
-  }
-  await openApp(page);
-  await setHash(page, `#/dev/map/${route}`);
-  await expect(page.locator(ready).first()).toBeAttached({ timeout: 20_000 });
+  const { errors } = watchPage(page);
+  await openDevPage(page, `#/dev/map/${route}`, ready);
   await expect(page.locator('app-d3map ov-map-toolbar button.glyp_ctrl').first()).toBeAttached();
   return errors;
 }
