@@ -91,7 +91,8 @@ function serve(): Promise<Server> {
       if (rel !== null) {
         const f = normalize(join(ROOT, rel));
         if (!f.startsWith(ROOT) || !existsSync(f) || !statSync(f).isFile()) return void res.writeHead(404).end();
-        if (!cache.has(f)) cache.set(f, transpile(f));
+        // A JSON import (the build settings) is served as a module of its value.
+        if (!cache.has(f)) cache.set(f, f.endsWith('.json') ? `export default ${readFileSync(f, 'utf8')};` : transpile(f));
         return void js(res, cache.get(f)!);
       }
       if (path.startsWith('/@pkg/')) {

@@ -46,15 +46,26 @@ async function main(): Promise<void> {
     for (const o of Object.values(t.objects)) feature(t, o as never);
   }, () => JSON.parse(africa));
 
-  await benchMapWorker(15);
+  // One benchmark that fails is reported and the others still run; the run then exits 1.
+  const failed: string[] = [];
+  const run = async (name: string, f: () => Promise<unknown>) => {
+    try {
+      await f();
+    } catch (e) {
+      failed.push(name);
+      console.error(`${name}: FAILED: ${String(e).split('\n')[0]}`);
+    }
+  };
+  await run('map-data worker', () => benchMapWorker(15));
   // The start-up files and Lighthouse read the production build (npx ng build).
-  await benchDataDecode(5);
-  await benchLighthouse();
+  await run('start-up files', () => benchDataDecode(5));
+  await run('Lighthouse', () => benchLighthouse());
   // The SVG map reads the e2e build (npx ng build --configuration e2e), which has the map page.
-  await benchMapSvg(7);
-  await (await import('./search')).benchSearch(); // P5, on the production build's home screen
-  await (await import('./list-filter')).benchListFilter(); // typing into the country list's filter, on the production build
-  await benchMapGlobe();
+  await run('SVG map', () => benchMapSvg(7));
+  await run('quick search', async () => (await import('./search')).benchSearch()); // P5, on the production build's home screen
+  await run('country list filter', async () => (await import('./list-filter')).benchListFilter()); // on the production build
+  await run('globe rotation', () => benchMapGlobe());
+  if (failed.length) process.exitCode = 1;
 }
 
 main().catch((e) => {
