@@ -3,28 +3,18 @@
 // the century, each looked up by point in the polities of the globe and Africa
 // year files; no hole and no overlap round Jerusalem in 1960; the pieces drawn
 // for this atlas measure what the territories measured; names of the time.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { geoContains } from 'd3-geo';
 import type { Feature, FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
 import { describe, expect, it } from 'vitest';
-import type { MapTopology } from '../../src/app/core/model/map-file';
 import { CURATED_PIECES } from '../content/history/pieces';
 import { ellipsoidalAreaKm2, sphericalBox } from '../lib/geo/sphere';
 import { HISTORY_YEARS } from '../content/history';
 import { historySources } from '../lib/history/sources';
 import { yearComposition } from '../lib/history/year-maps';
 import { worldUnits } from '../lib/world';
-import { OUT } from '../lib/paths';
+import { generatedMap as generated } from './generated-maps';
 
-const cache = new Map<string, MapTopology>();
-function generated(rel: string): MapTopology {
-  const p = join(OUT, 'maps', rel);
-  if (!existsSync(p)) throw new Error(`${rel} is not generated: run npm run assets first`);
-  if (!cache.has(rel)) cache.set(rel, JSON.parse(readFileSync(p, 'utf8')));
-  return cache.get(rel)!;
-}
 const boxed = new Map<string, { f: Feature; box: [[number, number], [number, number]] }[]>();
 function polities(rel: string): Feature[] {
   const t = generated(rel);

@@ -3,12 +3,11 @@
 // has its year files, which the catalogue knows; the capitals are those of the
 // year's states, where they were then and under their names of the time; the
 // cities carry their names of the year.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ContinentCountries } from '../../src/app/core/config/region-tables';
 import { ovconf } from '../../src/app/core/config/ovconf';
-import type { MapTopology } from '../../src/app/core/model/map-file';
 import { mapFileName } from '../../src/app/core/model/map-names';
 import { classifyMapFile, reachableMapFiles } from '../lib/mapfile/catalogue';
 import { REGION_YEAR_KEYS, YEARS } from '../lib/history/year-maps';
@@ -16,15 +15,9 @@ import { OUT } from '../lib/paths';
 import { CAPITALS_OF_THE_TIME } from '../content/history/capitals';
 import { HISTORY_CITIES } from '../content/history/cities';
 import { placeCity } from '../lib/history/lookups';
+import { generatedMap as generated } from './generated-maps';
 
 const REGIONS = ['AFRICA', ...REGION_YEAR_KEYS];
-const cache = new Map<string, MapTopology>();
-function generated(rel: string): MapTopology {
-  const p = join(OUT, 'maps', rel);
-  if (!existsSync(p)) throw new Error(`${rel} is not generated: run npm run assets first`);
-  if (!cache.has(rel)) cache.set(rel, JSON.parse(readFileSync(p, 'utf8')));
-  return cache.get(rel)!;
-}
 type Pt = { id?: string; properties: { name: string; iso3?: string; trans?: Record<string, string> }; coordinates: [number, number] };
 /** Point features of a layer in degrees. */
 function points(rel: string, layer: string): Pt[] {
