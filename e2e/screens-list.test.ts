@@ -123,6 +123,7 @@ test.describe('distance calculator', () => {
     await expect(result.locator('.ov-dist-km')).toHaveText(/^\d{3} km$/);
     await expect(result.locator('.ov-dist-mi')).toHaveText(/^\d{3} mi$/);
     await expect(page.locator('app-list app-d3map svg.ov_globe')).toBeAttached();
+    await expect(page.locator('app-list app-d3map svg path.dist_line')).toHaveAttribute('d', /^M/);
     expect(await errLog(page)).toEqual([]);
   });
 });

@@ -261,6 +261,8 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     if (this.map_function === 'drawDistance') {
       if (redraw) this.rotateOnly();
       else this.drawGlobe();
+      // The route between the two places; on a turn the globe's paths carry it along.
+      this.drawLine({ pos: this.ioData?.pos, e_pos: this.ioData?.e_pos });
     } else if (this.map_function === 'drawBboxtile') {
       this.path = geoPath(this.projection as GeoProjection).pointRadius(this.point_radius);
       this.drawBboxtile();
