@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Browser, Page } from 'playwright-core';
 import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { decodeOvj } from '../atlasgen/lib/ovj';
@@ -87,3 +88,11 @@ export function serveApp(): Promise<Server> {
 }
 
 export const appUrl = (server: Server, path = '/') => `http://127.0.0.1:${(server.address() as AddressInfo).port}${path}`;
+
+/** A desktop-sized English page of the app with the terms agreed, opened at the home address. */
+export async function openAgreedHome(browser: Browser, server: Server): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1366, height: 900 }, locale: 'en' });
+  await page.addInitScript(() => localStorage.setItem('ov_terms_agree', 'true'));
+  await page.goto(appUrl(server));
+  return page;
+}

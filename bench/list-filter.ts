@@ -5,8 +5,7 @@
 // frame over 50 ms.
 // Needs: npx ng build (or BENCH_DIST), chromium on PATH.
 import { chromium } from 'playwright-core';
-import type { AddressInfo } from 'node:net';
-import { serveApp } from './app-server';
+import { openAgreedHome, serveApp } from './app-server';
 import { chromiumPath } from './map-worker';
 
 // Short and long prefixes, accents, a code, a wide match and a text that finds nothing.
@@ -26,10 +25,8 @@ export async function benchListFilter(): Promise<void> {
   const server = await serveApp();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport: { width: 1366, height: 900 }, locale: 'en' });
-    await page.addInitScript(() => localStorage.setItem('ov_terms_agree', 'true'));
+    const page = await openAgreedHome(browser, server);
     // The app always starts on its home screen; the list is one route change away.
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     await page.locator('app-home .ov-home-title').waitFor();
     await page.evaluate(() => (window.location.hash = '#/list'));
     const field = page.locator('#input_list_query');

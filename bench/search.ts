@@ -5,9 +5,8 @@
 // The first term of the run loads and indexes the files (once per language) and is not counted.
 // Needs: npx ng build (or BENCH_DIST), chromium on PATH.
 import { chromium, type Page } from 'playwright-core';
-import { serveApp } from './app-server';
+import { openAgreedHome, serveApp } from './app-server';
 import { chromiumPath } from './map-worker';
-import type { AddressInfo } from 'node:net';
 
 const DEBOUNCE_MS = 150;
 /** No change to the rows for this long after the last one: the answer is complete. */
@@ -50,9 +49,7 @@ export async function benchSearch(): Promise<void> {
   const server = await serveApp();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport: { width: 1366, height: 900 }, locale: 'en' });
-    await page.addInitScript(() => localStorage.setItem('ov_terms_agree', 'true'));
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    const page = await openAgreedHome(browser, server);
     await page.locator('#input_ovqs').waitFor();
     // Loads every file the search reads; not counted.
     await settle(page, 'ab');
