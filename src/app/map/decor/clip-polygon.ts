@@ -19,7 +19,7 @@ const NUDGE = 0.000001;
  */
 export function clipPolygon(key: string, pbfd: GeoBox | null | undefined, project: ProjectPoint | null | undefined, width: number, height: number): Pt[] | undefined {
   if (!project) return undefined;
-  if (key === 'ANTARCTICA' || mainProjectionOf(key).name === 'geoAzimuthalEqualArea') return [[0, 0], [width, 0], [width, height], [0, height], [0, 0]];
+  if (mainProjectionOf(key).name === 'geoAzimuthalEqualArea') return [[0, 0], [width, 0], [width, height], [0, height], [0, 0]];
   if (!pbfd) return undefined;
   const [[w], [e]] = pbfd;
   let s = pbfd[0][1];
