@@ -324,9 +324,8 @@ export function buildCountryMap(spec: CountryMapSpec, src: CountryMapSources): M
   const land = [...mainRaw.values()].reduce((sum, a) => sum + ellipsoidalAreaKm2(a), 0);
   // The extent sets the detail of the map; an island state's own atolls, smaller than that, keep theirs (Kiribati, the Minor Outlying Islands).
   const byExtent = toleranceFor(extentKm(frames), Infinity, spec.hq);
-  const tolerance = byExtent;
   const wholeOwn = toleranceFor(extentKm(frames), land, spec.hq) < byExtent;
-  const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frame, frames, tolerance, wholeOwn };
+  const m: MapCtx = { spec, src, admin1, stateKey, row: src.table[stateKey], frame, frames, tolerance: byExtent, wholeOwn };
 
   const clip = spec.noClip ? [] : neighbours(m);
   const simple = simplifyMap(mainRaw, clip, m);
