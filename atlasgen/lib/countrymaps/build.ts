@@ -53,13 +53,13 @@ export const COUNTRY_MAP_BUDGET_BYTES = 300 * 1024;
 /**
  * How a base map over its budget is drawn again, step by step: only the year
  * layers (shown when a year is picked) give up detail. The present-day map keeps
- * the detail its extent sets: on Russia, four times its tolerance saved 7 KB of
- * 310 and turned Novaya Zemlya and Taymyr into triangles; most of such a file is
+ * the detail its extent sets: on Russia, four times its tolerance saved 8 KB of
+ * 312 and turned Novaya Zemlya and Taymyr into triangles; most of such a file is
  * names in twelve languages, rivers and neighbours, which no tolerance shrinks.
  */
 const OVER_BUDGET_STEPS: readonly { yearsCoarser: number }[] = [{ yearsCoarser: 2 }, { yearsCoarser: 4 }, { yearsCoarser: 8 }];
 
-/** How far over the budget a base map may stay once its year layers are as coarse as they go (Russia: 312 KB). */
+/** How far over the budget a base map may stay once its year layers are as coarse as they go (Russia: 315 KB). */
 export const COUNTRY_MAP_BUDGET_SLACK = 1.1;
 
 /** The written map file of a spec: a base map over the budget draws its years again coarser; the twin under hq/ keeps the full detail. */
