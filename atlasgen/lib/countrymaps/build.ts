@@ -59,7 +59,7 @@ export const COUNTRY_MAP_BUDGET_BYTES = 300 * 1024;
  */
 const OVER_BUDGET_STEPS: readonly { yearsCoarser: number }[] = [{ yearsCoarser: 2 }, { yearsCoarser: 4 }, { yearsCoarser: 8 }];
 
-/** How far over the budget a base map may stay once its year layers are as coarse as they go (Russia: 315 KB). */
+/** How far over the budget a base map may stay once its year layers are as coarse as they go. */
 export const COUNTRY_MAP_BUDGET_SLACK = 1.1;
 
 /** The written map file of a spec: a base map over the budget draws its years again coarser; the twin under hq/ keeps the full detail. */
