@@ -63,6 +63,19 @@ function rewriteImports(code: string, file: string): string {
   });
 }
 
+const ES_MODULE = /^\s*(import\s*[\w{*'"]|export\s)/m;
+
+/**
+ * A package file as an ES module. A plain script (the LZMA decoder assigns its API to `this`)
+ * runs with `this` as its exports and becomes their default export, as the app's bundler
+ * treats it; a script that needs `require` is not supported here.
+ */
+function packageModule(code: string, file: string): string {
+  if (ES_MODULE.test(code)) return rewriteImports(code, file);
+  if (/\brequire\s*\(/.test(code)) throw new Error(`${file}: a CommonJS module with require() cannot be served as an ES module`);
+  return `const module = { exports: {} };\n(function (exports) {\n${code}\n}).call(module.exports, module.exports);\nexport default module.exports;\n`;
+}
+
 function transpile(file: string): string {
   const out = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, verbatimModuleSyntax: false, isolatedModules: true },
@@ -101,7 +114,7 @@ function serve(): Promise<Server> {
         const name = spec.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
         const sub = spec.slice(name.length + 1);
         const f = sub ? join(ROOT, 'node_modules', name, sub) : packageEntry(name);
-        if (!cache.has(f)) cache.set(f, rewriteImports(readFileSync(f, 'utf8'), f));
+        if (!cache.has(f)) cache.set(f, packageModule(readFileSync(f, 'utf8'), f));
         return void js(res, cache.get(f)!);
       }
       res.writeHead(404).end();
