@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { termsAgreed } from './bridge-helpers';
+import { openApp, setHash } from './hooks';
 
 // axe-core runs inside the page from its own source, as the package ships it.
 const axeSource = readFileSync(join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
@@ -53,6 +54,35 @@ for (const { label, viewport, bar } of sizes) {
       });
     });
   }
+}
+
+for (const lang of ['en', 'ar']) {
+  test.describe(`the country list in ${lang}`, () => {
+    test.use({ viewport: { width: 390, height: 844 }, locale: lang });
+
+    test('has no accessibility finding of axe, with the region choice open too', async ({ page }) => {
+      await termsAgreed(page);
+      await openApp(page);
+      await setHash(page, '#/list');
+      await expect(page.locator('app-list .ov-list-card:visible').first()).toBeVisible();
+      expect(await findings(page)).toEqual([]);
+      // Opened and chosen from the keyboard alone.
+      const toggle = page.locator('app-list app-ngselect .dropdown-toggle');
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('app-list app-ngselect .dropdown-menu')).toBeVisible();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+      expect(await findings(page)).toEqual([]);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      const second = page.locator('app-list app-ngselect .ovoption').nth(1);
+      await expect(second).toBeFocused();
+      const name = (await second.textContent())!.trim();
+      await page.keyboard.press('Enter');
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await expect(toggle).toHaveText(name);
+    });
+  });
 }
 
 test.describe('the terms dialog of a first start', () => {

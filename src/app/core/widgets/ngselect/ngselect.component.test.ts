@@ -49,6 +49,19 @@ describe('app-ngselect', () => {
     expect(items().map((i) => i.classList.contains('oldac'))).toEqual([true, false]);
   });
 
+  it('the toggle is a button that names the menu and tells whether it is open', () => {
+    const { f, el, open } = mount({ options: OPTS, default: OPTS[1] });
+    const toggle = el.querySelector<HTMLElement>('.dropdown-toggle')!;
+    expect(toggle.tagName).toBe('BUTTON');
+    expect(toggle.getAttribute('type')).toBe('button');
+    expect(toggle.id).not.toBe('');
+    expect(el.querySelector('.dropdown-menu')!.getAttribute('aria-labelledby')).toBe(toggle.id);
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    open();
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(TestBed.createComponent(NgselectComp).componentInstance.toggleId).not.toBe(f.componentInstance.toggleId);
+  });
+
   it('with indexedOptions the parent receives the label', () => {
     const { items, emitted } = mount({ options: OPTS, settings: { indexedOptions: true } });
     items()[1].click();

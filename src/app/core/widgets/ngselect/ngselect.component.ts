@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, inject } from '@angular/core';
-import { NgbDropdown, NgbDropdownConfig, NgbDropdownMenu, NgbDropdownToggle } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDropdown, NgbDropdownConfig, NgbDropdownItem, NgbDropdownMenu, NgbDropdownToggle } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateService } from '@ngx-translate/core';
 import { NgselectEntry, NgselectSettings, completeSettings, labelOf, optionEntries, selectedOf } from './ngselect-model';
 
-/** The app's dropdown choice: a field showing the chosen entry and a menu of the options. */
+let nextId = 0;
+
+/**
+ * The app's dropdown choice: a button showing the chosen entry and a menu of the options.
+ * The toggle and the entries are buttons, so the toggle may carry the dropdown's aria-expanded
+ * and both are reached and pressed from the keyboard.
+ */
 @Component({
   selector: 'app-ngselect',
-  imports: [NgbDropdown, NgbDropdownToggle, NgbDropdownMenu],
+  imports: [NgbDropdown, NgbDropdownToggle, NgbDropdownMenu, NgbDropdownItem],
   templateUrl: './ngselect.component.html',
   styleUrl: './ngselect.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,6 +27,7 @@ export class NgselectComp implements OnInit, OnChanges {
 
   conf: NgselectSettings = completeSettings({});
   entries: NgselectEntry[] = [];
+  readonly toggleId = 'ov-ngselect-' + nextId++;
   current: NgselectEntry | undefined;
 
   private readonly translate = inject(TranslateService);
