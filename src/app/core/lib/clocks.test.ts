@@ -26,11 +26,22 @@ describe('getclockObj', () => {
     expect(Object.keys(rec)).toEqual(['tz_info', 'tz', 'tz_full', 'tzabr', 'utcstr', 'city', 'tzdate']);
   });
 
-  it('takes offset names only when they hold a Latin letter', () => {
-    const en = getclockObj('Asia/Kolkata', 'en', WINTER);
-    const ar = getclockObj('Asia/Kolkata', 'ar', WINTER);
-    expect(en && /[a-z]/i.test(en.tzabr) && /[a-z]/i.test(en.tz_full)).toBe(true);
-    expect(ar).toMatchObject({ tzabr: 'UTC ', tz_full: 'Asia/Kolkata', tz_info: 'Kolkata | UTC  | UTC+5.5' });
+  // The place view shows `tz_full` and `tzabr` side by side: every language gets a name and the offset.
+  it.each([
+    ['Europe/Berlin', 'en', WINTER, 'Central European Standard Time', 'GMT+1'],
+    ['Europe/Berlin', 'ja', WINTER, 'Europe/Berlin', 'GMT+1'],
+    ['Europe/Berlin', 'ar', WINTER, 'Europe/Berlin', 'UTC+1'],
+    ['Asia/Kolkata', 'en', WINTER, 'India Standard Time', 'GMT+5:30'],
+    ['Asia/Kolkata', 'ja', WINTER, 'Asia/Kolkata', 'GMT+5:30'],
+    ['Asia/Kolkata', 'ar', WINTER, 'Asia/Kolkata', 'UTC+5:30'],
+    ['America/St_Johns', 'ar', WINTER, 'America/St_Johns', 'UTC-3:30'],
+    ['Asia/Tokyo', 'ja', WINTER, 'Asia/Tokyo', 'JST'],
+    ['Pacific/Kiritimati', 'ar', MOMENT, 'Pacific/Kiritimati', 'UTC+14'],
+    ['Africa/Abidjan', 'ar', WINTER, 'Africa/Abidjan', 'UTC'],
+  ])('%s in %s: the long name in Latin letters, else the zone, and the short name in Latin letters, else the offset', (zone, lang, now, tz_full, tzabr) => {
+    const rec = getclockObj(zone, lang, now);
+    expect(rec).toMatchObject({ tz_full, tzabr });
+    if (rec) expect(rec.tz_info).toBe(rec.city + ' | ' + tzabr + ' | UTC' + rec.utcstr);
   });
 
   it('writes the date in the locale', () => {

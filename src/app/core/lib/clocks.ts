@@ -48,6 +48,17 @@ export function unitWord(forms: UnitForms, count: number): string {
   return last >= 2 && last <= 4 && !(lastTwo >= 11 && lastTwo <= 19) ? forms[2] : forms[3];
 }
 
+/**
+ * The offset written as the Latin short names write it ("UTC+1", "UTC-3:30", "UTC" at 0), for a
+ * locale whose own short name has no Latin letter (Arabic writes "غرينتش+1").
+ */
+export function utcOffsetName(minutes: number): string {
+  if (!minutes) return 'UTC';
+  const abs = Math.abs(minutes);
+  const mm = abs % 60;
+  return 'UTC' + (minutes < 0 ? '-' : '+') + Math.floor(abs / 60) + (mm ? ':' + String(mm).padStart(2, '0') : '');
+}
+
 /** The record of a time zone at the moment `now` (default: the current moment); false for an unusable zone. */
 export function getclockObj(zone: string, locale?: string, now?: Date | number): ClockRecord | false {
   if (!zone) return false;
@@ -59,7 +70,7 @@ export function getclockObj(zone: string, locale?: string, now?: Date | number):
     const utcstr = hours > 0 ? '+' + hours : String(hours);
     const short = dt.offsetNameShort;
     const long = dt.offsetNameLong;
-    const tzabr = short && isLatin(short) ? short : 'UTC ';
+    const tzabr = short && isLatin(short) ? short : utcOffsetName(dt.offset);
     const tz_full = long && isLatin(long) ? long : zone;
     const city = zone.substring(zone.lastIndexOf('/') + 1).replace(/_/g, ' ');
     return {
