@@ -141,5 +141,14 @@ test.describe('the city dialog in Arabic on a phone', () => {
       return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
     });
     expect(serious).toEqual([]);
+
+    // The zone line: the zone first, at the right, then its offset as the other languages write it.
+    await dialog.locator('.ov_dash_btn:has(.fa-clock-o)').click();
+    const full = dialog.locator('.ov_tz_info .ov_tz_full');
+    const abr = dialog.locator('.ov_tz_info .ov_tz_abr');
+    await expect(full).toHaveText('Europe/Berlin');
+    await expect(abr).toHaveText(/^UTC\+[12]$/);
+    const [f, a] = [(await full.boundingBox())!, (await abr.boundingBox())!];
+    expect(a.x + a.width).toBeLessThanOrEqual(f.x);
   });
 });
