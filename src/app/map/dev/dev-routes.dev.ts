@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { DevDataviewComp } from '../../screens/country-data/dev/dataview-harness.comp';
 import { DevSheetComp } from '../../screens/country-data/dev/sheet-harness.comp';
 import { DevChartComp } from '../../thematic/chart/dev/dev-chart.comp';
 import { DevImgComp } from '../../thematic/imgmap/dev/dev-img.comp';
@@ -11,4 +12,5 @@ export const devRoutes: Routes = [
   { path: 'dev/map/:key', component: DevMapComp },
   { path: 'dev/map/:key/:year', component: DevMapComp },
   { path: 'dev/sheet/:key', component: DevSheetComp },
+  { path: 'dev/dataview/:key', component: DevDataviewComp },
 ];

@@ -16,7 +16,8 @@ export interface FactTap {
 
 /**
  * The key figures of a prepared country record in two columns, laid out by the record's sheet.
- * The dash area of the data view goes between the right column's head and its rows.
+ * The data view's header goes above the left column's rows (an element marked `ovFactsHead`),
+ * its dash area between the right column's head and its rows.
  */
 @Component({
   selector: 'app-country-facts',
@@ -93,7 +94,8 @@ export class CountryFactsComp {
   }
 
   get densityLink(): boolean {
-    return !!this.m('c_conf_obj', 'pdenmap') && !this.d['pseudohist'];
+    // The data view sets the record's own mark (also for countries with unit maps); the configuration's counts too.
+    return !!(this.d['pdenmap'] || this.m('c_conf_obj', 'pdenmap')) && !this.d['pseudohist'];
   }
 
   /** The capital's population of the record's own history year. */
