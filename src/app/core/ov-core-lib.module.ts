@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap/dropdown';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OV_CORE_PIPES } from './pipes/ov-pipes';
 import { CustomCurrencyPipe, OrderBySelFirstPipe } from './pipes/sel-currency.pipes';

@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, Type, inject } from '@angular/core';
-import { NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { NgbModal, NgbModalOptions, NgbModalRef } from '@ng-bootstrap/ng-bootstrap/modal';
 import { Observable, ReplaySubject } from 'rxjs';
 import { ovApp } from '../core/lib/globals';
 import { logLine } from '../core/lib/messages';

@@ -1,7 +1,7 @@
 import { Component, NgZone, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
+import { NgbConfig } from '@ng-bootstrap/ng-bootstrap/config';
 import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';

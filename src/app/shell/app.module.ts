@@ -1,9 +1,9 @@
 import { HttpClientModule } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
-import { NgbActiveModal, NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap/dropdown';
+import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap/modal';
 import { CdvBridge } from '../core/bridge/cdv-bridge';
 import { cdvService } from '../core/bridge/cdv.service';
 import { OvCoreLibModule } from '../core/ov-core-lib.module';
@@ -21,7 +21,6 @@ import { zaDarConfig } from './zadar-config';
   imports: [
     BrowserModule,
     HttpClientModule,
-    FormsModule,
     RouterModule.forRoot(appRoutes, { useHash: true, initialNavigation: 'disabled' }),
     OvCoreLibModule.forRoot(zaDarConfig),
     AppTranslateModule,

@@ -61,7 +61,7 @@ describe('appRoutes', () => {
     expect(actual).toEqual(table);
   });
 
-  it('loads every screen when it is first shown, but the not-found page, which must show even when loading fails', () => {
-    expect(routes.filter((r) => !r.loadComponent).map((r) => r.path)).toEqual(['**']);
+  it('loads every screen when it is first shown, but home, which every start shows, and the not-found page, which must show even when loading fails', () => {
+    expect(routes.filter((r) => !r.loadComponent).map((r) => r.path)).toEqual(['', '**']);
   });
 });

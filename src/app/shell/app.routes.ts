@@ -1,11 +1,13 @@
 import { Routes } from '@angular/router';
 import { devRoutes } from '../map/dev/dev-routes';
+import { HomeComp } from '../screens/home/home.component';
 import { Err404Comp } from '../utility/err404/err404.component';
 
 // Each screen is its own chunk, loaded when first routed to, so that the start of the app downloads
-// and runs only the shell. The not-found page, which doubles as the error page, stays in the
-// initial bundle: it must show even when loading more code fails.
-const home = () => import('../screens/home/home.component').then((m) => m.HomeComp);
+// and runs only the shell. Two screens stay in the initial bundle: home, which every start shows
+// (as a chunk it would be fetched only once the shell runs, and its search box after it, two
+// round trips before the first screen), and the not-found page, which doubles as the error page:
+// it must show even when loading more code fails.
 const list = () => import('../screens/list/list.component').then((m) => m.ListComp);
 const country = () => import('../screens/country/country.component').then((m) => m.CountryComp);
 const worldmap = () => import('../screens/worldmap/worldmap.component').then((m) => m.WorldmapComp);
@@ -25,7 +27,7 @@ const help = () => import('../utility/help/help.component').then((m) => m.HelpCo
 // Matched in this order. "/500" has no route of its own: the error handler sends
 // the user there and the catch-all shows the not-found page, which doubles as the error page.
 export const appRoutes: Routes = [
-  { path: '', loadComponent: home },
+  { path: '', component: HomeComp },
   { path: 'list', loadComponent: list },
   { path: 'list/:tabID/:iso3', loadComponent: list },
   { path: 'country/:countryID', loadComponent: country },

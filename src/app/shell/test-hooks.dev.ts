@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, throwError } from 'rxjs';
 import { serviceError } from '../core/model/errors';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
-import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap';
+import { NgbModal, NgbModalRef } from '@ng-bootstrap/ng-bootstrap/modal';
 import { MainService } from '../data/main.service';
 import { OvmodalService } from '../data/ovmodal.service';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NgbToast } from '@ng-bootstrap/ng-bootstrap';
+import { NgbToast } from '@ng-bootstrap/ng-bootstrap/toast';
 import { OvCoreLibService } from '../../ov-core-lib.service';
 
 /** Default time a toast stays, in ms. */
