@@ -62,6 +62,9 @@ describe('boxes', () => {
     ['north from Berlin', [13.4, 52.5], 0, degreeM, [13.4, 53.5]],
     ['south across the equator', [20, 0.5], 180, degreeM, [20, -0.5]],
     ['west across the 180th meridian', [-179.5, 0], -90, degreeM, [179.5, 0]],
+    // off both axes, where the latitude scales the turn east
+    ['north-east from Berlin, 500 km', [13.4, 52.5], 45, 500000, [19.024576, 55.553977]],
+    ['south-east from Sydney, 2000 km', [151.2, -33.9], 120, 2000000, [172.017748, -41.196112]],
   ])('destination: %s', (_n, from, bearing, dist, to) => {
     const [lon, lat] = destination(from, bearing, dist);
     expect(lon).toBeCloseTo(to[0], 6);

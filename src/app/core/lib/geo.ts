@@ -1,5 +1,4 @@
 /* Small geographic computations: distances, midpoint, boxes, coordinate texts, map scales, GeoJSON. */
-import { geoRotation } from 'd3-geo';
 import type { Feature, FeatureCollection, Geometry, GeoJsonProperties, Point } from 'geojson';
 
 /** [longitude, latitude] in degrees; the validating members also take texts. */
@@ -87,12 +86,14 @@ export function getGeoCircleRadius(km: number): number {
 export function destination(pos: Position, bearing: number, distance: number, radius = EARTH_RADIUS_M): Position {
   const d = distance / radius;
   const th = toRad(bearing);
-  // Go from [0, 0], then turn the sphere so that [0, 0] lands on pos; bearings are kept.
-  const fromOrigin: Position = [
-    toDegrees(Math.atan2(Math.sin(th) * Math.sin(d), Math.cos(d))),
-    toDegrees(Math.asin(Math.sin(d) * Math.cos(th))),
-  ];
-  return geoRotation([-pos[0], -pos[1]]).invert(fromOrigin) as Position;
+  const p1 = toRad(pos[1]);
+  const sinP2 = Math.sin(p1) * Math.cos(d) + Math.cos(p1) * Math.sin(d) * Math.cos(th);
+  // The spherical formula itself rather than a turn of the sphere from d3-geo: this module is
+  // part of the first download, the projection library is not.
+  let lon = pos[0] + toDegrees(Math.atan2(Math.sin(th) * Math.sin(d) * Math.cos(p1), Math.cos(d) - Math.sin(p1) * sinP2));
+  if (lon > 180) lon -= 360;
+  else if (lon < -180) lon += 360;
+  return [lon, toDegrees(Math.asin(sinP2))];
 }
 
 /** [west, south, east, north] around the position; the distance is in metres. */
