@@ -20,8 +20,22 @@ test.describe('home screen', () => {
   test.beforeEach(async ({ page }) => termsAgreed(page));
 
   test('shows the quick search and the nine menu tiles with their routes', async ({ page }) => {
+    // Whether home stood and a frame had begun since when the flag sprite sheet was linked.
+    await page.addInitScript(() => {
+      const w = window as unknown as { flagSheetAt: unknown };
+      let framed = false;
+      new MutationObserver((changes, obs) => {
+        if (!framed && document.querySelector('app-home .ov-home-tile')) requestAnimationFrame(() => (framed = true));
+        if (!changes.some((c) => [...c.addedNodes].some((n) => n instanceof HTMLLinkElement && n.hasAttribute('data-ov-flags')))) return;
+        w.flagSheetAt = { home: !!document.querySelector('app-home .ov-home-tile'), framed };
+        obs.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openApp(page);
     await expect(page.locator('app-home app-quicksearch input')).toBeVisible();
+    // Linked once, by the frame, after home has been drawn.
+    await expect(page.locator('head link[data-ov-flags]')).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { flagSheetAt: unknown }).flagSheetAt)).toEqual({ home: true, framed: true });
     const tiles = page.locator('app-home .ov-home-tile');
     await expect(tiles).toHaveCount(9);
     const hrefs = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('href')));
@@ -56,6 +70,10 @@ test.describe('country list', () => {
     await field.pressSequentially('ger');
     await expect(titles(page).filter({ hasText: /^Germany$/ })).toHaveCount(1);
     await expect(titles(page).filter({ hasText: /^Algeria$/ })).toHaveCount(0);
+    const flag = cards(page).filter({ has: page.locator('bdi', { hasText: /^Germany$/ }) }).locator('.ov-card-title i');
+    await expect(flag).toBeVisible();
+    expect(await flag.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/images\/flags\/f\d+\.png/);
+    await expect(page.locator('head link[data-ov-flags]')).toHaveCount(1);
     // The code typed in lower case finds its row.
     await field.fill('deu');
     await field.dispatchEvent('input');

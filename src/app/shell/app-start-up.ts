@@ -8,6 +8,7 @@ import { DEV_BUILD } from '../core/config/build-flags';
 import { ovconf } from '../core/config/ovconf';
 import { OvGlob, parseStoredOvGlob } from '../core/config/ovglob-defaults';
 import { tt } from '../core/config/short-texts';
+import { ensureFlagSheet } from '../core/lib/flag-sheet';
 import { ovApp } from '../core/lib/globals';
 import { logLine } from '../core/lib/messages';
 import { OvLib } from '../core/lib/ov-lib';
@@ -111,6 +112,8 @@ export class AppStartUp {
   private withStoredRecord(view: StartView, stored: Record<string, unknown> | null): void {
     this.recordStep(view, stored);
     this.afterFirstScreen(() => this.namesStep());
+    // Every screen's flags come from this sheet; linked after the first drawing, it never holds that drawing back.
+    this.afterFirstScreen(() => ensureFlagSheet(this.win.document));
     this.cS.loadTileTable();
     this.localeStep(view);
     this.qualityStep(view);

@@ -106,8 +106,11 @@ const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 let frames: FrameRequestCallback[] = [];
 const paint = () => frames.splice(0).forEach((f) => f(0));
 
+const flagSheets = () => document.head.querySelectorAll('link[href="assets/css/ov_flags.css"]').length;
+
 beforeEach(() => {
   window.ov_app = { err_log: [], history: [] };
+  document.head.querySelectorAll('link[data-ov-flags]').forEach((l) => l.remove());
   localStorage.clear();
   frames = [];
   vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
@@ -205,7 +208,7 @@ describe('AppComponent start-up', () => {
     ['the terms are asked', { stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] }, termsAnswer: true }, () => undefined],
     ['the terms were agreed before', { stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] } }, () => localStorage.setItem('ov_terms_agree', 'true')],
     ['the locale step failed', { stored: { ov_locale: 'de' }, regLocaleFails: true }, () => undefined],
-  ])('the app data and the names are asked for once the first screen has been painted: %s', async (_n, o, before) => {
+  ])('the app data, the names and the flag sprite sheet come once the first screen has been painted: %s', async (_n, o, before) => {
     before();
     const { c, f, mS, clock, router } = setup(o);
     f.componentInstance.ngOnInit();
@@ -214,6 +217,7 @@ describe('AppComponent start-up', () => {
     if (o.termsAnswer) expect(c.mm_toggle.stat).toBe(1);
     clock.advance(0);
     expect([mS.getAppMainData, mS.loadLanguData].map((m) => m.mock.calls.length)).toEqual([0, 0]);
+    expect(flagSheets()).toBe(0);
     // The frame's callback runs before its paint; the loads start in the task after it.
     paint();
     expect(mS.loadLanguData).not.toHaveBeenCalled();
@@ -221,6 +225,7 @@ describe('AppComponent start-up', () => {
     await settle();
     expect(mS.getAppMainData).toHaveBeenCalledTimes(1);
     expect(mS.loadLanguData.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['city', 'adm1']);
+    expect(flagSheets()).toBe(1);
   });
 
   it('terms whose text never comes hold the loads back 3 s at most', async () => {

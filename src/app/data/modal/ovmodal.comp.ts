@@ -18,7 +18,6 @@ import { MainService } from '../main.service';
 import { ModalView, slideIndex, slideStyle, templateIdOf } from './modal-plan';
 import { dashTabInput, densityProp, hasAdm1Map, mapTemplate, naMark, placeMap, tileDataMap, tileGlobe } from './modal-tabs';
 import { FactSheetComp } from './fact-sheet.comp';
-import { loadFlagSprites } from './flag-sprites';
 
 type Rec = Record<string, unknown>;
 
@@ -82,7 +81,6 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
-    loadFlagSprites(document);
     this.start();
   }
 

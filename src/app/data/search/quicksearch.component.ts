@@ -7,7 +7,6 @@ import { dLog, logLine } from '../../core/lib/messages';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import { MainService } from '../main.service';
 import { OvmodalService } from '../ovmodal.service';
-import { ensureFlagSheet } from './flag-sheet';
 import type { SearchService } from './search.service';
 import type { OvqsClear, SearchFilter, SearchResult } from './search-types';
 
@@ -77,7 +76,6 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
       }),
     );
     const doc = this.host.nativeElement.ownerDocument;
-    ensureFlagSheet(doc);
     // After the box's first frame, so the screen is drawn before the search code is asked for.
     const win = doc.defaultView;
     win?.requestAnimationFrame(() => win.setTimeout(() => this.loadSearch().catch((e) => logLine(e, `${this.ovln} -> loadSearch`)), 0));

@@ -7,7 +7,6 @@ import type { Selection } from 'd3';
 import type { Feature } from 'geojson';
 import { ovApp } from '../../core/lib/globals';
 import { OvLib } from '../../core/lib/ov-lib';
-import { ensureFlagSheet } from '../../data/search/flag-sheet';
 import type { D3mapComp } from '../d3map.comp';
 import type { MapFeature } from '../feature-cache';
 import type { MapLocationObject } from '../base/map-input';
@@ -158,7 +157,6 @@ export function showLabel(m: D3mapComp, f: Feature | null | undefined, ev?: Even
   const layer = m.show_tiles ? m.getActiveTileConfig() : null;
   const climaClasses: ClimaClass[] =
     layer === 'clima' ? Object.entries(m.cS.ovconf.ClimaClassObj).map(([key, c]) => ({ key, name: String(m.cS.fP('i18', c.name) ?? c.name), label: c.label })) : [];
-  if (m.ov_map_label > 1) ensureFlagSheet(m.hostNode()?.ownerDocument);
   tip.innerHTML = tooltipHtml(p, { fmt: (k, v, o) => m.cS.fP(k, v, o), label: m.ov_map_label, small: m.ov_map_label_sm, tileLayer: layer, climaClasses, capitals });
   const pos = tooltipPosition(x, y, m.map_width);
   tip.setAttribute('style', tooltipStyle(pos, { label: m.ov_map_label, fullscreen: m.zoom_ui_status, imageMap: false, isCountry: m.isCountry }));
@@ -176,7 +174,6 @@ export function showMapSearchLabel(m: D3mapComp, rec: Props | null | undefined):
   rec['generated'] = 1;
   if (!tip) return;
   const tt = (ovApp()?.tt ?? {}) as Record<string, string>;
-  if (rec['iso']) ensureFlagSheet(m.hostNode()?.ownerDocument);
   tip.innerHTML = searchLabelHtml(rec, tt);
   // In full screen the label stays hidden: it would cover the map's own tool bar.
   if (!m.zoom_ui_status) tip.setAttribute('style', searchLabelStyle(rec['type'], m.ismodal));

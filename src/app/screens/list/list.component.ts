@@ -8,7 +8,6 @@ import { localNumber } from '../../core/format/fp';
 import type { MapInputObject } from '../../map/base/map-input';
 import { NgselectComp } from '../../core/widgets/ngselect/ngselect.component';
 import { D3mapComp } from '../../map/d3map.comp';
-import { ensureFlagSheet } from '../../data/search/flag-sheet';
 import { QuicksearchComponent } from '../../data/search/quicksearch.component';
 import { ListbaseComponent } from '../listbase/listbase.component';
 import { byTransName } from '../listbase/row-filter';
@@ -88,7 +87,6 @@ export class ListComp extends ListbaseComponent implements OnInit, OnDestroy {
   constructor() {
     super();
     this.listSubs.add(this.mS.currentOvqs.subscribe((m) => this.DistcalcRunner(m as DistMessage)));
-    ensureFlagSheet(this.el.nativeElement.ownerDocument);
     OvLib.setScrollHeight();
   }
 

@@ -7,7 +7,6 @@ import { ovApp } from '../../core/lib/globals';
 import { OvLib } from '../../core/lib/ov-lib';
 import { D3baseComp } from '../../map/d3-base.comp';
 import { MainService } from '../../data/main.service';
-import { loadFlagSprites } from '../../data/modal/flag-sprites';
 import { OvmodalService } from '../../data/ovmodal.service';
 import { chartDims, CHART_HEIGHT, CHART_MARGIN } from './chart-dims';
 import { chartKindOf, placeholderOf, type ChartConfig, type ChartInputObject, type InstantChartObj } from './chart-input';
@@ -446,7 +445,6 @@ export class D3chartComp extends D3baseComp implements OnChanges, OnDestroy {
       else {
         const rows = pageRows(code, list as CityRow[], index);
         for (const r of rows) cityTexts(r, ctx);
-        if (rows.some((r) => r.scode) && typeof document !== 'undefined') loadFlagSprites(document);
         this.htmtd = rows;
       }
     } else {

@@ -6,7 +6,6 @@ import { ovApp } from '../../core/lib/globals';
 import { OvLib } from '../../core/lib/ov-lib';
 import type { CountryArray } from '../../core/model/app-data';
 import { MainService } from '../../data/main.service';
-import { loadFlagSprites } from '../../data/modal/flag-sprites';
 import { OvmodalService } from '../../data/ovmodal.service';
 import type { MapInputObject } from '../../map/base/map-input';
 import { D3baseComp, LOADING_TOAST, PREPARE_SVG_DELAY_MS } from '../../map/d3-base.comp';
@@ -279,8 +278,6 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
       small: this.maplabel_sm,
       showCap: !!this.ov_glob.ov_map_label_cap,
     });
-    // The tooltip's flag comes from the sprite sheet, linked the first time it is needed.
-    if (this.maplabel > 1) loadFlagSprites(this.win.document);
     this.DOtooltip ??= this.tooltipEl();
     const tip = this.DOtooltip as HTMLElement | null;
     if (!tip) return;
