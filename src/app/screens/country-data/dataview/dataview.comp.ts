@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ErrorHandler, EventEmitter, Input, Output, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ErrorHandler, EventEmitter, Input, Output, ViewEncapsulation, inject, viewChild, type OnDestroy } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { NgbDropdown, NgbDropdownItem, NgbDropdownMenu, NgbDropdownToggle } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -68,7 +68,7 @@ export type ActionList = 'favorite' | 'compare' | 'wclock';
   // The print layout reaches the page's scroll area and bars, outside this view.
   encapsulation: ViewEncapsulation.None,
 })
-export class DataviewComp {
+export class DataviewComp implements OnDestroy {
   readonly ovln = DATAVIEW_TAG;
   readonly ovcomp = 'dataview';
   private readonly mS = inject(MainService);
@@ -85,6 +85,7 @@ export class DataviewComp {
   private readonly conf = this.cS.getOvConf();
 
   @Output() readonly parentFunc = new EventEmitter<DataviewMessage>();
+  private readonly actions = viewChild(NgbDropdown);
 
   /** the record as handed over, completed in place */
   private rec: DvRecord | null = null;
@@ -122,6 +123,8 @@ export class DataviewComp {
   }
 
   private setRecord(rec: DvRecord | null): void {
+    // The menu holds the toggles of the record it was opened for.
+    this.actions()?.close();
     this.rec = rec;
     this.inObjTableview = {};
     this.dashTab = null;
@@ -345,6 +348,11 @@ export class DataviewComp {
 
   scrollToTop(): void {
     this.mS.scrollToTop();
+  }
+
+  ngOnDestroy(): void {
+    // A menu removed while open would swallow the first tap on the next one.
+    this.actions()?.close();
   }
 
   s(field: string): string {

@@ -10,6 +10,8 @@ export interface DataviewPageHooks {
   /** the view's own printing, as its menu calls it where printing is offered */
   print(): void;
   session(key: string): unknown;
+  /** a stored selection list of the state record */
+  list(name: string): unknown[];
 }
 
 type HookWindow = Window & { t_dataview?: DataviewPageHooks };
@@ -45,6 +47,10 @@ export class DevDataviewComp implements OnDestroy {
         this.view()?.print({ iso: String(d?.['iso'] ?? ''), mode: 'data' });
       },
       session: (key) => this.cS.getovSessionKey(key),
+      list: (name) => {
+        const l = (this.mS.getOvGlob()?.action_storage as Record<string, unknown> | undefined)?.[name];
+        return Array.isArray(l) ? [...l] : [];
+      },
     };
     inject(ActivatedRoute).paramMap.subscribe((p) => {
       const key = p.get('key');
