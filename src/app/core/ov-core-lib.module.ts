@@ -5,12 +5,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { OV_CORE_PIPES } from './pipes/ov-pipes';
 import { CustomCurrencyPipe, OrderBySelFirstPipe } from './pipes/sel-currency.pipes';
 import { ZADAR_CONFIG, ZaDarConfigBundle } from './tokens/zadar-config.token';
-import { ClockComp } from './widgets/clock/clock.component';
 import { NgselectComp } from './widgets/ngselect/ngselect.component';
 import { SvgiconComp } from './widgets/svgicon/svgicon.component';
 import { ToastsComp } from './widgets/toasts/toasts.component';
 
-const OV_CORE_SHARED = [...OV_CORE_PIPES, CustomCurrencyPipe, OrderBySelFirstPipe, NgselectComp, ClockComp, SvgiconComp, ToastsComp];
+// The clock widget is not among them: it brings the date library, which no start screen needs, into
+// the first download; the views that show a clock import it themselves.
+const OV_CORE_SHARED = [...OV_CORE_PIPES, CustomCurrencyPipe, OrderBySelFirstPipe, NgselectComp, SvgiconComp, ToastsComp];
 
 /** The core library module: its pipes and widgets; `forRoot` provides the configuration bundle once, at the root. */
 @NgModule({

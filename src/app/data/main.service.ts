@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, Subscription, defaultIfEmpty, defer, filter, finalize, firstValueFrom, forkJoin, map, mergeMap, of, share, throwError } from 'rxjs';
+import { EMPTY, Observable, Subject, Subscription, concatMap, defaultIfEmpty, defer, filter, finalize, firstValueFrom, forkJoin, from, map, mergeMap, of, share, throwError } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';
 import { PrintRequest } from '../core/bridge/cdv-bridge';
 import { lastUriOf } from '../core/config/ovconf';
@@ -10,7 +10,7 @@ import type { OvGlob } from '../core/config/ovglob-defaults';
 import { WorldRegions, adm1_transMap, region_transMap } from '../core/config/region-tables';
 import { httpTransport } from '../core/fetch/http-transport';
 import { TxtFileMeta } from '../core/format/txt-pages';
-import { getUTC, getclockObj } from '../core/lib/clocks';
+import { getUTC, getclockObj, loadZoneDates } from '../core/lib/zone-dates-loader';
 import { ovApp } from '../core/lib/globals';
 import { OvLib } from '../core/lib/ov-lib';
 import type { LibConf } from '../core/lib/lib-conf';
@@ -274,6 +274,7 @@ export class MainService {
     let shared = this.inflight.get(path);
     if (!shared) {
       shared = defer(() => this.files.load(path, conf)).pipe(
+        withZoneDates(),
         finalize(() => this.inflight.delete(path)),
         share(),
       );
@@ -407,7 +408,7 @@ export class MainService {
     }
     const file = `${name}.${ending}`;
     return new Observable<unknown>((sub) =>
-      this.cS.GetCached(`assets/data/${file}`, file, conf).subscribe({ next: (v) => sub.next(v), complete: () => sub.complete(), error: (e) => this.failed(e, conf).subscribe(sub) }),
+      this.cS.GetCached(`assets/data/${file}`, file, conf).pipe(withZoneDates()).subscribe({ next: (v) => sub.next(v), complete: () => sub.complete(), error: (e) => this.failed(e, conf).subscribe(sub) }),
     );
   }
 
@@ -814,6 +815,17 @@ export class MainService {
       if (el) el.scrollTop = 0;
     });
   }
+}
+
+/**
+ * Passes a data file's values on once the time-zone helpers have loaded (their chunk loads beside
+ * the file): the records built from the data use them at once.
+ */
+function withZoneDates<T>(): (source: Observable<T>) => Observable<T> {
+  return (source) => {
+    const ready = loadZoneDates();
+    return source.pipe(concatMap((v) => from(ready.then(() => v))));
+  };
 }
 
 /** The page's next idle moment, at most a second away. */

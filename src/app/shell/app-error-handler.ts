@@ -2,7 +2,8 @@ import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import type { ErrorConf } from '../core/model/errors';
 import { OV_WINDOW } from '../core/tokens/window.token';
 import { createOvApp } from '../../ov_app';
-import { CONNECTION_CODE, OvLib } from '../core/lib';
+import { CONNECTION_CODE } from '../core/lib/messages';
+import { OvLib } from '../core/lib/ov-lib';
 
 function confOf(error: unknown): ErrorConf | undefined {
   const conf = (error as { conf?: unknown } | null | undefined)?.conf;

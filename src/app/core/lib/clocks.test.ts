@@ -1,7 +1,8 @@
 import { Settings } from 'luxon';
 import type { OvApp } from '../model/ov-app';
 import { digest } from '../testing/digest';
-import { flightTime, getclockObj, getUTC, humanize, parseDate, toHmin, unitWord } from './clocks';
+import { flightTime, humanize, parseDate, toHmin, unitWord } from './clocks';
+import { getclockObj, getUTC } from './zone-dates';
 
 // 1 March 2024, 11:00 UTC: already 2 March on the Line Islands, still 1 March on Samoa (US).
 const MOMENT = Date.UTC(2024, 2, 1, 11, 0, 0);

@@ -11,3 +11,4 @@ export * from './pictures';
 export * from './text';
 export * from './tiles';
 export * from './values';
+export * from './zone-dates';

@@ -12,6 +12,7 @@ import * as Pic from './pictures';
 import * as Txt from './text';
 import * as Til from './tiles';
 import * as Val from './values';
+import * as Zd from './zone-dates-loader';
 
 /** The generic members: value tests, text helpers, numbers, device detection, storage, encodings, dLog. */
 export class ov_lib_cl {
@@ -186,8 +187,9 @@ export class _ov_cl extends ov_lib_cl {
   geojsonPointCollection = Geo.geojsonPointCollection;
   geojsonPoint = Geo.geojsonPoint;
 
-  getclockObj = (zone: string, locale?: string) => Clk.getclockObj(zone, locale);
-  getUTC = Clk.getUTC;
+  // Empty answers until the date library's chunk has loaded (see zone-dates-loader.ts).
+  getclockObj = (zone: string, locale?: string) => Zd.getclockObj(zone, locale);
+  getUTC = Zd.getUTC;
   flightTime = (distance: number, speed?: number) => Clk.flightTime(distance, speed);
   toHmin = Clk.toHmin;
   parseDate = Clk.parseDate;

@@ -1,7 +1,8 @@
 /* The display texts of the key figures: derived fields set on the record and the number texts. */
 import { IANAZone } from 'luxon';
 import { localNumber } from '../../core/format/fp';
-import { getclockObj, type ClockRecord } from '../../core/lib/clocks';
+import type { ClockRecord } from '../../core/lib/clocks';
+import { getclockObj } from '../../core/lib/zone-dates';
 import { dLog } from '../../core/lib/messages';
 
 export const DATAVIEW_TAG = 'DataviewComp';

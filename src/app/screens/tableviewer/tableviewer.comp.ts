@@ -3,7 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { defaultIfEmpty, forkJoin, type Observable } from 'rxjs';
 import { ovconf } from '../../core/config/ovconf';
-import { getUTC } from '../../core/lib/clocks';
+import { getUTC } from '../../core/lib/zone-dates';
 import { ovApp } from '../../core/lib/globals';
 import type { CountryTimeSeries } from '../../core/model/data-files';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
