@@ -183,6 +183,9 @@ describe('cutting a polity to a map frame', () => {
     ['outside: nothing', sq(100, 0, 5), null],
     // Fiji's ring steps from 179° to −179°: in the plane it spans the frame
     ['across the antimeridian: nothing, not a sliver along its latitude', { type: 'Polygon', coordinates: [[[179, -17], [179, -16], [-179, -16], [-179, -17], [179, -17]]] }, null],
+    // A polity from the frame eastwards across 180° (the Soviet Union on Poland's map), and one reaching it from the east
+    ['across the antimeridian, reaching in from the west: cut at the frame', { type: 'Polygon', coordinates: [[[40, 0], [40, 10], [179, 10], [-170, 10], [-170, 0], [179, 0], [40, 0]]] }, [40, 0, 58, 10]],
+    ['across the antimeridian, reaching in from the east: cut at the frame', { type: 'Polygon', coordinates: [[[170, 0], [170, 10], [-179, 10], [-20, 10], [-20, 0], [-179, 0], [170, 0]]] }, [-25, 0, -20, 10]],
   ])('%s', (_, a, box) => {
     const c = clipToBox(a, frame);
     expect(c && boxOf(polygonsOf(c))).toEqual(box);

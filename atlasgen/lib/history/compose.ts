@@ -153,12 +153,21 @@ function clipPolygonsToBox(polys: Position[][][], b: Box): Position[][][] {
 const isCrumb = (p: Position[][]) => ellipsoidalAreaKm2({ type: 'Polygon', coordinates: p }) < 1;
 const dropCrumbs = (a: Area | null): Area | null => a && fromPolygons(polygonsOf(a).filter((p) => !isCrumb(p)));
 
-/** A strip rather than land of its own: tiny, or long and thin (4πA/P² under 0.1) and under 20 000 km². */
+/** Rest polygons of a cut unit under this (km²) that are not compact are strips, not land. */
+const SMALL_STRIP_KM2 = 100;
+
+/**
+ * A strip rather than land of its own: tiny, long and thin (4πA/P² under 0.1)
+ * and under 20 000 km², or under 100 km² and not compact (4πA/P² under 0.3: the
+ * strips along the Neman between Russia's outline and Kaliningrad's, which
+ * would stand as Soviet land on the maps of 1930).
+ */
 function isSliver(p: Position[][]): boolean {
   const a = ellipsoidalAreaKm2({ type: 'Polygon', coordinates: p });
   if (a < SEAM_KM2) return true;
   const perimeter = lineLengthKm(p[0]);
-  return a < 20_000 && (4 * Math.PI * a) / (perimeter * perimeter) < 0.1;
+  const compactness = (4 * Math.PI * a) / (perimeter * perimeter);
+  return (a < 20_000 && compactness < 0.1) || (a < SMALL_STRIP_KM2 && compactness < 0.3);
 }
 
 /** The claim whose area lies nearest the polygon (by its label point), or null when none has an area. */
@@ -397,16 +406,16 @@ export function clipToBox(a: Area, box: Box): Area | null {
   if (!boxesMeet(b, box)) return null;
   if (boxWithin(b, box)) return a;
   const polys: Position[][][] = [];
-  const crossesFrame = box[0] <= -180 || box[2] >= 180;
-  for (const p of polygonsOf(a)) {
-    if (!boxesMeet(boxOf([p]), box)) continue;
-    // A polygon across the antimeridian spans every longitude in the plane; cut
-    // by a frame that does not reach the antimeridian it would leave a sliver
-    // along its latitude (Fiji across the Africa map).
-    if (!crossesFrame && antimeridianJumps(p[0])) continue;
-    const ext = clipRingToBox(p[0], box);
-    if (ext.length < 4) continue;
-    polys.push([ext, ...p.slice(1).map((r) => clipRingToBox(r, box)).filter((r) => r.length >= 4)]);
+  const reaches180 = box[0] <= -180 || box[2] >= 180;
+  for (const raw of polygonsOf(a)) {
+    // A polygon across the antimeridian spans every longitude in the plane, and cut
+    // as it stands it would leave a sliver along its latitude (Fiji across the
+    // Africa map); it is cut as one piece running past 180° (the Soviet Union from
+    // Poland to Chukotka), on whichever side of 180° the box lies.
+    const { polygon, shifted } = unwrapPolygon(raw);
+    if (shifted) for (const dx of [0, -360]) polys.push(...clipPolygonsToBox([shiftPolygon(polygon, dx)], box));
+    // A ring round a pole (Antarctica) lies in one piece in the plane; only a box that reaches 180° takes it.
+    else if (reaches180 || !antimeridianJumps(raw[0])) polys.push(...clipPolygonsToBox([raw], box));
   }
   return fromPolygons(polys);
 }
