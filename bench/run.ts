@@ -62,6 +62,7 @@ async function main(): Promise<void> {
   await run('Lighthouse', () => benchLighthouse());
   // The SVG map reads the e2e build (npx ng build --configuration e2e), which has the map page.
   await run('SVG map', () => benchMapSvg(7));
+  await run('country screen', async () => (await import('./country-p1')).benchCountryP1()); // P1 of #/country/DEU, on the e2e build
   await run('quick search', async () => (await import('./search')).benchSearch()); // P5, on the production build's home screen
   await run('country list filter', async () => (await import('./list-filter')).benchListFilter()); // on the production build
   await run('globe rotation', () => benchMapGlobe());
