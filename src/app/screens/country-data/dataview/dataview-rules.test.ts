@@ -161,6 +161,7 @@ describe('the dash tabs', () => {
     ['a country with clock and pictures', { era: null, clock: {}, pics: 1 }, [1, 2, 3, 4, 5, 6]],
     ['a country without zones or pictures', {}, [1, 2, 4, 6]],
     ['a historic state', { era: '1918–1933' }, [2, 4]],
+    ['a country shown for a year, its pictures emptied', { era: 1930, clock: {}, pics: [] }, [2, 3, 4]],
   ])('%s offers the tabs %j', (_l, d, want) => {
     expect([1, 2, 3, 4, 5, 6].filter((id) => offersTab(id, d))).toEqual(want);
   });

@@ -40,6 +40,12 @@ export function hasHist(d: DvRecord): boolean {
   return set(d['hist']);
 }
 
+/** The record has pictures: a mark, or a list that is not empty (the country screen empties it for a year). */
+export function hasPics(d: DvRecord): boolean {
+  const p = d['pics'];
+  return Array.isArray(p) ? p.length > 0 : !!p;
+}
+
 /** Which tab buttons a record gets. */
 export function offersTab(id: number, d: DvRecord): boolean {
   switch (id) {
@@ -49,7 +55,7 @@ export function offersTab(id: number, d: DvRecord): boolean {
     case 3:
       return !!d['clock'];
     case 5:
-      return !!d['pics'];
+      return hasPics(d);
     default:
       return id === 2 || id === 4;
   }
@@ -276,7 +282,7 @@ export function picturesPlan(d: DvRecord, adm1FcAry: readonly string[]): Picture
     data['iso3'] = code;
     input['pic_idx'] = pic[1];
   }
-  if (!d['pics']) {
+  if (!hasPics(d)) {
     input['switch_zoom_ui'] = false;
     input['data'] = { ...PLACEHOLDER_PICS };
     return { input, file: null };
