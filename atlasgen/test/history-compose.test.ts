@@ -4,7 +4,7 @@ import { geoArea } from 'd3-geo';
 import type { Polygon } from 'geojson';
 import { describe, expect, it } from 'vitest';
 import { composePolities, type PolityUnits, type UnitSources } from '../lib/history/compose';
-import { polygonsOf } from '../lib/geo/planar';
+import { type Area, polygonsOf } from '../lib/geo/planar';
 
 // Clockwise rings, as d3 reads exteriors.
 const box = (w: number, s: number, e: number, n: number): Polygon => ({ type: 'Polygon', coordinates: [[[w, s], [w, n], [e, n], [e, s], [w, s]]] });
@@ -85,11 +85,11 @@ describe('polity composition', () => {
   it('gives the strip between a unit\'s outline and a claimed piece to the claim, not to the holder of the unit', () => {
     // D held whole by P5, its west square claimed by P4 in a piece that falls 1.9 km short of the
     // outline along 26 km (50 km², 4πA/P² 0.2: Kaliningrad's strips along the Neman in 1930).
-    const whole = new Map([...WHOLE, ['D', { type: 'MultiPolygon', coordinates: [box(20, 0, 21, 1).coordinates, box(25, 0, 26, 1).coordinates] } as const]]);
+    const whole = new Map<string, Area>([...WHOLE, ['D', { type: 'MultiPolygon', coordinates: [box(20, 0, 21, 1).coordinates, box(25, 0, 26, 1).coordinates] }]]);
     const short: Polygon = { type: 'Polygon', coordinates: [[[20, 0], [20, 0.9826], [20.233, 0.9826], [20.233, 1], [21, 1], [21, 0], [20, 0]]] };
     const pieces: typeof PIECES = { ...PIECES, 'D-1': { parent: 'D', area: short } };
     const c = composePolities([p('P1', 'A', 'B', 'C'), p('P5', 'D'), p('P4', 'D-1')], src({
-      whole: whole as UnitSources['whole'], piece: (code) => pieces[code]?.area ?? null, parentOf: (code) => pieces[code]?.parent ?? null,
+      whole, piece: (code) => pieces[code]?.area ?? null, parentOf: (code) => pieces[code]?.parent ?? null,
     }));
     expect(c.problems).toEqual([]);
     expect(polygonsOf(c.geometry.get('P5')!)).toHaveLength(1);
