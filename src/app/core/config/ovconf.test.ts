@@ -69,10 +69,10 @@ describe('environment record tables', () => {
   it('gives the text pages, per-language ones marked', () => {
     const pages = ovconf.app_txtfiles_obj;
     expect(Object.keys(pages)).toEqual(words('txt_osslic txt_terms txt_datasources txt_about txt_privacy faq txt_ccbysa txt_ccbysa25 txt_ccbysa2 txt_ccby4 txt_ccby3igo txt_mit txt_odbl txt_apache txt_release txt_imprint'));
-    expect(digest(pages)).toBe('94e8ef42');
+    expect(digest(pages)).toBe('51b7fe4e');
     expect(Object.values(pages).every((p) => p.length === 1)).toBe(true);
     expect(Object.keys(pages).filter((id) => pages[id][0].langu === 1))
-      .toEqual(['txt_terms', 'txt_datasources', 'txt_about', 'txt_privacy', 'txt_release', 'txt_imprint']);
+      .toEqual(['txt_terms', 'txt_datasources', 'txt_about', 'txt_privacy', 'txt_ccby4', 'txt_mit', 'txt_odbl', 'txt_apache', 'txt_release', 'txt_imprint']);
   });
 
   it('gives the series pool and the climate classes in order', () => {
