@@ -3,18 +3,32 @@ import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ClockComp } from '../../core/widgets/clock/clock.component';
 import { D3mapComp } from '../../map/d3map.comp';
+import { D3chartComp } from '../../thematic/chart/d3chart.comp';
+import type { InstantChartObj } from '../../thematic/chart/chart-input';
+import { D3imgComp } from '../../thematic/imgmap/d3img.comp';
 import { CountryLineComp } from './country-line.comp';
 import type { OvModalComp } from './ovmodal.comp';
 
 /** The choropleth map of a unit's subdivisions is not part of the app yet: the density stays text until it is. */
 const DENSITY_MAP_SHOWN = false;
 
-/** The tabs of the dashboard beside the facts, with the condition under which each is offered. */
-const TAB_ICONS: readonly { id: number; icon: string; label: string; offered: (d: Record<string, unknown>) => boolean }[] = [
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== false && !(Array.isArray(v) && v.length === 0);
+
+/**
+ * The tabs of the dashboard beside the facts, with the condition under which each is offered; the
+ * links to the map application and the encyclopedia stand between the first four and the last two.
+ */
+const TAB_ICONS: readonly { id: number; icon: string; label: string; afterLinks?: true; offered: (d: Record<string, unknown>) => boolean }[] = [
   { id: 1, icon: 'fa-map', label: 'i8.map', offered: () => true },
   { id: 2, icon: 'fa-globe', label: 'i8.globe', offered: () => true },
   { id: 3, icon: 'fa-clock-o', label: 'i8.localtime', offered: (d) => d['type'] === 'city' },
+  { id: 4, icon: 'fa-bar-chart', label: 'i8.pop_growth', offered: (d) => isSet(d['POPts']) },
+  { id: 5, icon: 'fa-picture', label: 'i8.picture', afterLinks: true, offered: (d) => isSet(d['img_meta']) },
+  { id: 6, icon: 'fa-flag-o', label: 'i8.flag', afterLinks: true, offered: (d) => isSet(d['flag_meta']) },
 ];
+
+/** Room the chart leaves in the dashboard cell for its heading. */
+const CHART_HEAD_PX = 30;
 
 /**
  * The fact sheet view of the detail dialog: the facts of a city, unit, mountain or river on the
@@ -22,13 +36,16 @@ const TAB_ICONS: readonly { id: number; icon: string; label: string; offered: (d
  */
 @Component({
   selector: 'ov-fact-sheet',
-  imports: [TranslatePipe, NgTemplateOutlet, ClockComp, D3mapComp, CountryLineComp],
+  imports: [TranslatePipe, NgTemplateOutlet, ClockComp, D3mapComp, D3chartComp, D3imgComp, CountryLineComp],
   templateUrl: './fact-sheet.comp.html',
 })
 export class FactSheetComp {
   @Input({ required: true }) m!: OvModalComp;
 
-  readonly tabs = TAB_ICONS;
+  readonly tabsBefore = TAB_ICONS.filter((t) => !t.afterLinks);
+  readonly tabsAfter = TAB_ICONS.filter((t) => t.afterLinks);
+  private chartFor: unknown = null;
+  private chartObj: InstantChartObj | null = null;
 
   get d(): Record<string, unknown> {
     return (this.m.data ?? {}) as Record<string, unknown>;
@@ -70,5 +87,15 @@ export class FactSheetComp {
 
   tabOffered(t: (typeof TAB_ICONS)[number]): boolean {
     return t.offered(this.d);
+  }
+
+  /** The population series as the chart takes it ready-made; one record per series, so the chart draws once. */
+  get popChart(): InstantChartObj | null {
+    const series = this.d['POPts'];
+    if (series !== this.chartFor) {
+      this.chartFor = series;
+      this.chartObj = Array.isArray(series) ? { chart_type: 'line', POP: series, tseries_sel: 'POP', divId: 'Modal_mapDivId', dim_offsets: { w: 10, h: CHART_HEAD_PX } } : null;
+    }
+    return this.chartObj;
   }
 }

@@ -7,7 +7,7 @@ import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import { MainService } from '../main.service';
 import { OvModalComp } from './ovmodal.comp';
 
-function setup(data: Record<string, unknown>, template: string, over: { api?: number; platform?: string } = {}) {
+function setup(data: Record<string, unknown>, template: string, over: { api?: number; platform?: string; host?: HTMLElement } = {}) {
   const active = { close: vi.fn(), dismiss: vi.fn() };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const cS = {
@@ -16,6 +16,10 @@ function setup(data: Record<string, unknown>, template: string, over: { api?: nu
     ovGloball: () => ({ glob: { bkp: 'md' } }),
     fP: () => 'km²',
     apiIdFetchPost: vi.fn(() => of([])),
+    // One packaged text page, the licence page of the ODbL.
+    getTxtFileMetaData: (id: string) => (id === 'txt_odbl' ? { url_ary: ['assets/txt/lic_odbl_de.txt', 'assets/txt/lic_odbl_en.txt'], title: 'ODbL License', icon: 'fa-info', txt: '' } : false),
+    httpGet: vi.fn((url: string) => of(`<p>${url}</p>`)),
+    processTxt: (t: string) => t,
   };
   const mS = {
     adm2Trans: (k: string) => (k === 'USA' ? 'i8.county' : 'i8.region'),
@@ -33,8 +37,16 @@ function setup(data: Record<string, unknown>, template: string, over: { api?: nu
       { provide: OvCoreLibService, useValue: cS },
       { provide: MainService, useValue: mS },
       // The class alone, without its template: what a rendered dialog would give it.
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: Renderer2, useValue: { listen: () => () => undefined } },
+      { provide: ElementRef, useValue: new ElementRef(over.host ?? document.createElement('div')) },
+      {
+        provide: Renderer2,
+        useValue: {
+          listen: (el: EventTarget, name: string, f: (e: Event) => void) => {
+            el.addEventListener(name, f);
+            return () => el.removeEventListener(name, f);
+          },
+        },
+      },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
   });
@@ -141,5 +153,49 @@ describe('the detail dialog', () => {
   it('marks empty facts', () => {
     const { c } = setup({ ...BERLIN, ef: '', pf: '3.4 M' }, 'geo_item');
     expect([c.naMark('ef'), c.naMark('pf'), c.naMark('af')]).toEqual(['Na', false, 'Na']);
+  });
+
+  describe('links of a text page', () => {
+    const link = (uri: unknown) => {
+      const a = document.createElement('a');
+      a.href = '';
+      a.className = 'extClick';
+      a.setAttribute('data-uri', JSON.stringify({ type: 'txt', uri }));
+      return a;
+    };
+
+    function textPage() {
+      const frame = document.createElement('div');
+      frame.className = 'modal-content';
+      const host = frame.appendChild(document.createElement('div'));
+      const t = setup({ title: 'i8.data_sources', txt: '' }, 'default', { host });
+      t.c.ngAfterViewInit();
+      vi.advanceTimersByTime(20);
+      return { ...t, host };
+    }
+
+    it('load a packaged page into the same dialog, also from text that arrived after the view stood', () => {
+      const { c, cS, host } = textPage();
+      // The page's text, with its link, comes after the links were looked for.
+      const a = host.appendChild(link('txt_odbl'));
+      const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(ev);
+      expect(ev.defaultPrevented).toBe(true);
+      expect(cS.httpGet).toHaveBeenCalledTimes(1);
+      expect(c.title).toBe('ODbL License');
+      expect(c.data['txt']).toBe('<p>assets/txt/lic_odbl_de.txt</p>');
+    });
+
+    it.each([['txt_nowhere'], ['../../index.html'], ['https://example.org/']])('are not followed to %s, which is no packaged page, and say so in one line', (uri) => {
+      const { c, cS, host } = textPage();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      host.appendChild(link(uri)).click();
+      expect(cS.httpGet).not.toHaveBeenCalled();
+      expect(c.title).toBe('i8.data_sources');
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain('OvModalComp -> HandleExtClick');
+      expect(window.ov_app!.err_log).toEqual([]);
+      warn.mockRestore();
+    });
   });
 });

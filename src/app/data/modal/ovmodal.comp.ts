@@ -18,6 +18,10 @@ import { MainService } from '../main.service';
 import { ModalView, slideIndex, slideStyle, templateIdOf } from './modal-plan';
 import { dashTabInput, densityProp, hasAdm1Map, mapTemplate, naMark, placeMap, tileDataMap, tileGlobe } from './modal-tabs';
 import { FactSheetComp } from './fact-sheet.comp';
+import { ListViewComp } from './views/list-view.comp';
+import { PictureViewComp } from './views/picture-view.comp';
+import { QuizViewComp } from './views/quiz-view.comp';
+import { TileViewComp } from './views/tile-view.comp';
 
 type Rec = Record<string, unknown>;
 
@@ -35,7 +39,7 @@ const API_TYPES = ['mountain', 'river', 'ocean', 'island', 'lake', 'desert'];
 /** The detail dialog: a frame with title and close buttons around one of the named views of a record. */
 @Component({
   selector: 'ov-modal-content',
-  imports: [TranslatePipe, NgStyle, FactSheetComp],
+  imports: [TranslatePipe, NgStyle, FactSheetComp, TileViewComp, ListViewComp, PictureViewComp, QuizViewComp],
   templateUrl: './ovmodal.comp.html',
   styleUrl: './ovmodal.comp.scss',
   // The dialog's classes (title line, icons, print) are shared with the views and the print styles.
@@ -78,6 +82,7 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
   private readonly renderer = inject(Renderer2);
   private readonly cdr = inject(ChangeDetectorRef);
   private unlistenClick: (() => void)[] = [];
+  private extClickRoot: Element | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnInit(): void {
@@ -102,6 +107,11 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
       f();
     }, ms);
     this.timers.add(t);
+  }
+
+  /** The interface language, for the collation of the list view. */
+  get locale(): string {
+    return String(this.cS.ovGloball()?.ov_locale ?? 'en');
   }
 
   private rec(): Rec {
@@ -293,13 +303,19 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
     try {
       const link = JSON.parse(text) as { type?: string; uri?: string };
       if (!link || link.type !== 'txt' || !link.uri) return;
-      const uri = link.uri;
+      const uri = String(link.uri);
+      // Only the app's own text pages are read and shown as markup; a link to anything else is not followed.
       const meta = this.cS.getTxtFileMetaData(uri);
-      if (!meta) return;
+      if (!meta) {
+        console.warn(OvLib.dLog(`no packaged text page ${JSON.stringify(uri)}`, `${this.ovln} -> HandleExtClick`));
+        return;
+      }
       const conf: ErrorConf = { r500: 0, ovln: `${this.ovln} - HandleExtClick` };
       const show = (t: unknown) => {
         this.data = { ...meta, txt: this.cS.processTxt(String(t ?? ''), uri) };
         this.title = meta.title;
+        this.icon = meta.icon || this.icon;
+        this.scrollToTop();
         this.cdr.markForCheck();
       };
       this.cS.httpGet(meta.url_ary[0], conf).subscribe({
@@ -311,16 +327,22 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
+  /**
+   * Text links react to taps. One handler on the dialog takes the taps of every link it holds, so the
+   * links of a page whose text arrives after the view stands, or that a link loaded, react too.
+   */
   RegisterExtClick(): void {
     const root = (this.host.nativeElement as HTMLElement).closest('.modal-content') ?? this.host.nativeElement;
-    for (const el of Array.from((root as HTMLElement).querySelectorAll('.extClick'))) {
-      this.unlistenClick.push(
-        this.renderer.listen(el, 'click', (ev: Event) => {
-          ev.preventDefault();
-          this.HandleExtClick(String((el as HTMLElement).getAttribute('data-uri') ?? ''));
-        }),
-      );
-    }
+    if (this.extClickRoot === root) return;
+    this.extClickRoot = root as Element;
+    this.unlistenClick.push(
+      this.renderer.listen(root, 'click', (ev: Event) => {
+        const el = (ev.target as Element | null)?.closest?.('.extClick');
+        if (!el || !(root as Element).contains(el)) return;
+        ev.preventDefault();
+        this.HandleExtClick(String(el.getAttribute('data-uri') ?? ''));
+      }),
+    );
   }
 
   Weblink(url: unknown): void {
