@@ -623,6 +623,11 @@ export abstract class D3baseComp extends D3Service {
       void this.loadMapData();
       return;
     }
+    this.schedulePrepare();
+  }
+
+  /** Builds the new SVG once the container has its size: here 10 ms after the input. */
+  protected schedulePrepare(): void {
     if (this.prepareTimer) clearTimeout(this.prepareTimer);
     this.prepareTimer = setTimeout(() => {
       this.prepareTimer = null;
