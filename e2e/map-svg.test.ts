@@ -99,6 +99,20 @@ test('paint order, classes and the surroundings of a country map (DEU)', async (
   expect(d.hidden).toBeGreaterThan(0);
 });
 
+test('a new input on the same page leaves none of the surrounding countries of the map before', async ({ page }) => {
+  await openMap(page, 'DEU', []);
+  const surroundings = () => page.locator('app-d3map #ov_g_tiles > #cc_node path, app-d3map #ov_g_tiles > text.cc_reg_txt');
+  expect(await surroundings().count()).toBeGreaterThan(10);
+  await setHash(page, '#/dev/map/DEU?fixture=globe');
+  await expect(page.locator('app-d3map svg.ov_globe')).toBeAttached();
+  await expect(page.locator('app-d3map #rootG path').first()).toBeAttached();
+  await expect(surroundings()).toHaveCount(0);
+  // Back to a country map: its own surroundings, in their place under the map.
+  await setHash(page, '#/dev/map/FRA');
+  await expect(page.locator('app-d3map #ov_g_tiles > #cc_node path#ESP')).toBeAttached();
+  expect(await page.locator('app-d3map #ov_g_tiles > #cc_node path#POL').count()).toBe(0);
+});
+
 test('a simple map draws no names, rivers, lakes or ocean names', async ({ page }) => {
   await openMap(page, 'AFRICA?fixture=simple', []);
   const d = await page.evaluate(() => {

@@ -128,6 +128,9 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
     const io = changes['inobj']?.currentValue as MapInputObject | null | undefined;
     if (io && Object.keys(io).length) {
       this.feature_map_data_cache = emptyFeatureMapDataCache();
+      // The surrounding countries are the previous input's: a map that draws none (a globe)
+      // would keep them under its own drawing. Their group stays where it is in the paint order.
+      this.map_svg?.selectAll('g#ov_g_tiles > g#cc_node > path, g#ov_g_tiles > text.cc_reg_txt').remove();
       this.hideMapSearch();
       this.setInobjVars(io);
       this.stopRotation();
