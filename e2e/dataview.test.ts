@@ -113,34 +113,29 @@ test.describe('the country data view', () => {
     expect(await stored(page, 'wclock')).toEqual(full);
   });
 
-  test('printing shows the whole view without the bars and gives the page layout back', async ({ page }) => {
+  test('printing lays the whole view out on the page without the bars and gives the layout back', async ({ page }) => {
     await openView(page, 'DEU');
     await expect(page.locator('app-tableviewer table[data-type="adm1"] .ov_tv_row')).toHaveCount(16);
-    const layout = () =>
-      page.evaluate(() => {
-        const scroll = document.querySelector('.ov_scroll_wrapper') as HTMLElement;
-        return {
-          printing: document.querySelector('.ovprint-body')!.classList.contains('ov_print_dataview'),
-          clipped: scroll.scrollHeight > scroll.clientHeight + 1,
-          head: getComputedStyle(document.querySelector('.ov_dv_head')!).display !== 'none',
-        };
-      });
-    const before = await layout();
-    expect(before).toEqual({ printing: false, clipped: true, head: true });
-    const during = await page.evaluate(() => {
-      const seen: unknown[] = [];
-      window.print = () => {
-        const scroll = document.querySelector('.ov_scroll_wrapper') as HTMLElement;
-        seen.push({
-          printing: document.querySelector('.ovprint-body')!.classList.contains('ov_print_dataview'),
-          clipped: scroll.scrollHeight > scroll.clientHeight + 1,
-          head: getComputedStyle(document.querySelector('.ov_dv_head')!).display !== 'none',
-        });
+    await page.evaluate(() => {
+      // What clips the view (a box smaller than its content that hides the rest, or a fixed box), and what of it shows.
+      const w = window as unknown as { layoutNow(): unknown; seen: unknown[] };
+      w.layoutNow = () => {
+        const clipping: string[] = [];
+        for (let e: Element | null = document.querySelector('.ov_dataview'); e && e !== document.documentElement; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          if ((s.overflowY !== 'visible' && e.scrollHeight > e.clientHeight + 1) || s.position === 'fixed') clipping.push(e.tagName.toLowerCase());
+        }
+        const shown = (sel: string) => [...document.querySelectorAll(sel)].some((e) => getComputedStyle(e).display !== 'none');
+        return { clipping: clipping.length > 0, head: shown('.ov_dv_head'), bars: shown('.ovheader, .commandbar, .ovfooter, .float_control') };
       };
-      (window as DataviewWindow).t_dataview!.print();
-      return seen;
+      w.seen = [];
+      window.print = () => w.seen.push(w.layoutNow());
     });
-    expect(during).toEqual([{ printing: true, clipped: false, head: false }]);
+    const layout = () => page.evaluate(() => (window as unknown as { layoutNow(): unknown }).layoutNow());
+    const before = await layout();
+    expect(before).toEqual({ clipping: true, head: true, bars: true });
+    await page.evaluate(() => (window as DataviewWindow).t_dataview!.print());
+    expect(await page.evaluate(() => (window as unknown as { seen: unknown[] }).seen)).toEqual([{ clipping: false, head: false, bars: false }]);
     expect(await layout()).toEqual(before);
     await expect(area(page).locator('app-ngselect')).toBeVisible();
   });

@@ -6,11 +6,13 @@ describe('printing the data view', () => {
   });
   const root = () => document.querySelector('.ovprint-body')!;
 
-  it('prints inside the print layout and gives the page back after', () => {
-    const seen: boolean[] = [];
-    printDataview(document, 1, () => seen.push(root().classList.contains(PRINT_LAYOUT_CLASS)));
-    expect(seen).toEqual([true]);
-    expect(root().classList.contains(PRINT_LAYOUT_CLASS)).toBe(false);
+  const layout = () => [document.documentElement, root()].map((e) => e.classList.contains(PRINT_LAYOUT_CLASS));
+
+  it('prints inside the print layout, on the page and on the print area, and gives the page back after', () => {
+    const seen: boolean[][] = [];
+    printDataview(document, 1, () => seen.push(layout()));
+    expect(seen).toEqual([[true, true]]);
+    expect(layout()).toEqual([false, false]);
   });
 
   it('a failing print still gives the layout back', () => {
@@ -19,7 +21,7 @@ describe('printing the data view', () => {
         throw new Error('no printer');
       }),
     ).toThrow('no printer');
-    expect(root().classList.contains(PRINT_LAYOUT_CLASS)).toBe(false);
+    expect(layout()).toEqual([false, false]);
   });
 
   it('a canvas globe prints as its picture and is live again afterwards', () => {

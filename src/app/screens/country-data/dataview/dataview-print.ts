@@ -32,14 +32,15 @@ function swapCanvas(doc: Document, dpr: number): () => void {
  * page as it is at the call (the plugin copies its markup then), so the layout is undone right after.
  */
 export function printDataview(doc: Document, dpr: number, print: () => void): void {
-  const root = doc.querySelector('.ovprint-body') ?? doc.body;
+  // The page root for the browser's printing; the print area, whose markup the phone plugin takes.
+  const roots = [doc.documentElement, doc.querySelector('.ovprint-body')].filter((e): e is Element => !!e);
   let restoreCanvas: () => void = () => undefined;
-  root.classList.add(PRINT_LAYOUT_CLASS);
+  for (const r of roots) r.classList.add(PRINT_LAYOUT_CLASS);
   try {
     restoreCanvas = swapCanvas(doc, dpr);
     print();
   } finally {
     restoreCanvas();
-    root.classList.remove(PRINT_LAYOUT_CLASS);
+    for (const r of roots) r.classList.remove(PRINT_LAYOUT_CLASS);
   }
 }

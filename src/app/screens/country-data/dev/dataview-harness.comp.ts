@@ -30,7 +30,11 @@ type HookWindow = Window & { t_dataview?: DataviewPageHooks };
       }
     </div>
   `,
-  styles: [':host { position: fixed; inset: 0; display: block; background: var(--bs-body-bg); z-index: 2000; } .ov-dev-dataview { height: 100vh; overflow: auto; }'],
+  styles: [
+    ':host { position: fixed; inset: 0; display: block; background: var(--bs-body-bg); z-index: 2000; } .ov-dev-dataview { height: 100vh; overflow: auto; }',
+    // On paper the page flows like the app's own screens.
+    ':host-context(.ov_print_dataview) { position: static; }',
+  ],
 })
 export class DevDataviewComp implements OnDestroy {
   private readonly mS = inject(MainService);
