@@ -10,7 +10,7 @@ test('opening the app with a country path still shows the home screen first', as
 
 const cases: { hash: string; shows: string; text?: string }[] = [
   { hash: '#/', shows: 'app-home', text: 'Orvane' },
-  { hash: '#/country/DEU', shows: 'app-country', text: 'DEU' },
+  { hash: '#/country/DEU', shows: 'app-country', text: 'Germany' },
   { hash: '#/quiz_run/capitals/USA', shows: 'app-quiz' },
   { hash: '#/settings', shows: 'lib-settings', text: 'Settings' },
   { hash: '#/nowhere', shows: 'lib-err404', text: 'Uuuuups!' },

@@ -10,14 +10,29 @@ import ko from '../../assets/in18/translate_locale-ko.json';
 import nl from '../../assets/in18/translate_locale-nl.json';
 import pl from '../../assets/in18/translate_locale-pl.json';
 import pt from '../../assets/in18/translate_locale-pt.json';
-import { Type } from '@angular/core';
+import { Component, EventEmitter, Input, Output, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { quicksearchStandIns } from '../data/search/testing/quicksearch-stand-ins';
+import { D3mapComp } from '../map/d3map.comp';
+import { D3imgComp } from '../thematic/imgmap/d3img.comp';
 import { appRoutes } from './app.routes';
 import { flattenTexts } from './translation-keys';
+
+@Component({ selector: 'app-d3map', template: '' })
+class MapStandIn {
+  @Input() inobj: unknown;
+  @Input() inlocobj: unknown;
+  @Output() readonly parentFunc = new EventEmitter<unknown>();
+}
+
+@Component({ selector: 'app-d3img', template: '' })
+class ImgStandIn {
+  @Input() inobj: unknown;
+  @Output() readonly parentFunc = new EventEmitter<unknown>();
+}
 
 const files: Record<string, Record<string, unknown>> = { en, de, es, fr, it: it_, pt, pl, nl, ko, ja, id, ar };
 
@@ -38,6 +53,8 @@ describe('translation files', () => {
     async (_path, route) => {
       const component = (route.component ?? (await route.loadComponent?.())) as Type<unknown>;
       TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([]), ...quicksearchStandIns()] });
+      // The maps draw shapes, not texts, and need the app's configuration: the screens get stand-ins for them.
+      TestBed.overrideComponent(component, { remove: { imports: [D3mapComp, D3imgComp] }, add: { imports: [MapStandIn, ImgStandIn] } });
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', en);
       await firstValueFrom(translate.use('en'));
