@@ -8,25 +8,6 @@ import { errLog, openApp, setHash } from './hooks';
 
 const mapPath = (page: Page, id: string) => page.locator(`app-d3map g#main path[id="${id}"]`);
 
-/** A point of the page where the map path with this id is the element hit. */
-async function pointOn(page: Page, id: string): Promise<{ x: number; y: number }> {
-  const p = await page.evaluate((fid) => {
-    const el = [...document.querySelectorAll('app-d3map svg path[id]')].find((e) => e.id === fid);
-    if (!el) return null;
-    const r = el.getBoundingClientRect();
-    for (let n = 1; n <= 17; n += 2)
-      for (let i = 1; i <= n; i += 2)
-        for (let j = 1; j <= n; j += 2) {
-          const x = r.left + (r.width * i) / (n + 1);
-          const y = r.top + (r.height * j) / (n + 1);
-          if (document.elementFromPoint(x, y) === el) return { x, y };
-        }
-    return null;
-  }, id);
-  expect(p, `a visible point of ${id}`).not.toBeNull();
-  return p!;
-}
-
 async function choose(page: Page, select: string, name: string): Promise<void> {
   await page.locator(`${select} [ngbDropdownToggle]`).click();
   await page.locator(`${select} .dropdown-menu`).getByText(name, { exact: true }).click();
@@ -68,8 +49,8 @@ for (const size of [{ width: 390, height: 844 }, { width: 1366, height: 900 }]) 
       expect(svg!.width).toBeCloseTo(area!.width, 0);
       expect(svg!.y + svg!.height).toBeLessThanOrEqual(size.height);
 
-      const by = await pointOn(page, 'DE-BY');
-      await page.mouse.dblclick(by.x, by.y);
+      // The middle of Bavaria's box lies in Bavaria; the tap there must reach its shape.
+      await mapPath(page, 'DE-BY').dblclick();
       await expect(mapPath(page, 'DE-BY')).toHaveCount(0, { timeout: 20_000 });
       await expect(page.locator('app-country ov-map-toolbar .ov-map-tools-title')).toHaveText('Bavaria');
       await page.locator('app-country ov-map-toolbar button.fa-back-squared').click();

@@ -23,7 +23,7 @@ import {
   type ShownRecord,
 } from './country-rules';
 import { countryMapMode, mapViewOf, svgInputOf, type MapView } from './map-choice';
-import { locationOf, type QsMessage, type ScreenLocation } from './map-location';
+import { locationOf, placeMakers, type QsMessage, type ScreenLocation } from './map-location';
 
 /** A message of an embedded map or of the data view. */
 export interface ParentMessage {
@@ -249,12 +249,7 @@ export class CountryComp implements OnInit, OnDestroy {
   // ---- quick search of the maps ----------------------------------------------------------------
 
   private onQuickSearch(m: QsMessage): void {
-    const loc = locationOf(m, {
-      mkGeoPointV3: (r, t) => this.mS.mkGeoPointV3(r as never, t) as never,
-      mkCity: (r) => this.mS.mkCity(r as never) as never,
-      degree: (pos) => this.mS.mkReObjH(pos, 'degree'),
-      rand: () => OvLib.getRand(),
-    }, false);
+    const loc = locationOf(m, placeMakers(this.mS, () => OvLib.getRand()), false);
     if (loc) this.inlocObj = loc;
   }
 

@@ -34,6 +34,20 @@ export interface PlaceMakers {
 
 export type ScreenLocation = MapLocationObject & { force_tile?: 1 };
 
+/** The place builders of the data service, as both map screens hand them over. */
+export function placeMakers(mS: {
+  mkGeoPointV3(r: never, t: string): unknown;
+  mkCity(r: never): unknown;
+  mkReObjH(v: unknown, kind: string): unknown;
+}, rand: () => number): PlaceMakers {
+  return {
+    mkGeoPointV3: (r, t) => mS.mkGeoPointV3(r as never, t) as PlaceRecord | undefined,
+    mkCity: (r) => mS.mkCity(r as never) as PlaceRecord | undefined,
+    degree: (pos) => mS.mkReObjH(pos, 'degree'),
+    rand,
+  };
+}
+
 const GEO_TYPES = new Set(['mountain', 'river', 'ocean', 'island', 'lake', 'desert', 'custom', 'adm1', 'entity']);
 
 const isPos = (p: unknown): p is LonLat => Array.isArray(p) && p.length >= 2 && p.every((v) => typeof v === 'number' && Number.isFinite(v));

@@ -12,7 +12,7 @@ import type { MapInputObject } from '../../map/base/map-input';
 import { D3mapComp } from '../../map/d3map.comp';
 import { D3imgComp } from '../../thematic/imgmap/d3img.comp';
 import { mapViewOf, svgInputOf, type MapView } from '../country/map-choice';
-import { locationOf, type QsMessage, type ScreenLocation } from '../country/map-location';
+import { locationOf, placeMakers, type QsMessage, type ScreenLocation } from '../country/map-location';
 import {
   WORLD_HIST_ARY,
   WORLD_REGIONS,
@@ -155,12 +155,7 @@ export class WorldmapComp implements OnInit, OnDestroy {
   }
 
   private onQuickSearch(m: QsMessage): void {
-    const loc = locationOf(m, {
-      mkGeoPointV3: (r, t) => this.mS.mkGeoPointV3(r as never, t) as never,
-      mkCity: (r) => this.mS.mkCity(r as never) as never,
-      degree: (pos) => this.mS.mkReObjH(pos, 'degree'),
-      rand: () => OvLib.getRand(),
-    }, true);
+    const loc = locationOf(m, placeMakers(this.mS, () => OvLib.getRand()), true);
     if (loc) this.inlocObj = loc;
   }
 }
