@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { termsAgreed } from './bridge-helpers';
+import { bridgeCalls, termsAgreed, withFakeBridge } from './bridge-helpers';
 import { errLog, openApp, setHash } from './hooks';
 
 // The country data view alone on the development page (#/dev/dataview/<key>), on the generated
@@ -139,4 +139,21 @@ test.describe('the country data view', () => {
     expect(await layout()).toEqual(before);
     await expect(area(page).locator('app-ngselect')).toBeVisible();
   });
+});
+
+test('on Android the menu prints: the phone plugin gets the print area in the print layout, and the page gets its layout back', async ({ page }) => {
+  await termsAgreed(page);
+  await withFakeBridge(page, { platformId: 'android' });
+  await openApp(page);
+  await openView(page, 'DEU');
+  await expect(page.locator('app-tableviewer table[data-type="adm1"] .ov_tv_row')).toHaveCount(16);
+  await page.locator('.ov_dv_actions').click();
+  await page.locator('.ov_dv_print').click();
+  await expect.poll(async () => (await bridgeCalls(page)).some(([op]) => op === 'print')).toBe(true);
+  const [, markup, , title, iso, mode] = (await bridgeCalls(page)).find(([op]) => op === 'print')!;
+  expect([title, iso, mode]).toEqual(['ZaDar Print', 'DE', 'data']);
+  expect(String(markup)).toMatch(/^<div class="ovprint-body[^"]*\bov_print_dataview\b/);
+  expect(String(markup)).toContain('Free Hanseatic Bremen');
+  expect(await page.evaluate(() => document.querySelectorAll('.ov_print_dataview').length)).toBe(0);
+  await expect(page.locator('.ov_dv_head')).toBeVisible();
 });
