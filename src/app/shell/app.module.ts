@@ -1,5 +1,5 @@
 import { HttpClientModule } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap/dropdown';
@@ -14,6 +14,7 @@ import { AppErrorHandler } from './app-error-handler';
 import { appRoutes } from './app.routes';
 import { AppTranslateModule } from './app-translate.module';
 import { translatedLocaleIdProvider } from './locale-id';
+import { buildRootServices } from './root-services';
 import { zaDarConfig } from './zadar-config';
 
 @NgModule({
@@ -39,6 +40,7 @@ import { zaDarConfig } from './zadar-config';
     NgbActiveModal,
     // The core service's map-data worker.
     provideMapWorker(),
+    provideAppInitializer(buildRootServices),
   ],
   bootstrap: [AppComponent],
 })

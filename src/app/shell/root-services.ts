@@ -1,0 +1,23 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { cdvService } from '../core/bridge/cdv.service';
+import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { MainService } from '../data/main.service';
+import { OvmodalService } from '../data/ovmodal.service';
+
+/**
+ * An app initializer: builds the services the root component asks for, in the order it asks for
+ * them, then waits for the next task. The framework's start and the services' construction are
+ * one task, the root component and its first drawing the next: two tasks of the start, each
+ * shorter than a long one, where the page can answer in between.
+ */
+export function buildRootServices(): Promise<void> {
+  inject(Router);
+  inject(OvCoreLibService);
+  inject(cdvService);
+  inject(MainService);
+  inject(TranslateService);
+  inject(OvmodalService);
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
