@@ -155,6 +155,22 @@ describe('the detail dialog', () => {
     expect([c.naMark('ef'), c.naMark('pf'), c.naMark('af')]).toEqual(['Na', false, 'Na']);
   });
 
+  it('slides through three pictures round both ends, the caption as title; the licence overlay keeps its state', () => {
+    const pic = (d: string) => ({ iso3: 'NOR', d, source: 'Wikimedia Commons', lic: 'CC BY-SA 4.0' });
+    const img_data = [pic('Oslo'), pic('Bergen'), pic('Tromsø')];
+    const { c } = setup({ title: 'Oslo', iso3: 'NOR', img_data, pic_lenght: 3, pidx: 3 }, 'img_item');
+    c.slidePics('lic');
+    expect(c.data['lic_style']).toEqual({ display: 'inline' });
+    c.slidePics('next');
+    expect([c.data['pidx'], c.title, c.data['lic']]).toEqual([1, 'Oslo', 'Oslo \u2022 Wikimedia Commons \u2022 CC BY-SA 4.0']);
+    expect(String((c.data['pic_bg_style'] as Record<string, string>)['background'])).toContain('assets/images/pics/NOR/001.jpg');
+    c.slidePics('prev');
+    expect([c.data['pidx'], c.title]).toEqual([3, 'Tromsø']);
+    expect(c.data['lic_style']).toEqual({ display: 'inline' });
+    c.slidePics('lic');
+    expect(c.data['lic_style']).toEqual({ display: 'none' });
+  });
+
   describe('links of a text page', () => {
     const link = (uri: unknown) => {
       const a = document.createElement('a');
