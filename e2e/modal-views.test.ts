@@ -146,6 +146,23 @@ test.describe('the views of the detail dialog', () => {
     expect(await errLog(page)).toEqual([]);
   });
 
+  test("a unit's fact sheet with a population series offers its chart, which draws the series", async ({ page }) => {
+    // A made-up unit, given whole as the map taps give generated records; the series is test data only.
+    const unit = {
+      generated: 1, type: 'adm1', title: 'Testland', iso3: 'DEU', iso: 'DE', iso3_adm: 'DE-XX', adm1_trans: 'Western Europe / Germany', pos: [10, 51], pos_degree: '51° N, 10° E',
+      POPts: [{ d: '2000', v: 1000 }, { d: '2010', v: 1100 }, { d: '2020', v: 1050 }],
+    };
+    const dialog = await openRecord(page, unit, 'adm1');
+    await dialog.getByRole('button', { name: 'Population growth' }).click();
+    const body = dialog.locator('#Modal_mapDivId[data-tab="4"]');
+    await expect(body.locator('.ov_chart_head')).toHaveText('Population growth');
+    await expect(body.locator('app-d3chart path.ov-chart-line')).toHaveCount(1, { timeout: 20_000 });
+    // The chart stands inside the cell it measured.
+    const [cell, chart] = [(await body.boundingBox())!, (await body.locator('app-d3chart svg').first().boundingBox())!];
+    expect(chart.y + chart.height).toBeLessThanOrEqual(cell.y + cell.height + 1);
+    await expect(dialog.getByRole('button', { name: 'Picture' })).toHaveCount(0);
+  });
+
   test('the quiz regions as tiles; a tap opens the quiz of that region', async ({ page }) => {
     const dialog = await openRecord(page, { title: 'i8.region_modal', icon: 'fa-info', type: 'set_region', items: QUIZ_REGIONS }, 'quiz');
     await expect(title(dialog)).toHaveText('Select your quiz region');
