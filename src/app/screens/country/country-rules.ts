@@ -36,6 +36,7 @@ export interface ShownRecord extends MapInputData {
   af?: string;
   pden?: string | number;
   era?: unknown;
+  /** the map year; historic records hold it as text, so it is compared as a number */
   hist?: number;
   dep?: string[] | null;
   inf?: unknown;
@@ -74,7 +75,7 @@ export function countryMapInputs(key: string, r: ShownRecord, mode: string | nul
   const pos = positionOf(r);
   return {
     inObjmap: { iso3: key, longlatorig: pos, data: r, map_function: null, mode },
-    inObjmapGlobe: { iso3: 'GLOBE', hist: r.hist ?? null, longlatorig: pos, data: r, toMark: key, toMark_ary: globeMarks(key, r, realHistoric) },
+    inObjmapGlobe: { iso3: 'GLOBE', hist: r.hist ? Number(r.hist) : null, longlatorig: pos, data: r, toMark: key, toMark_ary: globeMarks(key, r, realHistoric) },
     inObjflag: { data: r },
   };
 }

@@ -80,6 +80,17 @@ describe('the country screen', () => {
     expect(c.titleYear).toBe('');
   });
 
+  it('a historic state at its own year keeps its figures; at another of its years it gets that year’s', () => {
+    const { c, open } = setup();
+    const ddr = { iso3: 'DDR', nf: 'East Germany', era: '1949–1990', hist: '1960', a: 108333, p: 17200, pf: 'own', pden: 'own', p1930: null };
+    (TestBed.inject(MainService) as unknown as { getCountyData: unknown }).getCountyData = () => of({ ...ddr });
+    open('DDR', '1960');
+    expect(c.data).toMatchObject({ pf: 'own', pden: 'own', hist: '1960' });
+    expect(c.titleYear).toBe('1960');
+    open('DDR', '1930');
+    expect(c.data).toMatchObject({ pf: 'own', pden: 0, hist: 1930 });
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>, number]>([
     ['the tab last chosen with "last used"', { ses_country_tab: 3 }, { ov_default_tab: 9 }, 3],
     ['the data tab by the setting, whatever was chosen', { ses_country_tab: 3 }, { ov_default_tab: 2 }, 2],

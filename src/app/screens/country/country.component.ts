@@ -60,7 +60,7 @@ export class CountryComp implements OnInit, OnDestroy {
   readonly platform = this.ovGloball?.platform;
   readonly ovEnv = ovApp()?.ovEnv;
   /** the developer arrows (no outside scripts needed); the developer tab and test modes are not offered */
-  readonly devArrows = !!this.ovEnv?.['RunLogger'];
+  readonly devArrows = !!this.ovEnv?.['RunLogger'] && this.ovEnv?.['testMode'] !== 'captureScr()2';
   readonly TabMenuItems = COUNTRY_TABS;
 
   iso3 = '';
@@ -147,7 +147,8 @@ export class CountryComp implements OnInit, OnDestroy {
   private show(rec: ShownRecord, year: number): void {
     let d = rec;
     if (year && !d.era) d = preparePseudoHist(d, year, this.fmt);
-    if (year && d.hist !== year) d = atHistYear(d, year, this.fmt);
+    // Historic records hold their year as text.
+    if (year && Number(d.hist) !== year) d = atHistYear(d, year, this.fmt);
     this.notfound = false;
     this.data = d;
     this.altmap = false;
