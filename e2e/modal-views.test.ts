@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { termsAgreed } from './bridge-helpers';
-import { errLog, openApp, type HookWindow } from './hooks';
+import { errLog, openApp, served, type HookWindow } from './hooks';
 
 // The tile, list, text and quiz views of the detail dialog, opened as the app's callers open them,
 // on the generated data files.
@@ -161,6 +161,38 @@ test.describe('the views of the detail dialog', () => {
     const [cell, chart] = [(await body.boundingBox())!, (await body.locator('app-d3chart svg').first().boundingBox())!];
     expect(chart.y + chart.height).toBeLessThanOrEqual(cell.y + cell.height + 1);
     await expect(dialog.getByRole('button', { name: 'Picture' })).toHaveCount(0);
+  });
+
+  test('a city row of the chart: its tile map alone, without the object menu', async ({ page }) => {
+    const row = { nf: 'Oslo', adm1_str: 'Oslo', pf: '0.7 M', af: '', pos_degree: '59° 55′ N, 10° 45′ E', iso: 'NO', iso3: 'NOR', pos: [10.75, 59.91] };
+    const dialog = await openRecord(page, row, 'bboxtile_city');
+    await expect(title(dialog)).toHaveText('Oslo | Oslo | Pop.: 0.7 M | 59° 55′ N, 10° 45′ E');
+    await expect(dialog.locator('#Modal_mapDivId app-d3map g#tiles image').first()).toBeAttached({ timeout: 20_000 });
+    await expect(dialog.locator('.ov_obj_menu')).toHaveCount(0);
+  });
+
+  test("a country's pictures: the slides go round, the caption is the title, the ellipsis shows and hides the licence", async ({ page }) => {
+    // No picture list ships yet: a list of three stands in, and each picture is a packaged image.
+    const pic = (d: string) => ({ iso3: 'NOR', d, source: 'Example source', author: 'Example author', lic: 'CC BY 4.0' });
+    await page.route('**/assets/countries/NOR_pics.json', (r) => r.fulfill({ json: [pic('First'), pic('Second'), pic('Third')] }));
+    await page.route('**/assets/images/pics/**', (r) => r.fulfill({ path: join(served, 'assets/images/flags/f32.png') }));
+    const dialog = await openRecord(page, { iso3: 'NOR', iso: 'NO' }, 'img');
+    await expect(title(dialog)).toHaveText('First');
+    // The picture fills a box of its own height in the dialog's body.
+    expect((await dialog.locator('.ov_pic_slide').boundingBox())!.height).toBeGreaterThan(250);
+    const overlay = dialog.locator('#lic_overlay');
+    await expect(overlay).toBeHidden();
+    await dialog.getByRole('button', { name: 'Previous picture' }).click();
+    await expect(title(dialog)).toHaveText('Third');
+    await expect(dialog.locator('.ov_pic_slide')).toHaveAttribute('style', /pics\/NOR\/003\.jpg/);
+    await dialog.getByRole('button', { name: 'Licence' }).click();
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveText('Third • Example source • Example author • CC BY 4.0');
+    await dialog.getByRole('button', { name: 'Next picture' }).click();
+    await expect(title(dialog)).toHaveText('First');
+    await expect(overlay).toHaveText('First • Example source • Example author • CC BY 4.0');
+    await dialog.getByRole('button', { name: 'Licence' }).click();
+    await expect(overlay).toBeHidden();
   });
 
   test('the quiz regions as tiles; a tap opens the quiz of that region', async ({ page }) => {
