@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, ErrorHandler, EventEmitter, Input, Output, ViewEncapsulation, inject, viewChild, type OnDestroy } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { NgbDropdown, NgbDropdownItem, NgbDropdownMenu, NgbDropdownToggle } from '@ng-bootstrap/ng-bootstrap';
+import { NgbDropdown, NgbDropdownItem, NgbDropdownMenu, NgbDropdownToggle } from '@ng-bootstrap/ng-bootstrap/dropdown';
 import { TranslatePipe } from '@ngx-translate/core';
 import { getIso3byConti } from '../../../core/config/regions';
 import { ovApp } from '../../../core/lib/globals';
