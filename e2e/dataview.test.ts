@@ -49,9 +49,11 @@ test.describe('the country data view', () => {
     await expect(area(page).locator('app-d3map svg')).toBeVisible();
     await expect(page.locator('app-tableviewer table[data-type="adm1"] .ov_tv_row')).toHaveCount(16);
     expect(await errLog(page)).toEqual([]);
-    // Last: the flag's file comes with the picture family, which a build of the assets may lack.
+    // Last, and by its request: the flag's file comes with the picture family, which a build of the assets may lack.
+    const flag = page.waitForRequest(/\/assets\/images\/flags\/svg\/DE\.svg$/);
     await page.locator('.ov_dv_tabs button[data-tab="4"]').click();
-    await expect(area(page).locator('app-d3img image#xlinkimg')).toHaveAttribute('href', 'assets/images/flags/svg/DE.svg');
+    await flag;
+    await expect(area(page).locator('app-d3img')).toBeVisible();
   });
 
   test('CHE: the chart tab shows its language table', async ({ page }) => {
