@@ -314,7 +314,6 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
       const show = (t: unknown) => {
         this.data = { ...meta, txt: this.cS.processTxt(String(t ?? ''), uri) };
         this.title = meta.title;
-        this.icon = meta.icon || this.icon;
         this.scrollToTop();
         this.cdr.markForCheck();
       };
