@@ -8,6 +8,7 @@ import { geoPath, select, type GeoPath, type GeoProjection, type GeoStream } fro
 import type { Feature } from 'geojson';
 import type { D3mapComp } from '../d3map.comp';
 import { beyondHorizon, capOf, coarseOf } from './coarse-rings';
+import { capHidden, orthoPath, orthoView, preparedOf, type OrthoView } from './ortho-motion';
 
 /** Points closer than this (px) to the last kept one are dropped while the globe moves. */
 export const MOTION_TOLERANCE_PX = 3.5;
@@ -103,6 +104,24 @@ export function motionPath(projection: GeoProjection, tolPx: number, globe = tru
   };
 }
 
+/**
+ * The motion drawing on an orthographic globe: the same coarse rings, projected as unit
+ * vectors. What it does not take (the sphere, points, an area larger than a hemisphere) goes
+ * to d3's drawing `other`.
+ */
+export function orthoMotionPath(view: OrthoView, scale: number, tolPx: number, other: (d: Feature) => string | null): (d: Feature) => string | null {
+  const tolDeg = ((tolPx / scale) * 180) / Math.PI;
+  return (d) => {
+    const c = coarseOf(d, tolDeg);
+    const prep = preparedOf(c);
+    if (!prep) return other(d);
+    const cap = c.type === 'Feature' ? capOf(c) : null;
+    if (!cap && prep.polys.length) return other(d);
+    if (capHidden(view, cap)) return null;
+    return orthoPath(view, prep, tolPx);
+  };
+}
+
 type Datum = Feature | { type: 'Sphere' } | null | undefined;
 
 /** The countries in motion: one path per fill colour inside the globe group, after the countries. */
@@ -143,15 +162,17 @@ export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
   }
   const precision = p.precision();
   const globeClip = !!p.clipAngle();
+  const view = orthoView(p);
+  const fast = (other: (d: Feature) => string | null) => (view ? orthoMotionPath(view, p.scale(), MOTION_TOLERANCE_PX, other) : other);
   try {
     p.precision(MOTION_PRECISION);
-    const dense = motionPath(p, MOTION_TOLERANCE_PX, globeClip);
+    const dense = fast(motionPath(p, MOTION_TOLERANCE_PX, globeClip));
     drawTurnLayer(m, dense);
     root
       .selectAll<SVGPathElement, Datum>('path:not(.country_selector):not(.turn_layer):not(.graticule):not(.geo_circle):not(#Sphere)')
       .attr('d', (d) => (d ? (dense(d as Feature) ?? '') : ''));
     p.precision(MOTION_RESAMPLE);
-    const sparse = motionPath(p, MOTION_TOLERANCE_PX, globeClip);
+    const sparse = fast(motionPath(p, MOTION_TOLERANCE_PX, globeClip));
     root.selectAll<SVGPathElement, Datum>(RESAMPLED).attr('d', (d) => (d ? (sparse(d as Feature) ?? '') : ''));
   } finally {
     p.precision(precision);
