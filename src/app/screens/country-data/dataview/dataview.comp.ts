@@ -17,7 +17,7 @@ import { D3chartComp } from '../../../thematic/chart/d3chart.comp';
 import { D3imgComp, type ImgInputObject } from '../../../thematic/imgmap/d3img.comp';
 import { TableviewerComp, type TableviewerMessage } from '../../tableviewer/tableviewer.comp';
 import { CountryFactsComp, type FactTap } from '../country-facts.comp';
-import { DATAVIEW_TAG, getTimezoneAbrv } from '../fact-texts';
+import { getTimezoneAbrv } from '../fact-texts';
 import {
   applyCapitalData,
   applyPictureList,
@@ -69,7 +69,7 @@ export type ActionList = 'favorite' | 'compare' | 'wclock';
   encapsulation: ViewEncapsulation.None,
 })
 export class DataviewComp implements OnDestroy {
-  readonly ovln = DATAVIEW_TAG;
+  readonly ovln = 'DataviewComp';
   readonly ovcomp = 'dataview';
   private readonly mS = inject(MainService);
   private readonly cS = inject(OvCoreLibService);
