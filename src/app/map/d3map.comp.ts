@@ -72,7 +72,8 @@ const PRINT_DELAY_MS = 200;
 @Component({
   selector: 'app-d3map',
   imports: [MapToolbarComp],
-  templateUrl: './d3map.comp.html',
+  // The tool bar and the tooltip element, as over the image map.
+  templateUrl: './tools/map-frame.html',
   styleUrls: ['./d3map.comp.scss', './overlays/overlays.scss'],
   encapsulation: ViewEncapsulation.None,
 })

@@ -47,7 +47,8 @@ type ShapeEl = SVGElement & { __data__?: RegionMapDatum };
 @Component({
   selector: 'app-d3img',
   imports: [MapToolbarComp],
-  templateUrl: './d3img.comp.html',
+  // The tool bar and the tooltip element, as over the SVG map.
+  templateUrl: '../../map/tools/map-frame.html',
   styleUrl: './d3img.comp.scss',
   encapsulation: ViewEncapsulation.None,
 })
@@ -67,7 +68,6 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
   override dim_offsets: { w?: number; h?: number } = { w: 0, h: 10 };
   override iso = '';
   maplabel = 2;
-  maplabel_sm = false;
   img_svg: G | null = null;
   xlinkimg: G | null = null;
   clipId = '';
@@ -116,7 +116,7 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
       this.iso = data.iso || '';
       this.setCountryOrConti();
       this.maplabel = Number(this.ov_glob.ov_map_label ?? 2);
-      this.maplabel_sm = !!this.ov_glob.ov_map_label_sm;
+      this.ov_map_label_sm = !!this.ov_glob.ov_map_label_sm;
       this.zoom_max = this.getMaxZoom();
       this.zoom?.scaleExtent([1, this.zoom_max]);
       this.mode = io.mode || null;
@@ -275,7 +275,7 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
     const html = altTooltipHtml(d, {
       fmt: (k, v, o) => this.cS.fP(k, v, o),
       label: this.maplabel,
-      small: this.maplabel_sm,
+      small: this.ov_map_label_sm,
       showCap: !!this.ov_glob.ov_map_label_cap,
     });
     this.DOtooltip ??= this.tooltipEl();

@@ -1,10 +1,11 @@
-import { Component, computed, inject, viewChild, type OnDestroy } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 import { ovApp } from '../../../core/lib/globals';
+import { DevFrameComp, DevPage } from '../../../map/dev/dev-page';
 import type { MapControlRequest } from '../../../map/tools/tool-buttons';
-import { D3imgComp } from '../d3img.comp';
+import { D3imgComp, type ImgInputObject } from '../d3img.comp';
 import { imgHarnessInput } from './img-harness';
 
 /** What browser tests reach of the image map on this page. */
@@ -16,47 +17,34 @@ export interface ImgPageHooks {
   errLog(): string[];
 }
 
-type HookWindow = Window & { t_img?: ImgPageHooks };
-
 /** One image map full-window, for an input record given as JSON in the query (development builds only). */
 @Component({
   selector: 'ov-dev-img',
-  imports: [D3imgComp],
+  imports: [D3imgComp, DevFrameComp],
   template: `
-    @if (input(); as io) {
-      <app-d3img class="ov-dev-img" [inobj]="io" (parentFunc)="messages.push($event)"></app-d3img>
-    } @else if (error()) {
-      <p class="ov-dev-img-error">{{ error() }}</p>
-    }
+    <ov-dev-frame [error]="error()" errorClass="ov-dev-img-error">
+      @if (input(); as io) {
+        <app-d3img class="ov-dev-img" [inobj]="io" (parentFunc)="messages.push($event)"></app-d3img>
+      }
+    </ov-dev-frame>
   `,
-  styles: [':host { position: fixed; inset: 0; display: block; background: #fff; z-index: 2000; } .ov-dev-img { width: 100vw; height: 100vh; }'],
+  styles: ['.ov-dev-img { width: 100vw; height: 100vh; }'],
 })
-export class DevImgComp implements OnDestroy {
+export class DevImgComp extends DevPage<ImgInputObject> {
   private readonly route = inject(ActivatedRoute);
   readonly messages: { func: string }[] = [];
   readonly img = viewChild(D3imgComp);
 
   readonly result = toSignal(this.route.queryParamMap.pipe(map((q) => imgHarnessInput(q.get('in')))));
-  readonly input = computed(() => {
-    const r = this.result();
-    return r?.ok ? r.input : null;
-  });
-  readonly error = computed(() => {
-    const r = this.result();
-    return r && !r.ok ? r.error : '';
-  });
 
   constructor() {
-    (window as HookWindow).t_img = {
+    super();
+    this.setHooks('t_img', {
       control: (r) => this.img()?.controlFunc(r),
       zoomK: () => this.img()?.zoomK() ?? 1,
       zoomMax: () => this.img()?.zoom_max ?? 0,
       messages: () => [...this.messages],
       errLog: () => [...(ovApp()?.err_log ?? [])].map(String),
-    };
-  }
-
-  ngOnDestroy(): void {
-    delete (window as HookWindow).t_img;
+    } satisfies ImgPageHooks);
   }
 }
