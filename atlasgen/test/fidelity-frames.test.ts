@@ -4,7 +4,8 @@
 // are made with behave on small fixtures.
 import { geoArea, geoBounds, geoContains, geoPath } from 'd3-geo';
 import type { Feature, Polygon } from 'geojson';
-import { feature } from 'topojson-client';
+import { feature, mesh } from 'topojson-client';
+import { topology } from 'topojson-server';
 import { describe, expect, it } from 'vitest';
 import { ContinentCountries } from '../../src/app/core/config/region-tables';
 import { KEY_PROJECTIONS, mainProjectionOf, offersRasterTiles } from '../../src/app/core/model/map-file';
@@ -65,6 +66,24 @@ describe('pieces of the frames', () => {
     expect(sphericalBox([wide])[1][1]).toBeCloseTo(60, 1);
     // Samoa east of 180° on the Oceania frame is taken whole.
     expect(clipToFrame(square(-172.8, -14.1, -171.4, -13.4), [94, -55, 251, 21])).toEqual(square(-172.8, -14.1, -171.4, -13.4));
+  });
+
+  it('keeps the points of a border that the frame cuts on one side only, so the two units share it', () => {
+    // A and B meet along 1° E with points every quarter degree (a straight border, as the sources draw
+    // Finland and Russia's); the frame takes A whole and cuts B, and the overlay drops the straight run's points.
+    const a: Polygon = { type: 'Polygon', coordinates: [[[0, 0], [0, 1], [1, 1], [1, 0.75], [1, 0.5], [1, 0.25], [1, 0], [0, 0]]] };
+    const b: Polygon = { type: 'Polygon', coordinates: [[[1, 0], [1, 0.25], [1, 0.5], [1, 0.75], [1, 1], [3, 1], [3, 0], [1, 0]]] };
+    const frame: [number, number, number, number] = [-5, -5, 2, 5];
+    expect(clipToFrame(a, frame)).toBe(a);
+    const cut = clipToFrame(b, frame)!;
+    const topo = topology({ units: { type: 'GeometryCollection', geometries: [{ ...a, id: 'A' }, { ...cut, id: 'B' }] } } as never);
+    const shared = mesh(topo as never, topo.objects['units'] as never, (x, y) => x !== y);
+    // one arc for the two units, with every point of the border
+    expect(shared.coordinates).toHaveLength(1);
+    expect(shared.coordinates[0].map((q) => q.join(' ')).sort()).toEqual(['1 0', '1 0.25', '1 0.5', '1 0.75', '1 1']);
+    // the frame's own edge still keeps its line
+    const east = polygonsOf(cut)[0][0].filter((q) => q[0] === 2).map((q) => q[1]).sort();
+    expect(east).toEqual([0, 0.5, 1]);
   });
 
   it('keeps a member island group whole where the region box cuts it, measured in km, not degrees', () => {

@@ -24,6 +24,6 @@ describe('family registry', () => {
     expect(familyNames()).toEqual(['countries', 'countrymaps', 'datamaps', 'history', 'history-regions', 'icons', 'imagemaps', 'langudata', 'lists', 'page', 'rivlak', 'tiles', 'timeseries', 'timezones', 'world']);
     const fams = await loadFamilies();
     expect([...fams.values()].map((f) => f.name)).toEqual(familyNames());
-    expect([...fams.values()].filter((f) => f.check).map((f) => f.name)).toEqual(['countries', 'datamaps', 'history', 'imagemaps', 'langudata', 'lists', 'rivlak', 'tiles', 'timeseries', 'timezones']);
+    expect([...fams.values()].filter((f) => f.check).map((f) => f.name)).toEqual(['countries', 'datamaps', 'history', 'imagemaps', 'langudata', 'lists', 'rivlak', 'tiles', 'timeseries', 'timezones', 'world']);
   });
 });

@@ -8,6 +8,8 @@ import { WORLD_FILES } from '../lib/world/files';
 import type { WorldSources } from '../lib/world/layers';
 import { capitalGrade, cityGrade } from '../lib/world/rules';
 import { validateMapText } from '../lib/mapfile/validate';
+import { borderFindings } from '../lib/history/check';
+import { TWO_SHORES } from '../families/world/check';
 
 let src: WorldSources;
 const files = new Map<string, MapTopology>();
@@ -93,6 +95,15 @@ describe('the Africa file', () => {
     for (const k of ['FRA', 'DEU', 'NOR', 'RUS']) expect({ k, r: Math.abs(props(k).data.a / src.table[k][5]! - 1) < 0.025 }).toEqual({ k, r: true });
     const t = props('DEU').trans;
     expect(Object.entries(t).filter(([l, v]) => l !== 'en' && v === t['en'])).toEqual([]);
+  });
+});
+
+describe('borders', () => {
+  // Western Sahara–Mauritania on the world map, Russia's borders on the Asia and Europe maps, Brazil's with
+  // Colombia and Peru on the hq South America map, Monaco's on the coordinate search's globe: one arc each.
+  it.each(['WORLD_.json', 'GLOBE_low_.json', 'EUROPE_.json', 'ASIA_.json', 'hq/SAMERICA_.json'])('%s stores each border once', (rel) => {
+    const key = WORLD_FILES.find((s) => s.rel === rel)!.key;
+    expect(borderFindings(file(rel), key, `${key}_ob`, rel, TWO_SHORES).map((f) => f.rule)).toEqual([]);
   });
 });
 

@@ -133,9 +133,10 @@ function segmentGrid(L: LayerArcs, cell: number, maxDx = Infinity): Grid {
  * Findings of one layer: every line that one unit alone holds and that runs
  * along another unit's line (the two copies of one border), and every line of
  * the outer border object that is not a coast (held by two units, or along
- * another unit's line).
+ * another unit's line). `shores` names pairs ("NOR and SWE") whose lines the
+ * sources draw as two shores of a narrow water, which count as coasts.
  */
-export function borderFindings(t: MapTopology, layerName: string, obName: string | null, file: string): Finding[] {
+export function borderFindings(t: MapTopology, layerName: string, obName: string | null, file: string, shores: ReadonlySet<string> = new Set()): Finding[] {
   const layer = t.objects[layerName];
   if (!layer?.geometries) return [];
   const L = layerArcs(t, layer);
@@ -150,7 +151,7 @@ export function borderFindings(t: MapTopology, layerName: string, obName: string
     const other = alongside(L, grid, cell, L.arcs[k], own);
     if (other === null) continue;
     const pair = [L.ids[own], L.ids[other]].sort().join(' and ');
-    if (pairs.has(pair)) continue;
+    if (pairs.has(pair) || shores.has(pair)) continue;
     pairs.add(pair);
     const [x, y] = L.arcs[k][L.arcs[k].length >> 1];
     const at = t.transform ? ` near ${(t.transform.translate[0] + x * t.transform.scale[0]).toFixed(2)}, ${(t.transform.translate[1] + y * t.transform.scale[1]).toFixed(2)}` : '';
@@ -162,7 +163,8 @@ export function borderFindings(t: MapTopology, layerName: string, obName: string
     for (const g of ob.geometries) {
       eachRef((g as { arcs?: Refs }).arcs, (k) => {
         const us = L.users.get(k);
-        if (!us || us.size !== 1 || alongside(L, grid, cell, L.arcs[k], [...us][0]) !== null) inland++;
+        const other = us?.size === 1 ? alongside(L, grid, cell, L.arcs[k], [...us][0]) : null;
+        if (!us || us.size !== 1 || (other !== null && !shores.has([L.ids[[...us][0]], L.ids[other]].sort().join(' and ')))) inland++;
       });
     }
     if (inland) out.push({ file, object: obName!, rule: `${inland} line(s) of the outer border are no coast (a border between two units, or a line of no unit)` });

@@ -8,7 +8,7 @@
 // written back with longitudes within ±180°, as the sources hold them.
 import type { Position } from 'geojson';
 import polygonClipping from 'polygon-clipping';
-import { clippedPolygon } from './clipped';
+import { SourceRings, clippedPolygon } from './clipped';
 import { mainProjectionOf } from '../../../src/app/core/model/map-file';
 import { KM_PER_DEGREE, radians } from '../geo/math';
 import { type Area, type Box, antimeridianJumps, boxOf, boxRing, boxUnion, boxWithin, boxesMeet, boxesNear, fromPolygons, polygonsOf, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
@@ -127,8 +127,9 @@ export function joinAcross180(a: Area): Area {
   if (!west.length || west.length === cut.length) return fromPolygons(polys)!;
   const east = cut.map((p) => (west.includes(p) ? shiftPolygon(p, 360) : p));
   const joined = polygonClipping.union(...(east as [polygonClipping.Polygon, ...polygonClipping.Polygon[]]));
+  const source = new SourceRings(east);
   // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-  return fromPolygons([...polys.filter((p) => !cut.includes(p)), ...joined.map((q) => wrapPolygon(clippedPolygon(q)))])!;
+  return fromPolygons([...polys.filter((p) => !cut.includes(p)), ...joined.map((q) => wrapPolygon(clippedPolygon(q, source)))])!;
 }
 
 /** The part of a unit inside the frame (exteriors clockwise as d3 reads them); null when nothing is left. */
@@ -145,8 +146,10 @@ export function clipToFrame(a: Area, frame: Box): Area | null {
       if (boxWithin(b, frame)) out.push(raw);
       else {
         const ring = boxRing(frame).reverse() as polygonClipping.Ring;
+        const moved = shiftPolygon(p, dx);
+        const source = new SourceRings([moved]);
         // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-        for (const c of polygonClipping.intersection(shiftPolygon(p, dx) as polygonClipping.Polygon, [ring])) out.push(wrapPolygon(clippedPolygon(c)));
+        for (const c of polygonClipping.intersection(moved as polygonClipping.Polygon, [ring])) out.push(wrapPolygon(clippedPolygon(c, source)));
       }
       // A regional frame is narrower than the world less the polygon: one side of 180° meets it.
       break;

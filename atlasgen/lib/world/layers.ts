@@ -11,7 +11,7 @@ import { labelPoint } from '../geo/label';
 import polygonClipping from 'polygon-clipping';
 import { type Area, type Box, areaBox, areaContains, boxOfPoints, boxRing, boxUnion, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
 import { sphericalWinding } from '../geo/sphere';
-import { clippedPolygon } from './clipped';
+import { SourceRings, clippedPolygon } from './clipped';
 import { clipToFrame, disputedFeature, frameContains, inFrameSpace, joinAcross180, landBox, memberParts, regionBox, regionFrame, unitAreaKm2, unitAreas } from '.';
 import { physicalInFrame } from './physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from './features';
@@ -102,10 +102,31 @@ function holdCapitals(units: Map<string, Area>, table: WorldSources['table']): v
     const near = polys.reduce((best, q) => (nearestVertexDistance2(fromPolygons([q])!, pos) < nearestVertexDistance2(fromPolygons([best])!, pos) ? q : best));
     const { polygon, shifted } = unwrapPolygon(near);
     const dx = shifted && pos[0] < 0 ? 360 : 0;
-    const joined = polygonClipping.union(polygon as polygonClipping.Polygon, ground.map((q) => shiftPolygon(q, dx)) as polygonClipping.Polygon[]);
-    const back = joined.map((q) => sphericalWinding(clippedPolygon(q).map((r) => r.map(([x, y]) => [wrapLon(x), y]))));
+    const moved = ground.map((q) => shiftPolygon(q, dx));
+    const joined = polygonClipping.union(polygon as polygonClipping.Polygon, moved as polygonClipping.Polygon[]);
+    const source = new SourceRings([polygon, ...moved]);
+    const back = joined.map((q) => sphericalWinding(clippedPolygon(q, source).map((r) => r.map(([x, y]) => [wrapLon(x), y]))));
     units.set(k, fromPolygons([...polys.filter((q) => q !== near), ...back])!);
+    // Where the ground runs along a neighbour's edge, the neighbour takes the unit's corners on it too, so the two share that border.
+    const corners = back.flatMap((q) => q.flat());
+    for (const [o, u] of units) if (o !== k && boxesMeet(areaBox(u), boxOfPoints(ring))) units.set(o, withPointsOnEdges(u, corners));
   }
+}
+
+/** The area with each of the points that lies inside one of its edges put into that edge. */
+function withPointsOnEdges(a: Area, points: readonly Position[]): Area {
+  const onEdge = (p: Position, q: Position, x: Position) => {
+    const dx = q[0] - p[0], dy = q[1] - p[1], len2 = dx * dx + dy * dy;
+    if (!len2 || Math.abs(dx * (x[1] - p[1]) - dy * (x[0] - p[0])) > 1e-12 * len2) return -1;
+    const t = (dx * (x[0] - p[0]) + dy * (x[1] - p[1])) / len2;
+    return t > 0 && t < 1 ? t : -1;
+  };
+  return fromPolygons(polygonsOf(a).map((poly) => poly.map((r) => r.flatMap((p, i) => {
+    const q = r[i + 1];
+    if (!q) return [p];
+    const on = points.map((x) => ({ x, t: onEdge(p, q, x) })).filter((e) => e.t > 0).sort((m, n) => m.t - n.t);
+    return [p, ...on.map((e) => e.x)];
+  }))))!;
 }
 
 /** The units' label points; a unit with the small label carries a copy of its properties. */

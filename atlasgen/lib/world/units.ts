@@ -17,7 +17,7 @@ import type { Feature, Geometry, Position } from 'geojson';
 import type { DisputedProps } from '../../../src/app/core/model/map-file';
 import { transOf } from '../gazetteer/names';
 import polygonClipping from 'polygon-clipping';
-import { clippedPolygon } from './clipped';
+import { SourceRings, clippedPolygon } from './clipped';
 import { feature, merge } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 import { OWN_TERRITORIES } from '../../content/countries-territories';
@@ -221,7 +221,8 @@ function applyFills(units: Map<string, Area>, finer: Map<string, WorldUnit>): Ma
         if (!boxesMeet(fb, boxOf([p])) || !polygonClipping.intersection(p as polygonClipping.Polygon, fill).length) return [raw];
         changed = true;
         // polygon-clipping returns anticlockwise exteriors; d3 wants them clockwise.
-        return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(shiftPolygon(clippedPolygon(q), -dx)));
+        const source = new SourceRings([p, ...fill]);
+        return polygonClipping.difference(p as polygonClipping.Polygon, fill).map((q) => sphericalWinding(shiftPolygon(clippedPolygon(q, source), -dx)));
       });
       if (!changed) continue;
       const a = fromPolygons(polys);
@@ -258,8 +259,14 @@ export const disputedFeature = (d: DisputedDef, geometry: Geometry): Feature<Geo
 /** The areas the borders policy moves, by id: the content's entries with a policy. */
 export const POLICY_AREAS: readonly DisputedDef[] = DISPUTED.filter((d) => d.policy);
 
-/** polygon-clipping reads either winding; its exteriors come back anticlockwise, d3 wants them clockwise. */
-const fromClip = (mp: polygonClipping.MultiPolygon): Area | null => fromPolygons(mp.map((q) => sphericalWinding(clippedPolygon(q))));
+/**
+ * polygon-clipping reads either winding; its exteriors come back anticlockwise, d3 wants them clockwise.
+ * `inputs` are the overlay's operands, whose points its straight runs get back.
+ */
+const fromClip = (mp: polygonClipping.MultiPolygon, ...inputs: polygonClipping.Polygon[][]): Area | null => {
+  const source = new SourceRings(inputs.flat() as Position[][][]);
+  return fromPolygons(mp.map((q) => sphericalWinding(clippedPolygon(q, source))));
+};
 
 /** The part of `from` the policy moves: its polygons in the named admin-1 units, or its part inside the ring. */
 function policyPiece(d: DisputedDef, from: Area): { piece: Area | null; rest: Area | null } {
@@ -270,7 +277,11 @@ function policyPiece(d: DisputedDef, from: Area): { piece: Area | null; rest: Ar
     return { piece: fromPolygons(polygonsOf(from).filter(inside)), rest: fromPolygons(polygonsOf(from).filter((q) => !inside(q))) };
   }
   const ring = [p.within!.map((q) => [q[0], q[1]])] as polygonClipping.Polygon;
-  return { piece: fromClip(polygonClipping.intersection(clipPolys(from), ring)), rest: fromClip(polygonClipping.difference(clipPolys(from), ring)) };
+  // The ring's points go into both parts, so the cut between them is one line.
+  return {
+    piece: fromClip(polygonClipping.intersection(clipPolys(from), ring), clipPolys(from), [ring]),
+    rest: fromClip(polygonClipping.difference(clipPolys(from), ring), clipPolys(from), [ring]),
+  };
 }
 
 /**
@@ -289,7 +300,7 @@ function applyPolicy(units: Map<string, Area>, disputed: Map<string, Area>): voi
     if (!piece) continue;
     if (rest) units.set(from, rest);
     else units.delete(from);
-    const joined = fromClip(polygonClipping.union(clipPolys(dst), clipPolys(piece)));
+    const joined = fromClip(polygonClipping.union(clipPolys(dst), clipPolys(piece)), clipPolys(dst), clipPolys(piece));
     units.set(to, joined!);
     if (d.id !== to) disputed.set(d.id, piece);
   }
