@@ -107,6 +107,15 @@ describe('borders', () => {
   });
 });
 
+describe('frames that end at 180°', () => {
+  // North America is drawn unturned: the Near Islands west of 180° would stand at the map's right edge and the fit would take the world.
+  it('fits the hq North America map to its land east of 180°', () => {
+    const [[w], [e]] = file('hq/NAMERICA_.json').ov_ary.pbfd!;
+    expect(w).toBeGreaterThanOrEqual(-180);
+    expect(e).toBeLessThan(0);
+  });
+});
+
 describe('label grades', () => {
   it.each([
     [17_000_000, 12_000_000, 1],

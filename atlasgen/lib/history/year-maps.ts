@@ -20,7 +20,7 @@ import { disputedFeature, disputedGeometries, worldUnits } from '../world/units'
 import { DISPUTED } from '../../content/disputed';
 import { ContinentCountries } from '../../../src/app/core/config/region-tables';
 import { WORLD_FILES, type WorldFileSpec } from '../world/files';
-import { clipToFrame, inFrameSpace, joinAcross180, landBox, regionBox, regionFrame, unitAreas } from '../world';
+import { clipToFrame, inFrameSpace, joinAcross180, landBox, planeFrame, regionBox, regionFrame, unitAreas } from '../world';
 import { physicalInFrame } from '../world/physical';
 import { type Composition, clipAllToBox, clipToBox, composePolities, unionAreas } from './compose';
 import { historySources } from './sources';
@@ -234,7 +234,7 @@ export function regionYearFrame(key: RegionYearKey, detail: Detail): Box | null 
     else {
       const all = unitAreas(spec.detail, spec.toleranceKm2);
       const members = (spec.members ?? []).filter((m) => all.has(m)).map((m) => all.get(m)!);
-      frames.set(k, regionFrame(regionBox(key, spec.box, members), members));
+      frames.set(k, planeFrame(key, regionFrame(regionBox(key, spec.box, members), members)));
     }
   }
   return frames.get(k)!;

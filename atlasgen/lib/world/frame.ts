@@ -96,6 +96,15 @@ export function landBox(areas: Iterable<Area>): Box | null {
 }
 
 /**
+ * The frame of a map whose projection is not turned to its middle ends at 180°:
+ * land beyond would stand at the far edge of the map and widen its fit to the
+ * whole world (the Near Islands of the Aleutians on the hq North America map).
+ */
+export function planeFrame(key: string, frame: Box): Box {
+  return mainProjectionOf(key).rotate ? frame : [Math.max(-180, frame[0]), frame[1], Math.min(180, frame[2]), frame[3]];
+}
+
+/**
  * The box a regional map is cut at: the region's box, or, for a key drawn in a
  * Mercator turned to its middle (Oceania), the box of its members' land on both
  * sides of 180°, where the region's box would stop at 180°.

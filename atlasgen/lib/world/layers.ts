@@ -12,7 +12,7 @@ import polygonClipping from 'polygon-clipping';
 import { type Area, type Box, areaBox, areaContains, boxOfPoints, boxRing, boxUnion, boxesMeet, fromPolygons, nearestVertexDistance2, polygonsOf, shiftPolygon, unwrapPolygon, wrapLon } from '../geo/planar';
 import { sphericalWinding } from '../geo/sphere';
 import { SourceRings, clippedPolygon } from './clipped';
-import { clipToFrame, disputedFeature, frameContains, inFrameSpace, joinAcross180, landBox, memberParts, regionBox, regionFrame, unitAreaKm2, unitAreas } from '.';
+import { clipToFrame, disputedFeature, frameContains, inFrameSpace, joinAcross180, landBox, memberParts, planeFrame, regionBox, regionFrame, unitAreaKm2, unitAreas } from '.';
 import { physicalInFrame } from './physical';
 import { byLon, byLonThenId, capitalFeature, cityFeature, layerList, roundArea } from './features';
 import type { WorldFileSpec } from './files';
@@ -47,7 +47,7 @@ export function fileUnits(spec: WorldFileSpec): { units: Map<string, Area>; fram
   if (!spec.box) return { units: new Map(keys.map((k) => [k, all.get(k)!])), frame: null };
   const members = new Set((spec.members ?? []).filter((k) => all.has(k)));
   const box = regionBox(spec.key, spec.box, [...members].map((k) => all.get(k)!));
-  const frame = regionFrame(box, [...members].map((k) => all.get(k)!));
+  const frame = planeFrame(spec.key, regionFrame(box, [...members].map((k) => all.get(k)!)));
   const across180 = frame[0] < -180 || frame[2] > 180;
   const units = new Map<string, Area>();
   for (const k of keys) {
