@@ -1,4 +1,5 @@
-import type { Feature, FeatureCollection } from 'geojson';
+import { geoContains } from 'd3-geo';
+import type { Feature, FeatureCollection, Point } from 'geojson';
 import { feature } from 'topojson-client';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MapTopology } from '../../src/app/core/model/map-file';
@@ -108,7 +109,7 @@ describe('the 1960 map of Africa', () => {
 
   it('draws Congo-Léopoldville with its own provinces on its own map, with its year layer and its neighbours', () => {
     const cdl = JSON.parse(writeMapFile(histStateInput('CDL', '50m')).text) as MapTopology;
-    expect(Object.keys(cdl.objects)).toEqual(['CDL', 'CDL_1960', 'CDL_clip', 'CDL_centroids', 'CDL_capitals', 'CDL_ob']);
+    expect(Object.keys(cdl.objects)).toEqual(['CDL', 'CDL_1960', 'CDL_clip', 'CDL_centroids', 'CDL_1960_centroids', 'CDL_capitals', 'CDL_ob']);
     expect(cdl.objects['CDL'].geometries.map((g) => g.id)).toEqual(['CDL-LE', 'CDL-EQ', 'CDL-OR', 'CDL-KI', 'CDL-KA', 'CDL-KS']);
     expect(props(layer(cdl, 'CDL_1960')[0]).data?.h).toEqual(['CDL', '1960–1971']);
     const clip = cdl.objects['CDL_clip'].geometries.map((g) => g.id);
@@ -117,9 +118,15 @@ describe('the 1960 map of Africa', () => {
     expect(cdl.ov_ary.neighbors_clip).toHaveLength(clip.length);
   });
 
-  it('gives a state of two year maps a clip and capitals layer per year', () => {
+  it('gives a state of two year maps a clip, label point and capitals layer per year', () => {
     const abs = JSON.parse(writeMapFile(histStateInput('ABS', '50m')).text) as MapTopology;
-    expect(Object.keys(abs.objects)).toEqual(['ABS', 'ABS_1900', 'ABS_1930', 'ABS_clip', 'ABS_1900_clip', 'ABS_1930_clip', 'ABS_centroids', 'ABS_capitals', 'ABS_1900_capitals', 'ABS_1930_capitals', 'ABS_ob']);
+    expect(Object.keys(abs.objects)).toEqual(['ABS', 'ABS_1900', 'ABS_1930', 'ABS_clip', 'ABS_1900_clip', 'ABS_1930_clip', 'ABS_centroids', 'ABS_1900_centroids', 'ABS_1930_centroids', 'ABS_capitals', 'ABS_1900_capitals', 'ABS_1930_capitals', 'ABS_ob']);
+    // the engine names a year's polity by the year's label points, which lie on its land
+    for (const y of [1900, 1930]) {
+      const [pt] = layer(abs, `ABS_${y}_centroids`);
+      expect([pt.id, (pt.properties as { name: string }).name]).toEqual(['ABS', 'Ethiopian Empire']);
+      expect(geoContains(layer(abs, `ABS_${y}`)[0], (pt.geometry as Point).coordinates as [number, number])).toBe(true);
+    }
     // Italian Eritrea in both years, British Somaliland under the changed code of its ruler
     const ids = (name: string) => abs.objects[name].geometries.map((g) => g.id);
     expect(ids('ABS_1900_clip')).toEqual(expect.arrayContaining(['K00', 'B14']));

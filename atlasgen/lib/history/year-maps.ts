@@ -315,6 +315,7 @@ export function histStateInput(key: string, detail: Detail, st: HistStateMap = H
   const yearMains: LayerInput[] = [];
   const yearClips: LayerInput[] = [];
   const yearCapitals: LayerInput[] = [];
+  const yearCentroids: LayerInput[] = [];
   let mainFeatures: Feature<Geometry, Admin1Props>[] = [];
   let frame: Box | null = null;
   for (const y of st.years) {
@@ -335,6 +336,8 @@ export function histStateInput(key: string, detail: Detail, st: HistStateMap = H
     }
     const around = surroundings(records, full, frame!);
     yearMains.push({ name: `${key}_${y}`, features: L.main });
+    // The map engine names a year's polities by `<KEY>_<year>_centroids`, as on the country maps.
+    yearCentroids.push({ name: `${key}_${y}_centroids`, features: L.centroids });
     yearClips.push({ name: `${key}_${y}_clip`, features: around.clip.filter((f) => f.id !== key) });
     yearCapitals.push({ name: `${key}_${y}_capitals`, features: around.capitals });
   }
@@ -348,7 +351,7 @@ export function histStateInput(key: string, detail: Detail, st: HistStateMap = H
     layers: [
       { name: key, features: mainFeatures }, ...yearMains,
       plain(yearClips[0], '_clip'), ...(yearClips.length > 1 ? yearClips : []),
-      { name: `${key}_centroids`, features: centroids },
+      { name: `${key}_centroids`, features: centroids }, ...yearCentroids,
       plain(yearCapitals[0], '_capitals'), ...(yearCapitals.length > 1 ? yearCapitals : []),
     ],
   } as MapFileInput;
