@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { termsAgreed } from './bridge-helpers';
+import { termsAgreed, withFakeBridge } from './bridge-helpers';
 import { errLog, openApp, setHash } from './hooks';
 
 // The atlas's main road as a new user walks it: the terms, the country list, a country with its
@@ -12,6 +12,20 @@ async function choose(page: Page, select: string, name: string): Promise<void> {
   await page.locator(`${select} [ngbDropdownToggle]`).click();
   await page.locator(`${select} .dropdown-menu`).getByText(name, { exact: true }).click();
 }
+
+/**
+ * Resolves once the page has had three idle periods of 40 ms or more in a row: the double-tap
+ * recogniser times the taps when their handlers run, so a busy page can part the two taps.
+ */
+const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let calm = 0;
+        const tick = (d: IdleDeadline) => ((calm = d.timeRemaining() >= 40 ? calm + 1 : 0) >= 3 ? done() : requestIdleCallback(tick));
+        requestIdleCallback(tick);
+      }),
+  );
 
 /** True when a tap at the middle of the element would reach something else. */
 const tapMisses = (page: Page, selector: string) =>
@@ -49,12 +63,19 @@ for (const size of [{ width: 390, height: 844 }, { width: 1366, height: 900 }]) 
       expect(svg!.width).toBeCloseTo(area!.width, 0);
       expect(svg!.y + svg!.height).toBeLessThanOrEqual(size.height);
 
-      // The middle of Bavaria's box lies in Bavaria; the tap there must reach its shape.
+      // Once every layer is drawn (the scale bar comes last), a double tap in the middle of
+      // Bavaria's box, which lies in Bavaria, opens Bavaria's own map: Berlin and the other states
+      // go, the title names it, and the back button returns to Germany.
+      await expect(page.locator('app-country app-d3map svg > g.scbar')).toBeAttached({ timeout: 20_000 });
+      await idle(page);
       await mapPath(page, 'DE-BY').dblclick();
-      await expect(mapPath(page, 'DE-BY')).toHaveCount(0, { timeout: 20_000 });
-      await expect(page.locator('app-country ov-map-toolbar .ov-map-tools-title')).toHaveText('Bavaria');
+      const title = page.locator('app-country ov-map-toolbar .ov-map-tools-title');
+      await expect(title).toHaveText('Bavaria');
+      const drawn = () => page.locator('app-country app-d3map g#main path[id]').evaluateAll((els) => els.map((e) => e.id));
+      await expect.poll(async () => { const ids = await drawn(); return ids.includes('DE-BY') && !ids.includes('DE-BE'); }, { timeout: 20_000 }).toBe(true);
       await page.locator('app-country ov-map-toolbar button.fa-back-squared').click();
-      await expect(mapPath(page, 'DE-BY')).toHaveCount(1, { timeout: 20_000 });
+      await expect(mapPath(page, 'DE-BE')).toBeAttached({ timeout: 20_000 });
+      await expect(title).toHaveText('');
 
       await page.locator('#tab_data').click();
       const sheet = page.locator('app-country app-dataview');
@@ -63,7 +84,9 @@ for (const size of [{ width: 390, height: 844 }, { width: 1366, height: 900 }]) 
       await expect(sheet).toContainText('.de');
 
       await page.locator('#tab_position').click();
-      await expect(page.locator('app-country app-d3map #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
+      // The globe with Germany marked.
+      await expect(page.locator('app-country app-d3map #co_node path#DEU')).toHaveCSS('fill', 'rgb(61, 89, 105)', { timeout: 20_000 });
+      await expect(page.locator('app-country app-d3map #co_node path#FRA')).not.toHaveCSS('fill', 'rgb(61, 89, 105)');
 
       await page.locator('#tab_flag').click();
       await expect(page.locator('app-country app-d3img image#xlinkimg')).toHaveAttribute('href', 'assets/images/flags/svg/DE.svg');
@@ -165,6 +188,23 @@ test.describe('the world map', () => {
     await expect(mapPath(page, 'G00')).toBeAttached({ timeout: 20_000 });
     await expect(page.locator('app-worldmap .ov-world-hist [ngbDropdownToggle]')).toHaveText('1960');
     await expect(page.locator('app-worldmap app-d3img')).toHaveCount(0);
+    expect(await errLog(page)).toEqual([]);
+  });
+});
+
+test.describe('on Android, where the canvas map would be chosen', () => {
+  test.beforeEach(async ({ page }) => {
+    await termsAgreed(page);
+    await withFakeBridge(page, { platformId: 'android' });
+  });
+
+  test('the SVG map stands in for it on the country and world map screens, drawn as in a browser', async ({ page }) => {
+    await openApp(page);
+    await setHash(page, '#/country/DEU');
+    await expect(page.locator('app-country app-d3map g#main path[id="DE-BY"][fill]')).toBeAttached({ timeout: 20_000 });
+    await expect(page.locator('app-country app-d3map g#main path.canvas_hlit')).toHaveCount(0);
+    await setHash(page, '#/world');
+    await expect(page.locator('app-worldmap app-d3map g#main path[id="FRA"][fill]')).toBeAttached({ timeout: 20_000 });
     expect(await errLog(page)).toEqual([]);
   });
 });
