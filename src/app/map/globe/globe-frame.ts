@@ -147,6 +147,52 @@ function drawTurnLayer(m: D3mapComp, path: (d: Feature) => string | null): void 
     .attr('d', ([, parts]) => parts.join(''));
 }
 
+/** Groups whose paths move as one path per look (class and style): rivers and lakes. */
+const MERGED = 'g#la_node, g#ri_node';
+
+interface Look {
+  cls: string;
+  style: string | null;
+  parts: string[];
+}
+
+/**
+ * Rivers and lakes in motion: one path per look in a group right after the layer's, whose own
+ * paths the turning class hides; a frame then paints a few long paths instead of many short
+ * ones, and the layer's drawing code never meets them.
+ */
+function drawMergedLayers(m: D3mapComp, path: (d: Feature) => string | null): void {
+  m.map_svg!.selectAll<SVGGElement, unknown>(MERGED).each(function () {
+    const looks = new Map<string, Look>();
+    this.querySelectorAll<SVGPathElement>(':scope > path').forEach((el) => {
+      const d = (el as unknown as { __data__?: Feature }).__data__;
+      const part = d ? path(d) : null;
+      if (!part) return;
+      const cls = el.getAttribute('class') ?? '';
+      const style = el.getAttribute('style');
+      const key = `${cls}|${style ?? ''}`;
+      const look = looks.get(key);
+      if (look) look.parts.push(part);
+      else looks.set(key, { cls, style, parts: [part] });
+    });
+    const id = `${this.id}_turn`;
+    let g = this.parentNode?.querySelector<SVGGElement>(`:scope > g[id="${id}"]`) ?? null;
+    if (!g) {
+      g = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+      g.id = id;
+      g.setAttribute('class', `${this.getAttribute('class') ?? ''} no_pointer_ev`.trim());
+      this.parentNode?.insertBefore(g, this.nextSibling);
+    }
+    select(g)
+      .selectAll<SVGPathElement, Look>('path')
+      .data([...looks.values()])
+      .join('path')
+      .attr('class', (l) => `${l.cls} turn_layer`)
+      .attr('style', (l) => l.style)
+      .attr('d', (l) => l.parts.join(''));
+  });
+}
+
 export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
   const path = m.path;
   const root = m.map_svg;
@@ -156,7 +202,7 @@ export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
   const globe = m.iso3 === 'GLOBE' && !!p && typeof p.precision === 'function' && !root.select('g#co_node').empty();
   if (atRest || !globe) {
     svg?.classed(TURNING_CLASS, false);
-    root.select(`g#${TURN_GROUP}`).selectAll('path').remove();
+    root.selectAll('path.turn_layer').remove();
     root.selectAll<SVGPathElement, Datum>('path:not(.turn_layer)').attr('d', (d) => (d ? (path(d as Feature) ?? '') : ''));
     return;
   }
@@ -168,8 +214,12 @@ export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
     p.precision(MOTION_PRECISION);
     const dense = fast(motionPath(p, MOTION_TOLERANCE_PX, globeClip));
     drawTurnLayer(m, dense);
+    drawMergedLayers(m, dense);
     root
       .selectAll<SVGPathElement, Datum>('path:not(.country_selector):not(.turn_layer):not(.graticule):not(.geo_circle):not(#Sphere)')
+      .filter(function () {
+        return !this.parentElement?.matches(MERGED);
+      })
       .attr('d', (d) => (d ? (dense(d as Feature) ?? '') : ''));
     p.precision(MOTION_RESAMPLE);
     const sparse = fast(motionPath(p, MOTION_TOLERANCE_PX, globeClip));
