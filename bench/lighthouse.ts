@@ -16,6 +16,24 @@ interface Audit {
 
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive'];
 
+/** What the page fetched before its first contentful paint (as observed, unthrottled), by kind: the download the simulated phone waits for. */
+function firstDownload(audits: Record<string, Audit>): string {
+  const observed = (audits['metrics']?.details?.items?.[0] ?? {}) as Record<string, number>;
+  const fcp = observed['observedFirstContentfulPaint'];
+  const requests = (audits['network-requests']?.details?.items ?? []) as { resourceType?: string; networkEndTime?: number; transferSize?: number }[];
+  if (typeof fcp !== 'number' || !requests.length) return 'first download: not reported';
+  const kinds = new Map<string, { n: number; bytes: number }>();
+  for (const r of requests) {
+    if ((r.networkEndTime ?? Infinity) > fcp) continue;
+    const k = kinds.get(r.resourceType ?? 'Other') ?? { n: 0, bytes: 0 };
+    k.n += 1;
+    k.bytes += r.transferSize ?? 0;
+    kinds.set(r.resourceType ?? 'Other', k);
+  }
+  const parts = [...kinds].sort((a, b) => b[1].bytes - a[1].bytes).map(([kind, k]) => `${kind} ${k.n} × ${(k.bytes / 1024).toFixed(0)} kB`);
+  return `first download (before the first contentful paint, ${Math.round(fcp)} ms unthrottled): ${parts.join(', ')}`;
+}
+
 /** Lighthouse's figures vary from run to run with the machine's load; the median run of several is reported. */
 export async function benchLighthouse(runs = 3): Promise<number> {
   process.env.CHROME_PATH ??= chromiumPath();
@@ -40,6 +58,7 @@ export async function benchLighthouse(runs = 3): Promise<number> {
     // The simulated phone's main-thread times are the observed ones multiplied, so a busy machine inflates them.
     console.log(`  machine load while measuring: ${loadavg()[0].toFixed(1)} (1 min average) on ${cpus().length} cores`);
     for (const id of METRICS) console.log(`  ${audits[id].title}: ${audits[id].displayValue ?? ''}`);
+    console.log(`  ${firstDownload(audits)}`);
     const costly = Object.entries(audits)
       .filter(([, a]) => a.score !== null && a.score < 0.9 && (a.details?.overallSavingsMs ?? 0) > 0)
       .sort(([, a], [, b]) => (b.details?.overallSavingsMs ?? 0) - (a.details?.overallSavingsMs ?? 0))
