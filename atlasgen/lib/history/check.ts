@@ -186,10 +186,16 @@ export function yearFileLayers(): { parts: MapFileParts; layers: string[] }[] {
   return out;
 }
 
-export function checkHistory(report: Report, out: string): number {
+/** A file the border check reads: its path under the output folder, and each layer with its outer border object (or none). */
+export interface BorderFile {
+  rel: string;
+  layers: { name: string; ob: string | null }[];
+}
+
+/** The border findings of every file, a missing one reported as such; the number of files read. */
+export function checkBorderFiles(report: Report, out: string, files: readonly BorderFile[], shores?: ReadonlySet<string>): number {
   let n = 0;
-  for (const { parts, layers } of yearFileLayers()) {
-    const rel = `maps/${mapFileName(parts)}`;
+  for (const { rel, layers } of files) {
     const path = join(out, rel);
     if (!existsSync(path)) {
       report({ file: rel, rule: 'missing' });
@@ -197,7 +203,14 @@ export function checkHistory(report: Report, out: string): number {
     }
     n++;
     const t = JSON.parse(readFileSync(path, 'utf8')) as MapTopology;
-    for (const l of layers) borderFindings(t, l, l === parts.key ? `${l}_ob` : null, rel).forEach(report);
+    for (const l of layers) borderFindings(t, l.name, l.ob, rel, shores).forEach(report);
   }
   return n;
+}
+
+export function checkHistory(report: Report, out: string): number {
+  return checkBorderFiles(report, out, yearFileLayers().map(({ parts, layers }) => ({
+    rel: `maps/${mapFileName(parts)}`,
+    layers: layers.map((l) => ({ name: l, ob: l === parts.key ? `${l}_ob` : null })),
+  })));
 }
