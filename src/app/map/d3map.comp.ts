@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Injector, Input, NgZone, Output, ViewEncapsulation, afterNextRender, inject, type AfterRenderRef, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Input, NgZone, Output, ViewEncapsulation, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
 import { Router } from '@angular/router';
 import { geoPath, select, zoomIdentity, zoomTransform, type D3ZoomEvent, type GeoProjection } from 'd3';
 import { takeUntil, type Observable, type Observer } from 'rxjs';
@@ -103,8 +103,6 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   save_path: string | null = null;
   private readonly router = inject(Router, { optional: true });
   private readonly zone = inject(NgZone);
-  private readonly injector = inject(Injector);
-  private pendingPrepare: AfterRenderRef | null = null;
   private readonly modals = inject(OvmodalService, { optional: true });
   private rotationFrame: number | null = null;
   private rotationStart: ReturnType<typeof setTimeout> | null = null;
@@ -158,8 +156,6 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
 
   ngOnDestroy(): void {
     this.onDestroyBase();
-    this.pendingPrepare?.destroy();
-    this.pendingPrepare = null;
     this.stopRotation();
     if (this.printTimer) clearTimeout(this.printTimer);
     const rot = this.map_svg?.select('.rot_path');
@@ -220,28 +216,11 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
 
   // ---- drawing dispatch ---------------------------------------------------------------------
 
-  /** Starts fetching the map file with the input: the skeleton is built once the page is rendered. */
+  /** Starts fetching the map file with the input: the skeleton is built a little later. */
   override InitMap(): void {
     const P = this.build_fnString();
     if (P !== null && P !== this.fn_json) this.prefetch.start(P, super.fetchMap(P, { r500: 1, ovln: `${this.ovln} - loadMapData` }), this.destroy$);
     super.InitMap();
-  }
-
-  /**
-   * The new SVG is built as soon as the page around the map is rendered, which gives the
-   * container its size, instead of a fixed 10 ms later: the file fetched meanwhile is then drawn
-   * in the task that receives it. Inputs within one rendering build one SVG, for the last of them.
-   */
-  protected override schedulePrepare(): void {
-    this.pendingPrepare?.destroy();
-    this.pendingPrepare = afterNextRender(
-      () => {
-        this.pendingPrepare = null;
-        // Render hooks run outside the zone; the drawing and its handlers belong in it.
-        this.zone.run(() => this.prepareSVG());
-      },
-      { injector: this.injector },
-    );
   }
 
   protected override fetchMap(path: string, conf: ErrorConf) {
