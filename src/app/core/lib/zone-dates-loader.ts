@@ -4,24 +4,34 @@
 import type { ClockRecord } from './clocks';
 import type * as ZoneDates from './zone-dates';
 
-let loaded: typeof ZoneDates | undefined;
-let loading: Promise<typeof ZoneDates | undefined> | undefined;
+type ZoneDatesModule = typeof ZoneDates;
 
-/** Loads the helpers once; settles also when their chunk fails to load (the helpers then answer as for unreadable input). */
-export function loadZoneDates(): Promise<typeof ZoneDates | undefined> {
-  loading ??= import('./zone-dates').then(
-    (m) => (loaded = m),
-    () => ((loading = undefined), undefined),
-  );
-  return loading;
+export interface ZoneDatesLoader {
+  /** Loads the helpers once; settles also when their chunk fails to load (the helpers then answer as for unreadable input, and the next call tries again). */
+  load(): Promise<ZoneDatesModule | undefined>;
+  /** `getUTC` of zone-dates.ts once loaded; the empty text before, as for a text it cannot read. */
+  getUTC(text: string, locale?: string, format?: string): string;
+  /** `getclockObj` of zone-dates.ts once loaded; false before, as for an unusable zone. */
+  getclockObj(zone: string, locale?: string, now?: Date | number): ClockRecord | false;
 }
 
-/** `getUTC` of zone-dates.ts once loaded; the empty text before, as for a text it cannot read. */
-export function getUTC(text: string, locale?: string, format?: string): string {
-  return loaded ? loaded.getUTC(text, locale, format) : '';
+export function zoneDatesLoader(importModule: () => Promise<ZoneDatesModule> = () => import('./zone-dates')): ZoneDatesLoader {
+  let loaded: ZoneDatesModule | undefined;
+  let loading: Promise<ZoneDatesModule | undefined> | undefined;
+  return {
+    load() {
+      loading ??= importModule().then(
+        (m) => (loaded = m),
+        () => ((loading = undefined), undefined),
+      );
+      return loading;
+    },
+    getUTC: (text, locale, format) => (loaded ? loaded.getUTC(text, locale, format) : ''),
+    getclockObj: (zone, locale, now) => (loaded ? loaded.getclockObj(zone, locale, now) : false),
+  };
 }
 
-/** `getclockObj` of zone-dates.ts once loaded; false before, as for an unusable zone. */
-export function getclockObj(zone: string, locale?: string, now?: Date | number): ClockRecord | false {
-  return loaded ? loaded.getclockObj(zone, locale, now) : false;
-}
+const shared = zoneDatesLoader();
+export const loadZoneDates = shared.load;
+export const getUTC = shared.getUTC;
+export const getclockObj = shared.getclockObj;
