@@ -202,6 +202,24 @@ describe('the detail dialog', () => {
       expect(c.data['txt']).toBe('<p>assets/txt/lic_odbl_de.txt</p>');
     });
 
+    it('open an address outside the app in the system browser, never in the app\'s own page', () => {
+      const { cS, mS, host } = textPage();
+      const text = host.appendChild(document.createElement('div'));
+      text.className = 'ov_modal_txt ov_txt_page';
+      text.innerHTML = '<a href="https://www.geonames.org/"><b>GeoNames</b></a> <a href="assets/index.html">here</a>';
+      const tap = (el: Element) => {
+        const ev = new MouseEvent('click', { bubbles: true, cancelable: true });
+        el.dispatchEvent(ev);
+        return ev.defaultPrevented;
+      };
+      expect(tap(text.querySelector('b')!)).toBe(true);
+      expect(mS.Weblink).toHaveBeenCalledWith('https://www.geonames.org/');
+      // An address inside the app is not followed at all.
+      expect(tap(text.querySelector('a[href="assets/index.html"]')!)).toBe(true);
+      expect(mS.Weblink).toHaveBeenCalledTimes(1);
+      expect(cS.httpGet).not.toHaveBeenCalled();
+    });
+
     it.each([['txt_nowhere'], ['../../index.html'], ['https://example.org/']])('are not followed to %s, which is no packaged page, and say so in one line', (uri) => {
       const { c, cS, host } = textPage();
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

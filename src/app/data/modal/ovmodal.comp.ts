@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ovconf } from '../../core/config/ovconf';
 import { ovApp } from '../../core/lib/globals';
 import { OvLib } from '../../core/lib/ov-lib';
+import { textLinkTap } from '../../core/format/text-links';
 import type { PicRecord } from '../../core/lib/pictures';
 import type { LanguDataRecord } from '../../core/model/app-data';
 import type { Adm1Entry } from '../../core/model/data-files';
@@ -328,7 +329,8 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
 
   /**
    * Text links react to taps. One handler on the dialog takes the taps of every link it holds, so the
-   * links of a page whose text arrives after the view stands, or that a link loaded, react too.
+   * links of a page whose text arrives after the view stands, or that a link loaded, react too. A link
+   * to another page loads it here; an address outside the app opens in the system browser.
    */
   RegisterExtClick(): void {
     const root = (this.host.nativeElement as HTMLElement).closest('.modal-content') ?? this.host.nativeElement;
@@ -336,10 +338,11 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
     this.extClickRoot = root as Element;
     this.unlistenClick.push(
       this.renderer.listen(root, 'click', (ev: Event) => {
-        const el = (ev.target as Element | null)?.closest?.('.extClick');
-        if (!el || !(root as Element).contains(el)) return;
+        const tap = textLinkTap(ev.target, root as Element);
+        if (!tap) return;
         ev.preventDefault();
-        this.HandleExtClick(String(el.getAttribute('data-uri') ?? ''));
+        if (tap.kind === 'page') this.HandleExtClick(tap.data);
+        else if (tap.kind === 'web') this.Weblink(tap.url);
       }),
     );
   }
