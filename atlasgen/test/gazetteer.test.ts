@@ -270,6 +270,34 @@ describe('landmarks in the map layers', () => {
   });
 });
 
+describe('rivers and the lakes they flow through', () => {
+  const polygonsOf = (fs: Feature[]) => fs.flatMap((f) => (f.geometry.type === 'Polygon' ? [f.geometry.coordinates] : (f.geometry as GeoJSON.MultiPolygon).coordinates));
+  const linesOf = (f: Feature) => (f.geometry.type === 'LineString' ? [f.geometry.coordinates] : (f.geometry as GeoJSON.MultiLineString).coordinates);
+  /** The rivers with a drawn stretch over one of the lakes. */
+  const acrossLakes = (rivers: Feature[], lakes: Feature[]) => {
+    const polys = polygonsOf(lakes);
+    return rivers.filter((r) => (r.properties as { ovl?: number }).ovl !== 1).filter((r) =>
+      linesOf(r).some((l) => l.slice(1).some((b, i) => polys.some((p) => polygonContains(p, [(l[i][0] + b[0]) / 2, (l[i][1] + b[1]) / 2])))),
+    ).map((r) => r.id);
+  };
+  const nile = (rivers: Feature[]) => linesOf(rivers.find((f) => f.id === 'rv-nile' && (f.properties as { ovl?: number }).ovl !== 1)!);
+
+  it('the river-and-lake file draws no river across a lake: the Nile stops at the shores of Lake Victoria', () => {
+    const r = rivlakLayers();
+    expect(acrossLakes(r.GLOBE_rivers, r.GLOBE_lakes)).toEqual([]);
+    expect(nile(r.GLOBE_rivers).length).toBeGreaterThan(1);
+  });
+
+  it('a map cuts its rivers only at the lakes it shows: Lake Volta in 2020, not yet in 1930', () => {
+    const now = gazetteerLayersFor({ key: 'AFRICA', kind: 'continent', bbox: BOX['AFRICA'] });
+    expect(acrossLakes(now.rivers, now.lakes)).toEqual([]);
+    const y1930 = gazetteerLayersFor({ key: 'AFRICA', kind: 'continent', bbox: BOX['AFRICA'], year: 1930 });
+    const volta = y1930.rivers.filter((f) => f.id === 'rv-volta' && (f.properties as { ovl?: number }).ovl !== 1);
+    expect(volta.flatMap(linesOf)).toHaveLength(1);
+    expect(acrossLakes(volta, now.lakes.filter((f) => f.id === 'lk-volta'))).toEqual(['rv-volta']);
+  });
+});
+
 describe('river-and-lake file objects', () => {
   const r = rivlakLayers();
   it('carry every river, lake, desert and mountain system with its id', () => {

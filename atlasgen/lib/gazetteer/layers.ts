@@ -22,7 +22,7 @@ import { SEAS } from '../../content/seas';
 import { countryAt } from './countries';
 import { marineAreas, regionAreas, type Polys } from './areas';
 import { type AtlasDetail, disputedAreas } from './disputed';
-import { clipLineToBox, clipRingToBox } from '../geo/clip';
+import { clipLineOutsidePolygons, clipLineToBox, clipRingToBox } from '../geo/clip';
 import { type Area, type Box, areaBox, boxContains, boxOf, boxOfPoints, boxesMeet, fromPolygons } from '../geo/planar';
 import { joinGazetteer } from './join';
 import { transOf } from './names';
@@ -64,6 +64,11 @@ function clipLines(lines: Position[][], b: Box): Position[][] {
   return lines.flatMap((l) => clipLineToBox(l, b));
 }
 
+/** A course is traced across the lakes it flows through; drawn, it stops at the shores of the lakes the map shows. */
+function outsideLakes(lines: Position[][], lakes: readonly Position[][][]): Position[][] {
+  return lines.flatMap((l) => clipLineOutsidePolygons(l, lakes));
+}
+
 const lineGeometry = (lines: Position[][]): Geometry | null =>
   !lines.length ? null : lines.length === 1 ? { type: 'LineString', coordinates: lines[0] } : { type: 'MultiLineString', coordinates: lines };
 
@@ -78,10 +83,23 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
   const maxRank = RANK[opts.kind];
   const join = joinGazetteer();
 
+  const lakes: Feature<Geometry, LakeProps>[] = [];
+  const lakePolygons: Position[][][] = [];
+  for (const l of join.lakes) {
+    if (l.entry.rank > maxRank) continue;
+    if (opts.year !== undefined && l.entry.y !== undefined && l.entry.y >= opts.year) continue;
+    const polys = clip ? clipPolys(l.polygons, box) : l.polygons;
+    if (!polys.length || !boxesMeet(boxOf(polys), box)) continue;
+    const props: LakeProps = { name: l.entry.names[0], trans: transOf(l.entry.names) };
+    if (opts.kind === 'country' && l.entry.y !== undefined) props['y'] = l.entry.y;
+    lakePolygons.push(...l.polygons);
+    lakes.push({ type: 'Feature', id: l.entry.id, properties: props, geometry: fromPolygons(polys)! });
+  }
+
   const rivers: Feature<Geometry, RiverProps>[] = [];
   for (const r of join.rivers) {
     if (r.entry.rank > maxRank) continue;
-    const lines = clip ? clipLines(r.course, box) : r.course;
+    const lines = outsideLakes(clip ? clipLines(r.course, box) : r.course, lakePolygons);
     if (!lines.length || !boxesMeet(boxOfPoints(lines.flat()), box)) continue;
     const name = r.entry.names[0];
     const trans = transOf(r.entry.names, true);
@@ -92,17 +110,6 @@ export function gazetteerLayersFor(opts: GazetteerLayerOptions): GazetteerLayers
       const ln = r.entry.labelNames ?? r.entry.names;
       rivers.push({ type: 'Feature', id: r.entry.id, properties: { name: ln[0], trans: transOf(ln, true), type: 'river', ovl: 1, e: r.label.e }, geometry: { type: 'LineString', coordinates: [r.label.from, r.label.to] } });
     }
-  }
-
-  const lakes: Feature<Geometry, LakeProps>[] = [];
-  for (const l of join.lakes) {
-    if (l.entry.rank > maxRank) continue;
-    if (opts.year !== undefined && l.entry.y !== undefined && l.entry.y >= opts.year) continue;
-    const polys = clip ? clipPolys(l.polygons, box) : l.polygons;
-    if (!polys.length || !boxesMeet(boxOf(polys), box)) continue;
-    const props: LakeProps = { name: l.entry.names[0], trans: transOf(l.entry.names) };
-    if (opts.kind === 'country' && l.entry.y !== undefined) props['y'] = l.entry.y;
-    lakes.push({ type: 'Feature', id: l.entry.id, properties: props, geometry: fromPolygons(polys)! });
   }
 
   // Peaks: the major ones on world and continent maps, all on country maps; the
@@ -162,12 +169,13 @@ export function rivlakLayers(): {
   GLOBE_msystem: Feature<Geometry, MountainSystemProps>[];
 } {
   const join = joinGazetteer();
+  const lakePolygons = join.lakes.flatMap((l) => l.polygons);
   const GLOBE_rivers: Feature<Geometry, RiverProps>[] = join.rivers.map((r) => {
     const props: RiverProps = { name: r.entry.names[0], trans: transOf(r.entry.names, true), type: 'river' };
     // The globe shows, without an asked item, the major rivers: they carry the code of their mouth's country.
     const code = r.entry.rank === 1 ? iso2(countryOfMouth(r)) : undefined;
     if (code) props['iso'] = code.toLowerCase();
-    return { type: 'Feature', id: r.entry.id, properties: props, geometry: lineGeometry(r.course)! };
+    return { type: 'Feature', id: r.entry.id, properties: props, geometry: lineGeometry(outsideLakes(r.course, lakePolygons))! };
   });
   const GLOBE_lakes: Feature<Geometry, LakeProps>[] = join.lakes.map((l) => ({ type: 'Feature', id: l.entry.id, properties: { name: l.entry.names[0], trans: transOf(l.entry.names) }, geometry: fromPolygons(l.polygons)! }));
   const regions = regionAreas().filter((r) => r.polygons.length);

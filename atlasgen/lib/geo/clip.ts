@@ -1,6 +1,6 @@
-// Rings and lines cut at a box in the plane of longitude and latitude.
+// Rings and lines cut at a box, and lines at polygons, in the plane of longitude and latitude.
 import type { Position } from 'geojson';
-import { type Box, samePosition } from './planar';
+import { type Box, boxesMeet, boxOfPoints, polygonContains, samePosition } from './planar';
 
 /** Sutherland–Hodgman; the result may carry edges along the box, and is empty when nothing is left. */
 export function clipRingToBox(ring: readonly Position[], b: Box): Position[] {
@@ -65,4 +65,52 @@ function clipSegment(a: Position, b: Position, box: Box): [Position, Position] |
   }
   const at = (t: number): Position => (t === 0 ? a : t === 1 ? b : [a[0] + t * dx, a[1] + t * dy]);
   return [at(t0), at(t1)];
+}
+
+/**
+ * The pieces of a line outside every polygon (a hole is outside): a river is not drawn
+ * across the lakes it passes through. Pieces break where the line crosses a ring.
+ */
+export function clipLineOutsidePolygons(line: readonly Position[], polygons: readonly Position[][][]): Position[][] {
+  const near = polygons.map((p) => ({ p, box: boxOfPoints(p[0]) })).filter((x) => boxesMeet(x.box, boxOfPoints(line)));
+  if (!near.length) return line.length > 1 ? [line.slice()] : [];
+  const pieces: Position[][] = [];
+  let cur: Position[] = [];
+  const flush = () => {
+    if (cur.length > 1) pieces.push(cur);
+    cur = [];
+  };
+  for (let i = 1; i < line.length; i++) {
+    const a = line[i - 1], b = line[i];
+    const onSeg = near.filter((x) => boxesMeet(x.box, boxOfPoints([a, b])));
+    const ts = [0, 1];
+    for (const { p } of onSeg) for (const ring of p) for (let k = 1; k < ring.length; k++) {
+      const t = crossingAt(a, b, ring[k - 1], ring[k]);
+      if (t !== null) ts.push(t);
+    }
+    ts.sort((x, y) => x - y);
+    const at = (t: number): Position => (t === 0 ? a : t === 1 ? b : [a[0] + t * (b[0] - a[0]), a[1] + t * (b[1] - a[1])]);
+    for (let j = 1; j < ts.length; j++) {
+      if (ts[j] === ts[j - 1]) continue;
+      if (onSeg.some((x) => polygonContains(x.p, at((ts[j - 1] + ts[j]) / 2)))) {
+        flush();
+        continue;
+      }
+      if (!cur.length) cur.push(at(ts[j - 1]));
+      cur.push(at(ts[j]));
+    }
+  }
+  flush();
+  return pieces;
+}
+
+/** Where segment ab meets segment cd, as the share of the way from a to b; null when they do not meet or run parallel. */
+function crossingAt(a: Position, b: Position, c: Position, d: Position): number | null {
+  const rx = b[0] - a[0], ry = b[1] - a[1], sx = d[0] - c[0], sy = d[1] - c[1];
+  const den = rx * sy - ry * sx;
+  if (den === 0) return null;
+  const qx = c[0] - a[0], qy = c[1] - a[1];
+  const t = (qx * sy - qy * sx) / den;
+  const u = (qx * ry - qy * rx) / den;
+  return t >= 0 && t <= 1 && u >= 0 && u <= 1 ? t : null;
 }
