@@ -10,7 +10,9 @@ import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { OV_WINDOW } from '../core/tokens/window.token';
 import { NO_MAP_ARY } from './base/map-record';
 import { D3baseComp, LOADING_TOAST, type LocationDrawOptions, type MapInputObject, type MapLocationObject } from './d3-base.comp';
+import { emptyFeatureMapDataCache } from './feature-cache';
 import { fakeWindow } from './testing/fake-window';
+import { FakeMapWorker } from './testing/fake-worker';
 import { fixtureTopology } from './testing/fixture-topology';
 
 @Component({ selector: 'ov-test-map', template: '<div class="map_tooltip_touch" style="display: block"></div>' })
@@ -41,6 +43,7 @@ class TestMapComp extends D3baseComp {
 interface Setup {
   glob?: Partial<OvGlob>;
   disp?: 'phone' | 'tablet' | 'desktop';
+  worker?: FakeMapWorker;
 }
 
 let fixture: ComponentFixture<TestMapComp>;
@@ -57,7 +60,7 @@ function setup(o: Setup = {}): TestMapComp {
   toasts = { shown: [], cleared: 0 };
   const core = {
     ovconf,
-    getWorker: () => null,
+    getWorker: () => o.worker ?? null,
     ovGloball: () => glob,
     fP: (kind: string, v: unknown) => (kind === 'trans' ? (v as { name?: string })?.name : `T(${String(v)})`),
     processPosition: (p: unknown) => (Array.isArray(p) ? { lonlatObj: { lonlat: [-p[0], -p[1]], lonlat_i8: ['', ''] }, degree_txt: `${p[1]}, ${p[0]}` } : undefined),
@@ -290,6 +293,41 @@ describe('loading a map file', () => {
     m.onDestroyBase();
     await done;
     expect([req.cancelled, handled, m.drawn, toasts.cleared]).toEqual([true, [], 0, 1]);
+  });
+
+  it.each<[string, (m: TestMapComp) => void]>([
+    ['destroyed', (m) => m.onDestroyBase()],
+    ['given a new input', (m) => m.setInobjVars({ iso3: 'FIX', hist: 1930 })],
+    ['given a new SVG', (m) => m.setUpSvg()],
+  ])('a map %s while its layers are decoded stops quietly: nothing drawn, nothing kept, no error', async (_name, go) => {
+    const worker = new FakeMapWorker();
+    worker.hold = true;
+    const m = setup({ worker });
+    m.setInobjVars({ iso3: 'FIX' });
+    const done = m.loadMapData();
+    http.expectOne('assets/maps/FIX_.json').flush(bytesOf(fixtureTopology()));
+    for (let i = 0; i < 50 && !worker.held.length; i++) await settle();
+    expect(worker.held).toHaveLength(1);
+    go(m);
+    worker.release();
+    await done;
+    expect([m.drawn, m.fn_json, handled, toasts.cleared]).toEqual([0, null, [], 1]);
+  });
+
+  it.each<[string, MapInputObject, string[], string[]]>([
+    ['the tile layer', { iso3: 'FIX', tile_layer: 'osm' }, ['FIX-A', 'FIX-B', 'FIX-C'], ['NBR']],
+    ['the year', { iso3: 'FIX', data: { hist: 1930 } }, ['FIX30'], ['NBR30']],
+  ])('a new input for the same file that changes %s fills the emptied layer cache again for itself, without a new fetch', async (_name, io, main, around) => {
+    const m = setup();
+    await load(m, { iso3: 'FIX' }, () => fixtureTopology());
+    // What a new input does before it loads.
+    m.feature_map_data_cache = emptyFeatureMapDataCache();
+    const asked: string[] = [];
+    await load(m, io, (p) => (asked.push(p), fixtureTopology()));
+    expect(asked).toEqual([]);
+    const ids = (layer: unknown) => (layer as { id: string }[]).map((f) => f.id);
+    expect([m.drawn, ids(m.feature_map_data_cache!.main), ids(m.feature_map_data_cache!.clip_cnt)]).toEqual([2, main, around]);
+    expect(m.colofill_mapdata).toBe(m.feature_map_data_cache!.main);
   });
 
   it('a new SVG is drawn 10 ms after its input', async () => {

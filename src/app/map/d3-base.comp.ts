@@ -221,6 +221,7 @@ export abstract class D3baseComp extends D3Service {
   protected readonly destroy$ = new Subject<void>();
   private readonly resizeSub: Subscription;
   private prepareTimer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
 
   constructor() {
     super();
@@ -433,30 +434,35 @@ export abstract class D3baseComp extends D3Service {
     return is_altMap(key, this.io?.data);
   }
 
-  /** Fetches the map file (when it is not the one loaded), processes it and draws; failures go to the error handling. */
+  /**
+   * Fetches the map file (when it is not the one loaded), processes it and draws; failures go to
+   * the error handling. A map that goes while its file is on the way or being decoded (destroyed,
+   * a new input, a new SVG) stops there quietly: whatever replaced it draws its own map.
+   */
   async loadMapData(): Promise<void> {
     const conf: ErrorConf = { r500: 1, ovln: `${this.ovln} - loadMapData` };
     const P = this.build_fnString();
+    const io = this.io;
+    const svg = this.svg;
+    const gone = () => this.destroyed || this.io !== io || this.svg !== svg;
     if (P !== null && P === this.fn_json) {
-      if (this.map_function === 'showMarkonMap' || (this.mode === 'dash' && this.iso3 === 'GLOBE')) {
-        try {
-          await this.processJsonMap();
-        } catch (e) {
-          this.ErrL(OvLib.Err(`${this.ovln} - loadMapData`, `processJsonMap | ${String(e)}`));
-          return;
-        }
+      try {
+        if (this.map_function === 'showMarkonMap' || (this.mode === 'dash' && this.iso3 === 'GLOBE')) await this.processJsonMap();
+        // A new input empties the layer cache; the same file fills it again for this input.
+        else if (this.feature_map_data_cache?.main == null) await this.fillCacheFromFile();
+      } catch (e) {
+        this.ErrL(OvLib.Err(`${this.ovln} - loadMapData`, `processJsonMap | ${String(e)}`));
+        return;
       }
-      this.mainFunction();
+      if (!gone()) this.mainFunction();
       return;
     }
     const toast = !this.ismodal && (!this.mode || this.mode === 'fastMap');
     if (toast) this.cS.showToast(LOADING_TOAST, { icon: 'fa-map' });
     try {
       if (P === null) throw this.unknownKeyError(conf);
-      const io = this.io;
       const file = await firstValueFrom(this.fetchMap(P, conf).pipe(takeUntil(this.destroy$)), { defaultValue: null });
-      // A file that comes after the next input is not drawn: that input draws its own map.
-      if (!file || this.io !== io) {
+      if (!file || gone()) {
         if (toast) this.cS.clearToast();
         return;
       }
@@ -464,11 +470,17 @@ export abstract class D3baseComp extends D3Service {
       this.geodata_bytes = file.bytes;
       await this.processJsonMap();
       this.cS.clearToast();
+      if (gone()) return;
       this.mainFunction();
       this.fn_json = P;
     } catch (e) {
-      // Nothing of a failed file is kept: the next input loads anew.
       if (toast) this.cS.clearToast();
+      // What replaced the map has its own file and state: a failure of the one it left is only logged.
+      if (gone()) {
+        this.ErrL(OvLib.Err(`${this.ovln} - loadMapData`, `${P} after the map went | ${String((e as { err?: unknown })?.err ?? e)}`));
+        return;
+      }
+      // Nothing of a failed file is kept: the next input loads anew.
       this.fn_json = null;
       this.geodata = null;
       this.geodata_bytes = null;
@@ -512,9 +524,14 @@ export abstract class D3baseComp extends D3Service {
     this.projection = p.projection;
     this.sc_projection = p.sc_projection;
     this.path = geoPath(p.projection as GeoProjection).pointRadius(this.point_radius);
+    await this.fillCacheFromFile();
+    return 'ok';
+  }
 
+  /** Fills the layer cache from the loaded file for the current input, and the colour fill from it. */
+  protected async fillCacheFromFile(): Promise<void> {
     const topo = this.geodata!;
-    const req = buildFillRequest(topo, KEY, {
+    const req = buildFillRequest(topo, this.iso3, {
       year: this.c_hist,
       pseudohist: this.ioData.pseudohist,
       lg_map: this.lg_map,
@@ -523,7 +540,6 @@ export abstract class D3baseComp extends D3Service {
     const cache = await this.fillMapcache(this.geodata_bytes ? { ...req, geodata: this.geodata_bytes } : req, topo);
     this.setColorFillMapdata(Array.isArray(cache.main) ? cache.main : null);
     this.setColorFillNeighbors(this.neighbors);
-    return 'ok';
   }
 
   // ---- fitting and zoom limits --------------------------------------------------------------
@@ -668,6 +684,7 @@ export abstract class D3baseComp extends D3Service {
   }
 
   onDestroyBase(): void {
+    this.destroyed = true;
     this.resizeSub.unsubscribe();
     this.zoom_slider = null;
     if (this.prepareTimer) clearTimeout(this.prepareTimer);
