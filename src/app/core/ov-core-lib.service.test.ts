@@ -7,6 +7,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, toArray } from 'rxjs';
+import { DARK_QUERY } from './breakpoints/color-scheme';
 import { fakeWindow } from './breakpoints/testing/fake-window';
 import { BrowserCdvBridge, CdvBridge } from './bridge/cdv-bridge';
 import buildSettings from './config/build-settings.json';
@@ -48,9 +49,25 @@ function memoryStore(): KvStore & { data: Map<string, unknown> } {
   return { data, getItem: async (k) => data.get(k) ?? null, setItem: async (k, v) => (data.set(k, structuredClone(v)), v) };
 }
 
-/** A 1280 × 800 window that takes resize events and has the worker constructor given. */
-function testWindow(worker: unknown): OvWindow & EventTarget {
-  return Object.assign(new EventTarget(), fakeWindow(1280, 800), { Worker: worker }) as unknown as OvWindow & EventTarget;
+type TestWindow = OvWindow & EventTarget & { setScheme(dark: boolean): void };
+
+/**
+ * A 1280 × 800 window that takes resize events and has the worker constructor given; its colour
+ * scheme is light until `setScheme` changes it, as a system setting would.
+ */
+function testWindow(worker: unknown): TestWindow {
+  let dark = false;
+  const changes = new EventTarget();
+  const scheme = {
+    get matches() { return dark; },
+    addEventListener: (type: string, f: (e: { matches: boolean }) => void) => changes.addEventListener(type, () => f({ matches: dark })),
+  };
+  const sized = fakeWindow(1280, 800);
+  const setScheme = (d: boolean) => {
+    dark = d;
+    changes.dispatchEvent(new Event('change'));
+  };
+  return Object.assign(new EventTarget(), sized, { Worker: worker, matchMedia: (q: string) => (q === DARK_QUERY ? scheme : sized.matchMedia!(q)), setScheme }) as unknown as TestWindow;
 }
 
 let httpCtl: HttpTestingController | undefined;
@@ -188,6 +205,20 @@ describe('OvCoreLibService', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('follows the system colour scheme while it runs: dark is set and cleared, and each change is broadcast once', () => {
+    const { cs, win } = setup();
+    // The record is the live one: what each broadcast said is taken as it comes.
+    const seen: string[] = [];
+    cs.currentOvGlob.subscribe((r) => seen.push(r.glob.dark ?? 'light'));
+    win.setScheme(true);
+    expect(cs.ovGloball().glob).toMatchObject({ dark: 'dark', DarkMode_ios: true });
+    win.setScheme(false);
+    expect(cs.ovGloball().glob.dark).toBeUndefined();
+    expect(cs.ovGloball().glob['DarkMode_ios']).toBeUndefined();
+    win.setScheme(false);
+    expect(seen).toEqual(['light', 'dark', 'light']);
   });
 
   describe('packaged files', () => {

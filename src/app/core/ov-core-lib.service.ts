@@ -4,6 +4,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, catchError, debounceTime, fromEvent, throwError } from 'rxjs';
 import { BreakpointRecord, copyBreakpoint, getBreakpoint } from './breakpoints/breakpoint';
+import { SchemeWindow, applyColorScheme, watchColorScheme } from './breakpoints/color-scheme';
 import { QualityDecision, QualityRecord, applyQuality, decideQuality } from './breakpoints/device-quality';
 import { CdvBridge, PrintRequest } from './bridge/cdv-bridge';
 import buildSettings from './config/build-settings.json';
@@ -97,6 +98,7 @@ export class OvCoreLibService {
     fromEvent(this.win, 'resize')
       .pipe(debounceTime(resizeDebounceMs(this.ovconf)))
       .subscribe(() => this.onResize());
+    watchColorScheme(this.win as SchemeWindow, (dark) => this.onColorScheme(dark));
     this.AppTxtFilesObj = this.ovconf.app_txtfiles_obj;
     this.worker = this.createWorker(workerFactory);
   }
@@ -214,6 +216,13 @@ export class OvCoreLibService {
     copyBreakpoint(bp, this.holder.all().glob, ovApp());
     this.OvResizeSource.next(bp.bkp);
     this.holder.replace(this.holder.all());
+  }
+
+  /** The theme "automatic" follows the system's colour scheme while the app runs, both ways. */
+  private onColorScheme(dark: boolean): void {
+    const rec = this.holder.all();
+    copyBreakpoint(this.getBreakpoint(), rec.glob, ovApp());
+    if (applyColorScheme(rec.glob, dark)) this.holder.replace(rec);
   }
 
   checkHQdevice(platform: string, facts: unknown): void {

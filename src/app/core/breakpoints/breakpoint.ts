@@ -1,3 +1,5 @@
+import { DARK_QUERY } from './color-scheme';
+
 /** The screen class of the window, copied into `glob` of the state record and onto `ov_app`. */
 export interface BreakpointRecord {
   bkp: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
@@ -33,7 +35,6 @@ const QUERIES: readonly (readonly [string, Row])[] = [
   ['(min-width: 979px)', { bkp: 'lg', img_r: 64, img_r_quiz: 64, disp_class_r: 'tablet', has_tablet_mode: true }],
   ['(min-width: 1200px)', { bkp: 'xl', disp_class_r: 'desktop', has_tablet_mode: true }],
 ];
-const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function size(win: BreakpointWindow, inner: number, key: 'clientWidth' | 'clientHeight'): number {
   return inner || win.document?.documentElement?.[key] || win.document?.body?.[key] || 0;

@@ -46,13 +46,15 @@ describe('device quality', () => {
     expect(steps.every((s) => s.startsWith('checkHQdevice ios'))).toBe(true);
   });
 
-  it.each<[string, string, unknown, number | undefined, boolean]>([
+  it.each<[string, string, unknown, number | undefined, boolean, boolean?]>([
     ['Android 10 in dark theme', 'android', { isHQ: false, DarkMode: true }, 10, true],
     ['Android 9 in dark theme', 'android', { isHQ: true, DarkMode: true }, 9, false],
     ['Windows in dark theme', 'windows', { DarkMode: true }, undefined, true],
-    ['browser', 'browser', { DarkMode: true }, undefined, false],
-  ])('dark mode: %s', (_label, platform, facts, osv, dark) => {
-    expect(decideQuality(platform, facts, firstRun({ deviceOSVersion: osv }), {}, () => undefined).darkmode).toBe(dark);
+    ['browser: facts are no colour scheme', 'browser', { DarkMode: true }, undefined, false],
+    ['browser with a dark colour scheme', 'browser', undefined, undefined, true, true],
+  ])('dark mode: %s', (_label, platform, facts, osv, dark, scheme?: boolean) => {
+    const record = firstRun({ deviceOSVersion: osv, glob: scheme ? { DarkMode_ios: true } : {} });
+    expect(decideQuality(platform, facts, record, {}, () => undefined).darkmode).toBe(dark);
   });
 
   it.each<[string, Partial<QualityRecord>, boolean | 'uhq', QualityAppObject, Partial<QualityRecord>, boolean]>([

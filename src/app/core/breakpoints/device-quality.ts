@@ -108,7 +108,8 @@ export function decideQuality(platform: string, facts: unknown, record: QualityR
     case 'ios':
       return { uhq_bool: checkIos(facts, record, app, log), darkmode: !!record.glob.DarkMode_ios };
     default:
-      return { uhq_bool: false, darkmode: false };
+      // A browser has no bridge facts: its colour-scheme query is the system's scheme.
+      return { uhq_bool: false, darkmode: !!record.glob.DarkMode_ios };
   }
 }
 
