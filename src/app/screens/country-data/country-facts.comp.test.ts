@@ -3,6 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import { styleKeyFig } from '../../data/details/key-figures';
 import { MainService } from '../../data/main.service';
+import { preparePseudoHist } from '../country/country-rules';
 import { CountryFactsComp, type FactTap } from './country-facts.comp';
 
 function render(d: Record<string, unknown>) {
@@ -65,6 +66,25 @@ describe('the key figures on the sheet', () => {
     const cell = row(rowName)!.querySelector('td')!;
     expect(cell.textContent!.trim()).toBe('no data');
     expect(cell.classList).toContain('inactive');
+  });
+
+  // Today's Germany at 1930: the data has no population of that year.
+  const at1930 = () => ({ ...COUNTRY, ...preparePseudoHist({ iso3: 'DEU', p: 84120, a: 357114, pf: '84.12 M', pden: '236 /km²' }, 1930, (kind, v) => `${kind}:${String(v)}`) });
+  it.each<[string, () => Record<string, unknown>]>([
+    ['a present-day record', () => ({ ...COUNTRY, pf: '', pden: '' })],
+    ['a present-day record shown at a year without its population', at1930],
+  ])('the population of %s without a figure shows no data, muted', (_name, rec) => {
+    const { row } = render(rec());
+    const cell = row('population')!.querySelector('td')!;
+    expect(cell.textContent!.trim()).toBe('no data');
+    expect(cell.classList).toContain('inactive');
+  });
+
+  it('a population with its figure shows it with the density', () => {
+    const { row } = render({ ...COUNTRY, pden: '236 /km²' });
+    const cell = row('population')!.querySelector('td')!;
+    expect(cell.classList).not.toContain('inactive');
+    expect([cell.querySelector('bdi')!.textContent, cell.querySelector('.ov_pden')!.textContent]).toEqual(['84.12 M', '236 /km²']);
   });
 
   it('figures with values: units, digits and the GDP sectors', () => {

@@ -33,7 +33,7 @@ export interface FactField {
 }
 
 export const CountryFactFields: Readonly<Record<FigureId, FactField>> = {
-  population: { fields: ['pf', 'pdate', 'pden'], label: 'i8.population', missing: 'empty', tap: 'colorpleth' },
+  population: { fields: ['pf', 'pdate', 'pden'], label: 'i8.population', missing: 'Na', tap: 'colorpleth' },
   area: { fields: ['af'], label: 'i8.area', missing: 'empty' },
   age: { fields: ['age'], label: 'i8.age', missing: 'Na' },
   hi_pt: { fields: ['hi_pt_hf', 'hi_pt_nf', 'hi_pt_id'], label: 'i8.hi_pt', missing: 'empty', tap: 'mountain' },
