@@ -75,16 +75,21 @@ test('a double tap on a unit of a country with admin-1 maps opens the unit’s m
   const input = encodeURIComponent(JSON.stringify({ data: { iso3: 'DEU', nf: 'Germany', c_conf_obj: { admd: 2 } } }));
   await openMap(page, `DEU?in=${input}`);
   await expect(page.locator('app-d3map ov-map-toolbar button.fa-back-squared')).toHaveCount(0);
+  // Every layer drawn (the scale bar comes last), so the taps reach the finished map.
+  await expect(page.locator('app-d3map svg > g.scbar')).toBeAttached({ timeout: 20_000 });
   const by = await pointOn(page, 'DE-BY');
   await page.mouse.dblclick(by.x, by.y);
-  // Bavaria's own map: its districts, the back button, and its name as the title.
-  await expect(page.locator('app-d3map g#main path[id="DE-BY"]')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.locator('app-d3map g#main path').first()).toBeAttached();
+  // Bavaria's own map is known by what it draws: Bavaria without Berlin and the other states
+  // (Bavaria's shape goes only for a moment while the map is rebuilt), the back button, and its
+  // name as the title.
+  const drawn = () => page.locator('app-d3map g#main path[id]').evaluateAll((els) => els.map((e) => e.id));
+  await expect.poll(async () => { const ids = await drawn(); return ids.includes('DE-BY') && !ids.includes('DE-BE'); }, { timeout: 20_000 }).toBe(true);
   await expect(page.locator('app-d3map ov-map-toolbar .ov-map-tools-title')).toHaveText('Bavaria');
   const back = page.locator('app-d3map ov-map-toolbar button.fa-back-squared');
   await expect(back).toBeVisible();
   await back.click();
-  await expect(page.locator('app-d3map g#main path[id="DE-BY"]')).toHaveCount(1, { timeout: 20_000 });
+  // Germany's states again.
+  await expect.poll(async () => { const ids = await drawn(); return ids.includes('DE-BY') && ids.includes('DE-BE'); }, { timeout: 20_000 }).toBe(true);
   await expect(back).toHaveCount(0);
   await expect(page.locator('app-d3map ov-map-toolbar .ov-map-tools-title')).toHaveText('');
 });
