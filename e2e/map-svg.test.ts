@@ -113,6 +113,22 @@ test('a new input on the same page leaves none of the surrounding countries of t
   expect(await page.locator('app-d3map #ov_g_tiles > #cc_node path#POL').count()).toBe(0);
 });
 
+test('a new input for the map file already drawn draws the surrounding countries again', async ({ page }) => {
+  const errors: string[] = [];
+  await openMap(page, 'DEU', errors);
+  const surroundings = page.locator('app-d3map #ov_g_tiles > #cc_node path');
+  const before = await surroundings.count();
+  expect(before).toBeGreaterThan(10);
+  const svgId = await page.locator('app-d3map > svg').getAttribute('id');
+  await setHash(page, `#/dev/map/DEU?in=${encodeURIComponent(JSON.stringify({ tile_layer: 'osm' }))}`);
+  // The new input is drawn (its tile layer shows) into the same SVG from the file it has.
+  await expect(page.locator('app-d3map g#tiles image').first()).toBeAttached({ timeout: 20_000 });
+  expect(await page.locator('app-d3map > svg').getAttribute('id')).toBe(svgId);
+  await expect(surroundings).toHaveCount(before);
+  await expect(page.locator('app-d3map #ov_g_tiles > #cc_node path#POL')).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
 test('a simple map draws no names, rivers, lakes or ocean names', async ({ page }) => {
   await openMap(page, 'AFRICA?fixture=simple', []);
   const d = await page.evaluate(() => {
