@@ -104,7 +104,8 @@ for (const size of [{ width: 390, height: 844 }, { width: 1366, height: 900 }]) 
 test.describe('a country at a map year', () => {
   test.beforeEach(async ({ page }) => termsAgreed(page));
 
-  // The packaged data hold no population of 1930 for today's Germany: the sheet then shows none.
+  // The packaged data hold no population of 1930 for today's Germany: the sheet then shows the
+  // missing-value mark there.
   test('#/country/DEU/1930 shows the year in the title and the figures of 1930 (none for the population), without dial code', async ({ page }) => {
     await openApp(page);
     await setHash(page, '#/country/DEU');
@@ -119,6 +120,7 @@ test.describe('a country at a map year', () => {
     await expect(sheet).toContainText('Data and maps: 1930');
     await expect(sheet).not.toContainText('+49');
     await expect(sheet).toContainText('Area');
+    await expect(sheet.locator('.ov_row_population td')).toHaveText('no data');
     expect(await sheet.innerText()).not.toContain(today!);
     expect(await errLog(page)).toEqual([]);
   });
