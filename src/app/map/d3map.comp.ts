@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, NgZone, Output, ViewEncapsulation, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { Component, EventEmitter, Injector, Input, NgZone, Output, ViewEncapsulation, afterNextRender, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
 import { Router } from '@angular/router';
 import { geoPath, select, zoomIdentity, zoomTransform, type D3ZoomEvent, type GeoProjection } from 'd3';
 import { takeUntil, type Observable, type Observer } from 'rxjs';
 import { ovApp } from '../core/lib/globals';
+import { whenScrollSized } from '../core/lib/layout';
 import { OvLib } from '../core/lib/ov-lib';
 import { isNoSpecialMap } from './base/map-kind';
 import { D3baseComp, type MapInputObject, type MapLocationObject } from './d3-base.comp';
@@ -103,6 +104,9 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
   save_path: string | null = null;
   private readonly router = inject(Router, { optional: true });
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
+  /** cancels the build of a new SVG still waiting */
+  private pendingPrepare: (() => void) | null = null;
   private readonly modals = inject(OvmodalService, { optional: true });
   private rotationFrame: number | null = null;
   private rotationStart: ReturnType<typeof setTimeout> | null = null;
@@ -156,6 +160,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
 
   ngOnDestroy(): void {
     this.onDestroyBase();
+    this.pendingPrepare?.();
     this.stopRotation();
     if (this.printTimer) clearTimeout(this.printTimer);
     const rot = this.map_svg?.select('.rot_path');
@@ -216,11 +221,38 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
 
   // ---- drawing dispatch ---------------------------------------------------------------------
 
-  /** Starts fetching the map file with the input: the skeleton is built a little later. */
+  /** Starts fetching the map file with the input: the skeleton is built once the box has its size. */
   override InitMap(): void {
     const P = this.build_fnString();
     if (P !== null && P !== this.fn_json) this.prefetch.start(P, super.fetchMap(P, { r500: 1, ovln: `${this.ovln} - loadMapData` }), this.destroy$);
     super.InitMap();
+  }
+
+  /**
+   * The new SVG is built once its box has its size: when the page around the map is rendered and
+   * the screen has sized its scroll areas (which it does 10 ms after it was built or changed its
+   * tab), instead of a fixed 10 ms after the input. On a page sized by its style alone that is
+   * the end of the rendering, and the file fetched meanwhile is drawn in the task that receives
+   * it. Inputs before that build one SVG, for the last of them.
+   */
+  protected override schedulePrepare(): void {
+    this.pendingPrepare?.();
+    let sized: (() => void) | null = null;
+    const rendered = afterNextRender(
+      () => {
+        sized = whenScrollSized(() => {
+          this.pendingPrepare = null;
+          // Render hooks run outside the zone; the drawing and its handlers belong in it.
+          this.zone.run(() => this.prepareSVG());
+        });
+      },
+      { injector: this.injector },
+    );
+    this.pendingPrepare = () => {
+      rendered.destroy();
+      sized?.();
+      this.pendingPrepare = null;
+    };
   }
 
   protected override fetchMap(path: string, conf: ErrorConf) {

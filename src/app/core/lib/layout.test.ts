@@ -1,5 +1,5 @@
 import type { OvApp } from '../model/ov-app';
-import { getDivdim, getTopLeftDomElm, icSetSH, ngqS, playSound, setScrollHeight, setScrollHeightInstant } from './layout';
+import { getDivdim, getTopLeftDomElm, icSetSH, ngqS, playSound, setScrollHeight, setScrollHeightInstant, whenScrollSized } from './layout';
 
 function box(el: HTMLElement, width: number, height: number, top = 0, left = 0): HTMLElement {
   el.getBoundingClientRect = () => ({ width, height, top, left, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) });
@@ -42,6 +42,25 @@ describe('scroll areas', () => {
     expect(heights()).toEqual(['color:red', null]);
     vi.advanceTimersByTime(10);
     expect(heights()).toEqual(['height:610px', 'height:610px']);
+  });
+
+  it('whenScrollSized runs at once without a pending sizing, else after the last one pending, unless cancelled', () => {
+    vi.useFakeTimers();
+    const seen: string[] = [];
+    const note = (name: string) => () => seen.push(`${name} ${String(heights()[0])}`);
+    whenScrollSized(note('idle'));
+    setScrollHeight(0, 0);
+    vi.advanceTimersByTime(5);
+    setScrollHeight(0, 100);
+    whenScrollSized(note('waiting'));
+    whenScrollSized(note('cancelled'))();
+    vi.advanceTimersByTime(5);
+    expect(seen).toEqual(['idle color:red']);
+    vi.advanceTimersByTime(5);
+    // After the second sizing (offset 100), not the first.
+    expect(seen).toEqual(['idle color:red', 'waiting height:580px']);
+    whenScrollSized(note('later'));
+    expect(seen.at(-1)).toBe('later height:580px');
   });
 
   it('icSetSH leaves a page without scroll areas alone', () => {

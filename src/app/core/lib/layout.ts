@@ -28,10 +28,39 @@ export function setScrollHeightInstant(cls?: string | 0 | null, offset?: number 
   icSetSH(...scrollArgs(cls, offset));
 }
 
+let sizingPending = 0;
+let afterSizing: (() => void)[] = [];
+
 /** Sizes the scroll areas 10 ms later, once the screen has laid out its content. */
 export function setScrollHeight(cls?: string | 0 | null, offset?: number | null): void {
   const args = scrollArgs(cls, offset);
-  setTimeout(() => icSetSH(...args), 10);
+  sizingPending++;
+  setTimeout(() => {
+    try {
+      icSetSH(...args);
+    } finally {
+      if (--sizingPending === 0) {
+        const due = afterSizing;
+        afterSizing = [];
+        for (const f of due) f();
+      }
+    }
+  }, 10);
+}
+
+/**
+ * Runs `f` once the scroll areas have their size: at once when no sizing is pending, else right
+ * after the last pending one (a map measures its box then). The result cancels a waiting call.
+ */
+export function whenScrollSized(f: () => void): () => void {
+  if (sizingPending === 0) {
+    f();
+    return () => undefined;
+  }
+  afterSizing.push(f);
+  return () => {
+    afterSizing = afterSizing.filter((g) => g !== f);
+  };
 }
 
 /** The element's width and height, each only when above 0, else the window's. */
