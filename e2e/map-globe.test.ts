@@ -84,6 +84,52 @@ test('the rotating globe turns on its own and stops when dragged, turned by the 
   expect(afterDrag).not.toBe(atRest);
 });
 
+/**
+ * The share of the globe's pixels that differ between two screenshots of it (by more than a
+ * faint edge would), compared in the page, whose browser decodes the images.
+ */
+async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(async ([a64, b64]) => {
+    const load = async (src: string) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${src}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      return ctx.getImageData(0, 0, c.width, c.height).data;
+    };
+    const [p, q] = [await load(a64), await load(b64)];
+    let differ = 0;
+    for (let i = 0; i < p.length; i += 4) if (Math.abs(p[i] - q[i]) + Math.abs(p[i + 1] - q[i + 1]) + Math.abs(p[i + 2] - q[i + 2]) > 96) differ++;
+    return differ / (p.length / 4);
+  }, [a.toString('base64'), b.toString('base64')] as const);
+}
+
+test('a frame of the globe in motion looks like the globe at rest at the same turn', async ({ page }) => {
+  const errors: string[] = [];
+  await openGlobe(page, 'fixture=globe', errors);
+  const box = (await page.locator('app-d3map #Sphere').boundingBox())!;
+  const clip = { x: box.x + box.width * 0.15, y: box.y + box.height * 0.15, width: box.width * 0.7, height: box.height * 0.7 };
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  // Held after a drag, the globe keeps its frame in motion; let go, the same turn is drawn at rest.
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.mouse.move(cx + 80, cy + 30, { steps: 4 });
+  await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(1);
+  const moving = await page.screenshot({ clip });
+  await page.mouse.up();
+  await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
+  const resting = await page.screenshot({ clip });
+  // Coasts drawn from fewer points differ along their edges only (0.7 % here); undashed circles
+  // and lakes without their edge came to 1.2 %, countries missing in motion to a third.
+  expect(await differingShare(page, moving, resting)).toBeLessThan(0.01);
+  expect(errors).toEqual([]);
+});
+
 /** The Nile's line in the packaged globe: its two ends and its box, read from the map file. */
 function nile(): { ends: [[number, number], [number, number]]; bbox: [number, number, number, number] } {
   const topo = JSON.parse(readFileSync(join(served, 'assets/maps/GLOBE_.json'), 'utf8'));
