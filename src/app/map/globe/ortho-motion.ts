@@ -96,7 +96,8 @@ export interface Prepared {
 }
 
 /** Longer arcs are split: d3 draws an edge as a great-circle arc, a frame draws it as chords. */
-const MAX_ARC = 2 * RAD;
+// d3 samples its graticule every 2.5°, which needs no split; 3° deviate 0.15 px at a radius of 430 px.
+const MAX_ARC = 3 * RAD;
 const COS_MAX_ARC = Math.cos(MAX_ARC);
 
 function vecs(pts: Position[], closed: boolean): Float64Array {
