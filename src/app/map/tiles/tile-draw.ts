@@ -40,6 +40,13 @@ export function prepareTiles(m: D3mapComp, k = 1, x?: number, y?: number): void 
   }
 }
 
+/**
+ * Each image reaches one unit (1 to 2 screen pixels) under its right and lower neighbours: between two
+ * tile levels the edges fall between pixels, and two half-covered edge pixels let the ground through
+ * as a thin grid of lines.
+ */
+const SEAM_OVERLAP = 1;
+
 /** The images of the current tile list, keyed by tile so a step only adds and removes the changed ones. */
 export function placeTiles(m: D3mapComp): void {
   const list = m.tiles;
@@ -52,8 +59,8 @@ export function placeTiles(m: D3mapComp): void {
       enter
         .append('image')
         .attr('decoding', 'async')
-        .attr('width', TILE_SIZE)
-        .attr('height', TILE_SIZE)
+        .attr('width', TILE_SIZE + SEAM_OVERLAP)
+        .attr('height', TILE_SIZE + SEAM_OVERLAP)
         .attr('x', (d: Tile) => d[0] * TILE_SIZE)
         .attr('y', (d: Tile) => d[1] * TILE_SIZE)
         .attr('href', (d: Tile) => tileUrl(m, d)),
