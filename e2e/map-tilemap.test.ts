@@ -112,7 +112,7 @@ test('Lake Victoria from the rivers-and-lakes file: its lake thickened over reli
   expect(lake.y + lake.h).toBeLessThanOrEqual(relief.h);
   expect(lake.w).toBeGreaterThan(relief.w * 0.3);
   expect(deepest(relief.hrefs)).toBeLessThanOrEqual(6);
-  await page.screenshot({ path: '/tmp/tilemap/victoria-390.png' });
+  await page.screenshot({ path: test.info().outputPath('victoria-390.png') });
 
   await control(page, 'toggleTiles');
   await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual(['osm']);
@@ -159,7 +159,7 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
       expect(Math.max(b.w / s.w, b.h / s.h)).toBeGreaterThan(0.4);
       expect(s.hrefs.every((href) => TILE.test(href))).toBe(true);
       expect(deepest(s.hrefs)).toBeLessThanOrEqual(6);
-      await page.screenshot({ path: `/tmp/tilemap/${data.id}-${w}.png` });
+      await page.screenshot({ path: test.info().outputPath(`${data.id}-${w}.png`) });
       expect(opened.missing).toEqual([]);
       expect(opened.errors).toEqual([]);
       expect(await errLog(page)).toEqual([]);
@@ -176,7 +176,7 @@ test('a city: its marker at the centre of fitted tiles, nothing thickened; the c
   expect(Math.abs(marker.x + marker.w / 2 - first.w / 2)).toBeLessThan(12);
   expect(Math.abs(marker.y + marker.h / 2 - first.h / 2)).toBeLessThan(12);
   await expect(page.locator('app-d3map #rootG text', { hasText: 'Nairobi' })).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/tilemap/nairobi-1366.png' });
+  await page.screenshot({ path: test.info().outputPath('nairobi-1366.png') });
   const chosen = layers(first.hrefs)[0] === 'osm' ? 'relief' : 'osm';
   await control(page, 'toggleTiles');
   await expect.poll(async () => layers((await snapshot(page)).hrefs)).toEqual([chosen]);
@@ -193,7 +193,7 @@ test('a city: its marker at the centre of fitted tiles, nothing thickened; the c
       return m ? [Math.abs(m.x + m.w / 2 - 195) < 12, Math.abs(m.y + m.h / 2 - 422) < 12] : null;
     })
     .toEqual([true, true]);
-  await page.screenshot({ path: '/tmp/tilemap/dodoma-390.png' });
+  await page.screenshot({ path: test.info().outputPath('dodoma-390.png') });
   expect(opened.missing).toEqual([]);
   expect(opened.errors).toEqual([]);
   expect(await errLog(page)).toEqual([]);
@@ -225,7 +225,7 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
       });
       // Germany's sixteen states, without cities or graticule.
       expect(simple).toEqual({ globe: false, units: 16, cities: 0, graticule: 0 });
-      await page.screenshot({ path: `/tmp/tilemap/locator-${data.type}-${w}.png` });
+      await page.screenshot({ path: test.info().outputPath(`locator-${data.type}-${w}.png`) });
 
       await control(page, 'toggleAdm1Locatormap');
       await expect(page.locator('app-d3map svg.ov_globe #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
