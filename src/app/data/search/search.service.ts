@@ -1,10 +1,10 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { tt } from '../../core/config/short-texts';
 import { ovApp } from '../../core/lib/globals';
 import type { LanguType } from '../../core/model/app-data';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
-import { D3Service } from '../../map/d3.service';
+import type { D3Service } from '../../map/d3.service';
 import { MainService, apiSearchTypes, countryCodeList, iso2CodeList, isoCodeMap } from '../main.service';
 import { loadPhoneLib } from './phone-search';
 import { SearchEngine, type SearchSources } from './search-engine';
@@ -25,7 +25,9 @@ export class SearchService {
   readonly ovln = 'SearchService';
   private readonly main = inject(MainService);
   private readonly cS = inject(OvCoreLibService);
-  private readonly d3 = inject(D3Service);
+  private readonly injector = inject(Injector);
+  /** The map engine, with d3, only once a position search needs the globe: the search box comes up at every start. */
+  private d3Load?: Promise<D3Service>;
   private readonly errorHandler = inject(ErrorHandler);
 
   /** A country's configuration by its key, from the country list the search has already loaded. */
@@ -63,6 +65,17 @@ export class SearchService {
     return this.confIndex.byKey.get(iso3);
   }
 
+  /** A failed load is tried again by the next position search. */
+  private mapEngine(): Promise<D3Service> {
+    return (this.d3Load ??= import('../../map/d3.service').then(
+      (m) => this.injector.get(m.D3Service),
+      (e) => {
+        this.d3Load = undefined;
+        throw e;
+      },
+    ));
+  }
+
   private sources(): SearchSources {
     const main = this.main;
     const cS = this.cS;
@@ -76,7 +89,7 @@ export class SearchService {
       histList: () => main.loadAppMainDatalist('hist_list'),
       languData: (type) => main.loadLanguData(type as LanguType),
       jsonData: (name, ext) => main.JsonDataCache(name, ext),
-      geoContains: (pos) => this.d3.geoContains(pos, 'GLOBE', GLOBE_LOW_FILE),
+      geoContains: (pos) => this.mapEngine().then((d3) => d3.geoContains(pos, 'GLOBE', GLOBE_LOW_FILE)),
       countryRecord: (iso3) => main.getCountyData(iso3) as unknown as Observable<Record<string, unknown>>,
       rscode: (iso3) => main.getRScodebyIso(iso3),
       scodeTrans: (code) => main.scodeTrans(code),
