@@ -9,7 +9,6 @@ import type { Feature } from 'geojson';
 import type { D3mapComp } from '../d3map.comp';
 import { beyondHorizon, capOf, coarseOf } from './coarse-rings';
 import { capHidden, orthoPath, orthoView, preparedOf, type OrthoView } from './ortho-motion';
-import { dashLines, dashPattern } from './dash-lines';
 
 /** Points closer than this (px) to the last kept one are dropped while the globe moves. */
 export const MOTION_TOLERANCE_PX = 3.5;
@@ -194,39 +193,6 @@ function drawMergedLayers(m: D3mapComp, path: (d: Feature) => string | null): vo
   });
 }
 
-const CIRCLE_DASHES = 'geo_circle_turn';
-
-/**
- * The geographic circles in motion: their strokes, dashes and all, as one plain path after
- * their group; their own paths, which the turning class leaves unstroked, still carry the names.
- */
-function drawCircleDashes(m: D3mapComp): void {
-  const circles = m.map_svg!.selectAll<SVGPathElement, unknown>('path.geo_circle').nodes();
-  const group = circles[0]?.parentNode as SVGGElement | undefined;
-  if (!group?.parentNode) return;
-  let g = group.parentNode.querySelector<SVGGElement>(`:scope > g[id="${CIRCLE_DASHES}"]`);
-  if (!g) {
-    g = document.createElementNS('http://www.w3.org/2000/svg', 'g');
-    g.id = CIRCLE_DASHES;
-    g.setAttribute('class', 'no_pointer_ev');
-    group.parentNode.insertBefore(g, group.nextSibling);
-  }
-  let dash = g.querySelector<SVGPathElement>('path');
-  if (!dash) {
-    // The look of the circles at rest, read once as a turn begins.
-    const cs = getComputedStyle(circles[0]);
-    dash = document.createElementNS('http://www.w3.org/2000/svg', 'path');
-    dash.setAttribute('class', 'turn_layer');
-    dash.setAttribute('fill', 'none');
-    dash.setAttribute('stroke', cs.stroke);
-    dash.setAttribute('stroke-width', cs.strokeWidth);
-    dash.dataset['dash'] = cs.strokeDasharray;
-    g.appendChild(dash);
-  }
-  const pattern = dashPattern(dash.dataset['dash']);
-  dash.setAttribute('d', circles.map((c) => dashLines(c.getAttribute('d') ?? '', pattern)).join(''));
-}
-
 export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
   const path = m.path;
   const root = m.map_svg;
@@ -258,7 +224,6 @@ export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
     p.precision(MOTION_RESAMPLE);
     const sparse = fast(motionPath(p, MOTION_TOLERANCE_PX, globeClip));
     root.selectAll<SVGPathElement, Datum>(RESAMPLED).attr('d', (d) => (d ? (sparse(d as Feature) ?? '') : ''));
-    drawCircleDashes(m);
   } finally {
     p.precision(precision);
   }
