@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, ErrorHandler, NgZone, signal } from '@angular/core';
+import { Component, ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ovconf } from '../core/config/ovconf';
@@ -16,14 +16,9 @@ import { fakeWindow } from './testing/fake-window';
 @Component({
   selector: 'ov-test-host',
   imports: [D3mapComp],
-  template: `@if (shown()) {
-    <app-d3map [inobj]="io()"></app-d3map>
-  }`,
+  template: '<app-d3map></app-d3map>',
 })
-class HostComp {
-  readonly io = signal<MapInputObject | null>(null);
-  readonly shown = signal(true);
-}
+class HostComp {}
 
 function setup() {
   TestBed.resetTestingModule();
@@ -63,6 +58,12 @@ function sized(el: HTMLElement, width: number, height: number): void {
   Object.defineProperty(el, 'offsetHeight', { configurable: true, get: () => height });
 }
 
+/** A new input as the input hook hands it on (the hook's other bookkeeping plays no part here). */
+function input(map: D3mapComp, io: MapInputObject): void {
+  map.setInobjVars(io);
+  map.InitMap();
+}
+
 afterEach(() => TestBed.resetTestingModule());
 
 describe('a new SVG map', () => {
@@ -80,7 +81,7 @@ describe('a new SVG map', () => {
       prepare();
     };
     sized(host, 0, 0);
-    fixture.componentInstance.io.set({ iso3: 'DEU' });
+    input(map, { iso3: 'DEU' });
     fixture.detectChanges();
     const svgs = host.querySelectorAll(':scope > svg');
     expect(svgs.length).toBe(1);
@@ -102,7 +103,7 @@ describe('a new SVG map', () => {
       // The screen sizes its areas 10 ms after it changed, as a tab change does.
       setScrollHeight();
       vi.advanceTimersByTime(4);
-      fixture.componentInstance.io.set({ iso3: 'DEU' });
+      input(map, { iso3: 'DEU' });
       fixture.detectChanges();
       expect(host.querySelector('svg')).toBeNull();
       sized(host, 900, 600);
