@@ -124,8 +124,8 @@ test('a frame of the globe in motion looks like the globe at rest at the same tu
   await page.mouse.up();
   await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
   const resting = await page.screenshot({ clip });
-  // Coasts drawn from fewer points and the circles undashed differ along their lines only (about
-  // 1 %); countries missing in motion came to a third.
+  // Coasts drawn from fewer points, edges left out and the circles undashed differ along lines
+  // only (about 1.2 %); countries missing in motion came to a third.
   expect(await differingShare(page, moving, resting)).toBeLessThan(0.02);
   expect(errors).toEqual([]);
 });
