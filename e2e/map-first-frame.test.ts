@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import { openApp, setHash } from './hooks';
 
 // A fresh flat map of a large file shows its countries before the other layers are decoded; once
-// every layer is drawn, the map is the one a single pass draws (input first_frame 0). A small
-// file (DEU_, 107 KB) is drawn in one pass anyway.
+// every layer is drawn, the map is the one a single pass draws (input first_frame 0).
 
 const served = process.env.E2E_DIST ?? 'dist/orvane-e2e/browser';
 
@@ -44,7 +43,7 @@ const ROUTES: [string, boolean][] = [
   ['AFRICA/1960', true],
   ['EUROPE', true],
   ['USA', true],
-  ['DEU', false],
+  ['DEU', true],
 ];
 for (const [route, first] of ROUTES) {
   test(`${route}: ${first ? 'the countries come first' : 'one pass'}, and the finished map equals the one-pass drawing`, async ({ page }) => {

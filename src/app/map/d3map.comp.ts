@@ -264,7 +264,7 @@ export class D3mapComp extends D3baseComp implements OnChanges, OnInit, OnDestro
    * full pass waits for that frame; any other map fills its cache as before.
    */
   override fillMapcache(req: FillMapcacheRequest, topology?: MapTopology): Promise<FeatureMapDataCache> {
-    if (!topology || !isFileBytes(req.geodata) || !firstFrameFits(this, req.geodata.byteLength)) return super.fillMapcache(req, topology);
+    if (!topology || !isFileBytes(req.geodata) || !firstFrameFits(this)) return super.fillMapcache(req, topology);
     let drawn: Promise<void> = Promise.resolve();
     const fill = super.fillMapcache(req, topology, (main) => {
       try {

@@ -7,13 +7,6 @@ import type { D3mapComp } from './d3map.comp';
 import type { FeatureLayer, MapFeature } from './feature-cache';
 import { drawMainLayer } from './svg/feature-map';
 
-/**
- * A smaller file is decoded and drawn within the frames that the screen change takes anyway
- * (DEU_, 107 KB: its first frame came no sooner in the browser benchmark), and drawing it in one
- * pass shows every layer sooner; from AFRICA_ (203 KB) up the countries come first.
- */
-export const FIRST_FRAME_MIN_BYTES = 150_000;
-
 /** A page that draws no frames (a hidden tab) goes on after this. */
 export const FRAME_WAIT_MS = 250;
 
@@ -52,13 +45,13 @@ export function afterFrame(win: Pick<Window, 'requestAnimationFrame'> | null | u
 }
 
 /**
- * Whether the map of a file of `bytes` is drawn fresh by the ordered layer pass with fills that
- * no earlier layer changes: a flat world, continent or country map in a new SVG, not a globe,
- * tile or climate map, nor a map with marks (their terrain colours share their slots with the
- * clip layer's).
+ * Whether the map is drawn fresh by the ordered layer pass with fills that no earlier layer
+ * changes: a flat world, continent or country map in a new SVG, not a globe, tile or climate
+ * map, nor a map with marks (their terrain colours share their slots with the clip layer's).
+ * Files of every size qualify: the SVG is built before its file arrives, so the countries are
+ * drawn in the task that receives it, a frame ahead of the full pass even for DEU_ (107 KB).
  */
-export function firstFrameFits(m: D3mapComp, bytes: number): boolean {
-  if (bytes < FIRST_FRAME_MIN_BYTES) return false;
+export function firstFrameFits(m: D3mapComp): boolean {
   // An input with first_frame 0 draws in one pass, so a test can compare both ways.
   if ((m.io as { first_frame?: unknown } | null)?.first_frame === 0) return false;
   if (!m.map_svg || m.map_node_drawn['main'] || m.toMark_ary || m.mode === 'fastMap') return false;
