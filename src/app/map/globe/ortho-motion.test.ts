@@ -167,6 +167,19 @@ describe('orthoPath', () => {
     expect(out.split('M').filter(Boolean)).toHaveLength(2);
   });
 
+  it('draws a line given in two touching pieces as one contour', () => {
+    const p = globe([150, 0]);
+    const d = orthoPath(orthoView(p)!, prepare({ type: 'MultiLineString', coordinates: [[[-170, 10], [-175, 10], [-180, 10]], [[180, 10], [175, 10], [170, 10]]] })!, 0);
+    expect(d.match(/M/g)).toHaveLength(1);
+  });
+
+  it('draws a whole circle of latitude that starts in sight as one contour', () => {
+    const circle: Position[] = [];
+    for (let lon = -180; lon <= 180; lon += 2.5) circle.push([lon, 23.4]);
+    const d = orthoPath(orthoView(globe([130, 0]))!, prepare({ type: 'LineString', coordinates: circle })!, 0);
+    expect(d.match(/M/g)).toHaveLength(1);
+  });
+
   it('hides a shape beyond the horizon exactly where the spherical test does', () => {
     const at = (lon: number, lat: number, r: number): Feature => ({ type: 'Feature', properties: {}, geometry: { type: 'Polygon', coordinates: [box(lon - r, lat - r, lon + r, lat + r)] } });
     for (const rot of [[0, 0], [-100, 35], [160, -60]] as [number, number][]) {

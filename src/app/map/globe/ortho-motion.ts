@@ -206,6 +206,16 @@ class PathOut {
     }
     this.line(x, y);
   }
+  /**
+   * Starts a line, or goes on from the last one when that ended right here: a circle drawn in two
+   * pieces stays one contour, which the rasteriser draws the fast way (two contours have it
+   * rasterise the whole layer with multisampling).
+   */
+  startLine(x: number, y: number): void {
+    this.flush();
+    if (this.s && Math.abs(x - this.lx) < 0.05 && Math.abs(y - this.ly) < 0.05 && !this.s.endsWith('Z')) return;
+    this.move(x, y);
+  }
   /** A point always kept. */
   line(x: number, y: number): void {
     this.pending = false;
@@ -363,28 +373,46 @@ export function orthoPath(view: OrthoView, prep: Prepared, tolPx: number): strin
 
   for (const v of prep.lines) {
     const n = v.length / 3;
+    // A closed line (a whole circle of latitude) is run from a point out of sight, so that each
+    // stretch in sight is one contour instead of two that meet where the line starts.
+    let from = 0;
+    let cyc = 0;
+    const l = (n - 1) * 3;
+    if (n > 2 && Math.abs(v[0] - v[l]) + Math.abs(v[1] - v[l + 1]) + Math.abs(v[2] - v[l + 2]) < 1e-9) {
+      for (let i = 0; i < n - 1; i++) {
+        if (m0 * v[i * 3] + m1 * v[i * 3 + 1] + m2 * v[i * 3 + 2] <= cr) {
+          from = i;
+          cyc = n - 1;
+          break;
+        }
+      }
+    }
+    const count = cyc ? cyc + 1 : n;
     let open = false;
     let uPrev = 0;
-    for (let i = 0; i < n; i++) {
+    let prev = 0;
+    for (let k = 0; k < count; k++) {
+      const i = cyc ? (from + k) % cyc : k;
       const x = v[i * 3], y = v[i * 3 + 1], z = v[i * 3 + 2];
       const u = m0 * x + m1 * y + m2 * z;
       if (u > cr) {
         const sx = a * (m3 * x + m4 * y + m5 * z) + c * (m6 * x + m7 * y + m8 * z) + e;
         const sy = b * (m3 * x + m4 * y + m5 * z) + d * (m6 * x + m7 * y + m8 * z) + f;
         if (!open) {
-          if (i > 0) {
-            cross(v, (i - 1) * 3, i * 3, uPrev, u);
+          if (k > 0) {
+            cross(v, prev * 3, i * 3, uPrev, u);
             out.move(cx, cy);
             out.point(sx, sy);
-          } else out.move(sx, sy);
+          } else out.startLine(sx, sy);
           open = true;
         } else out.point(sx, sy);
       } else if (open) {
-        cross(v, (i - 1) * 3, i * 3, uPrev, u);
+        cross(v, prev * 3, i * 3, uPrev, u);
         out.line(cx, cy);
         open = false;
       }
       uPrev = u;
+      prev = i;
     }
     out.flush();
   }
