@@ -1,6 +1,7 @@
 // Browser benchmark of the globe (Debian chromium through Playwright), on the e2e build's
 // development map page: the frame times of a 2 s automatic rotation of GLOBE, as the
-// 95th percentile against one frame of a 60 Hz display; target ≤ 1.2 × 16.7 ms.
+// 95th percentile against one frame of a 60 Hz display; target ≤ 1.2 × 16.7 ms. Started over
+// the Atlantic and, a second time, facing the Pacific.
 // Needs: npx ng build --configuration e2e (or BENCH_E2E_DIST), chromium on PATH.
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg } from 'node:os';
@@ -46,21 +47,28 @@ export async function benchMapGlobe(): Promise<void> {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] });
   try {
-    for (const viewport of [{ width: 1366, height: 900 }, { width: 390, height: 844 }]) {
-      const page = await browser.newPage({ viewport });
-      await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-      await page.goto(`${base}/`);
-      await page.waitForSelector('app-home .ov-home-title');
-      await page.evaluate(() => (window.location.hash = '#/dev/map/GLOBE?fixture=globe'));
-      await page.waitForSelector('app-d3map path.country_selector');
-      await page.waitForTimeout(500);
-      const frames = await rotation(page, 2000);
-      const p95 = pct(frames, 95);
-      console.log(
-        `GLOBE rotation at ${viewport.width}×${viewport.height}: 2 s, ${frames.length} frames, 95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} × 16.7 ms (target ≤ 1.2 ×), median ${median(frames).toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
-      );
-      await page.close();
-    }
+    // The usual start over the Atlantic, and one facing the Pacific, where the circles of
+    // latitude cross 180° in sight.
+    const starts = [
+      { name: '', query: 'fixture=globe' },
+      { name: ' facing the Pacific', query: `fixture=globe&in=${encodeURIComponent(JSON.stringify({ longlatorig: [-150, 0] }))}` },
+    ];
+    for (const start of starts)
+      for (const viewport of [{ width: 1366, height: 900 }, { width: 390, height: 844 }]) {
+        const page = await browser.newPage({ viewport });
+        await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+        await page.goto(`${base}/`);
+        await page.waitForSelector('app-home .ov-home-title');
+        await page.evaluate((q) => (window.location.hash = `#/dev/map/GLOBE?${q}`), start.query);
+        await page.waitForSelector('app-d3map path.country_selector', { state: 'attached' });
+        await page.waitForTimeout(500);
+        const frames = await rotation(page, 2000);
+        const p95 = pct(frames, 95);
+        console.log(
+          `GLOBE rotation${start.name} at ${viewport.width}×${viewport.height}: 2 s, ${frames.length} frames, 95th percentile ${p95.toFixed(1)} ms = ${(p95 / FRAME_MS).toFixed(2)} × 16.7 ms (target ≤ 1.2 ×), median ${median(frames).toFixed(1)} ms; machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
+        );
+        await page.close();
+      }
   } finally {
     await browser.close();
     server.close();
