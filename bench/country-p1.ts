@@ -3,11 +3,13 @@
 //       on #/country/DEU (the frame after the one that paints the states with their fills), as a
 //       ratio to the same map alone on the development map page #/dev/map/DEU, opened from the
 //       same list (same browser run, same viewport, runs interleaved). The ratio is what the screen
-//       adds to its map: the route, the record lookup and the tabs.
+//       adds to its map: the route, the record lookup and the tabs. Printed beside it: the ratio to
+//       the plain page of the SVG map's benchmark, which fetches the same file and draws its main
+//       layer with d3-geo and topojson-client (target ≤ 1.25 ×).
 // Needs: npx ng build --configuration e2e (or BENCH_E2E_DIST), chromium on PATH.
 import type { AddressInfo } from 'node:net';
 import { chromium, type Page } from 'playwright-core';
-import { serve } from './map-svg';
+import { plainDraw, serve } from './map-svg';
 import { chromiumPath } from './map-worker';
 
 const FILLED = 'app-d3map g#main path[fill]:not([fill=""])';
@@ -70,20 +72,32 @@ export async function benchCountryP1(runs = 7): Promise<void> {
     await page.addInitScript({ content: "globalThis.__name = (f) => f; localStorage.setItem('ov_terms_agree', 'true');" });
     await page.goto(`${base}/`);
     await page.waitForSelector('app-home .ov-home-title');
+    const plain = await browser.newPage({ viewport: { width: 1366, height: 900 } });
+    await plain.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await plain.goto(`${base}/bench-plain.html`);
     const screen: number[] = [];
     const alone: number[] = [];
-    // The first round loads the screens' code; it is not counted.
+    const bare: number[] = [];
+    let url = '';
+    // The first round loads the screens' code and finds the map file the screen asks for; it is not counted.
     for (let i = 0; i <= runs; i++) {
       await atGermanyRow(page);
+      const req = i === 0 ? page.waitForRequest((r) => /\/assets\/maps\/.+\.json$/.test(r.url()), { timeout: 20000 }) : null;
       const s = await timeToMap(page, 'tap');
+      if (req) url = new URL((await req).url()).pathname;
       await atGermanyRow(page);
       const a = await timeToMap(page, 'devpage');
+      const b = await plainDraw(plain, url, 'DEU');
       if (i === 0) continue;
       screen.push(s);
       alone.push(a);
+      bare.push(b);
     }
-    const [sm, am] = [median(screen), median(alone)];
-    console.log(`P1 #/country/DEU: tap on the list row to the first complete map frame ${(sm / am).toFixed(2)} × the map alone (${sm.toFixed(1)} ms vs ${am.toFixed(1)} ms); medians of ${runs}`);
+    const [sm, am, bm] = [median(screen), median(alone), median(bare)];
+    console.log(
+      `P1 #/country/DEU: tap on the list row to the first complete map frame ${(sm / am).toFixed(2)} × the map alone (${sm.toFixed(1)} ms vs ${am.toFixed(1)} ms), ` +
+        `${(sm / bm).toFixed(2)} × the plain page drawing ${url} (${bm.toFixed(1)} ms; target ≤ 1.25 ×); medians of ${runs}`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -134,7 +134,8 @@ async function appDraw(page: Page, key: string): Promise<AppFrames> {
 
 type PlainWindow = Window & { plainClear(): void; plainDraw(u: string, k: string): Promise<number> };
 
-async function plainDraw(page: Page, url: string, key: string): Promise<number> {
+/** Milliseconds the plain page takes to fetch and draw the map file at url (object key), from a quiet page. */
+export async function plainDraw(page: Page, url: string, key: string): Promise<number> {
   await page.evaluate(() => (window as unknown as PlainWindow).plainClear());
   await settle(page);
   return page.evaluate(([u, k]) => (window as unknown as PlainWindow).plainDraw(u, k), [url, key] as const);
