@@ -1,11 +1,11 @@
 import { geoMercator } from 'd3-geo';
 import type { GeoJSON } from 'geojson';
 import { gpuGeoPath, graphicsPath, type GpuGraphics } from './graphics-path';
+import { callRecorder } from '../testing/call-recorder';
 
 /** A graphics object that records its calls. */
 function recorder(): GpuGraphics & { calls: unknown[][] } {
-  const calls: unknown[][] = [];
-  const rec = (name: string) => (...args: unknown[]) => calls.push([name, ...args]);
+  const { calls, rec } = callRecorder();
   return { calls, moveTo: rec('moveTo'), lineTo: rec('lineTo'), poly: rec('poly'), beginHole: rec('beginHole'), endHole: rec('endHole'), circle: rec('circle') };
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { D3mapComp } from '../d3map.comp';
 import { of } from 'rxjs';
 import { drawOutline, reroute, resetMarked, showLabel, triggerAdmLayer } from './map-taps';
+import { callRecorder } from '../testing/call-recorder';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -19,11 +20,7 @@ function fakeMap(over: Record<string, unknown> = {}) {
   host.appendChild(svg);
   const tip = document.createElement('div');
   host.appendChild(tip);
-  const calls: unknown[][] = [];
-  const rec =
-    (name: string) =>
-    (...args: unknown[]) =>
-      calls.push([name, ...args]);
+  const { calls, rec } = callRecorder();
   const m = {
     ovln: 'D3mapComp',
     svg: select(svg),

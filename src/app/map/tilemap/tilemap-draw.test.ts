@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Subject, of, throwError, type Observable, type Observer } from 'rxjs';
 import type { D3mapComp } from '../d3map.comp';
 import { drawBboxtile, IOS_RESIZE_REBUILD_MS, rebuildTileMapLater, toggleAdm1Locatormap, toggleTiles } from './tilemap-draw';
+import { callRecorder } from '../testing/call-recorder';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const HOST = 'http://127.0.0.1:9';
@@ -21,11 +22,7 @@ function fakeMap(data: Record<string, unknown>, reply: () => Observable<unknown>
   lake.setAttribute('class', 'lakes');
   root.appendChild(lake);
   svg.appendChild(root);
-  const calls: unknown[][] = [];
-  const rec =
-    (name: string) =>
-    (...args: unknown[]) =>
-      calls.push([name, ...args]);
+  const { calls, rec } = callRecorder();
   const m = {
     ovln: 'D3mapComp',
     io: { iso3: 'UGA', data } as Record<string, unknown>,

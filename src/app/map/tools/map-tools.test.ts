@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { D3mapComp } from '../d3map.comp';
 import { baseControl, hideMapSearch } from './map-tools';
 import type { MapControlRequest } from './tool-buttons';
+import { callRecorder } from '../testing/call-recorder';
 
 /** A map that records which of its operations the dispatcher called. */
 function fakeMap(over: Record<string, unknown> = {}) {
-  const calls: unknown[][] = [];
-  const rec =
-    (name: string) =>
-    (...args: unknown[]) =>
-      calls.push([name, ...args]);
+  const { calls, rec } = callRecorder();
   const m = {
     mode: null,
     iso3: 'USA',
