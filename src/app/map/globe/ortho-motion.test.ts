@@ -151,8 +151,6 @@ describe('orthoPath', () => {
   });
 
   it('cuts a line at the horizon, ending each seen piece on the rim', () => {
-    const meridianPts: Position[] = [];
-    for (let lat = -80; lat <= 80; lat += 2) meridianPts.push([lat < 0 ? 120 : 60, lat]);
     const equator: Position[] = [];
     for (let lon = -180; lon <= 180; lon += 2.5) equator.push([lon, 0]);
     const p = globe([0, 0]);

@@ -6,6 +6,7 @@
  */
 import type { GeoProjection } from 'd3';
 import type { Feature, Geometry, Position } from 'geojson';
+import type { Cap } from './coarse-rings';
 
 const RAD = Math.PI / 180;
 const TAU = 2 * Math.PI;
@@ -146,11 +147,6 @@ export function prepare(g: Geometry | null): Prepared | null {
   }
 }
 
-/** A cap (centre, radius in radians) that holds a feature, as a test on the view. */
-export interface Cap {
-  c: [number, number];
-  r: number;
-}
 const capVecs = new WeakMap<Cap, Float64Array>();
 
 /** Lies wholly on the far side (beyond the horizon and a small margin for the edges). */

@@ -56,8 +56,6 @@ export class WorldmapComp implements OnInit, OnDestroy {
   readonly selectSettings = { class: 'ov-world-select', middel_class: 'form-control-sm' };
   WorldRegionObj: WorldRegionEntry = WORLD_REGIONS[0];
   WorldHistObj: WorldHistEntry = WORLD_HIST_ARY[0];
-  ses_worldregion: WorldRegionEntry | undefined;
-  ses_worldhist: WorldHistEntry | undefined;
   map_type = 'map';
   altmap = false;
   cl_quicksearch = QS_ON;
@@ -111,7 +109,6 @@ export class WorldmapComp implements OnInit, OnDestroy {
     this.runMap(entry);
     this.WorldRegionObj = entry;
     this.cS.setovSessionKey(SES_REGION, entry);
-    this.ses_worldregion = entry;
     this.syncFilter();
   }
 
@@ -121,7 +118,6 @@ export class WorldmapComp implements OnInit, OnDestroy {
     if (!entry || entry.hist === this.WorldHistObj.hist) return;
     this.WorldHistObj = entry;
     this.cS.setovSessionKey(SES_HIST, entry);
-    this.ses_worldhist = entry;
     this.runMap(this.WorldRegionObj);
   }
 

@@ -148,15 +148,8 @@ export class DataviewComp implements OnDestroy {
     this.isConti = prep.isConti;
     this.inObjTableview = prep.blocks;
     this.loadSeries(rec);
-    const iso3 = String(rec['iso3']);
-    const clock = rec['clock'] as { tz?: string } | undefined;
-    this.act_store_checked = {
-      favorite: this.ovIsChecked(iso3, 'favorite'),
-      compare: this.ovIsChecked(iso3, 'compare'),
-      wclock: clock ? this.ovIsChecked(clock.tz, 'wclock') : false,
-    };
+    this.act_store_checked = this.checkedFor(rec);
     this.d = { ...rec };
-    this.setDashTab({ id: firstDashTab(rec, this.cS.getovSessionKey('ses_dataview_tab')) });
     this.TSeriesItemsAry = seriesList(rec['c_conf_obj'] as DvRecord | undefined, this.conf.TSeriesItems_PoolAry);
     if (this.TSeriesItemsAry.length) {
       const remembered = this.cS.getDatabyID<SeriesItem>('id', this.cS.getovSessionKey('ses_dataview_timeseries'), this.TSeriesItemsAry);
@@ -165,6 +158,8 @@ export class DataviewComp implements OnDestroy {
       this.TSeriesObj = null;
       this.inObjchart = null;
     }
+    // After the series, so that a chart tab opens on this record's series.
+    this.setDashTab({ id: firstDashTab(rec, this.cS.getovSessionKey('ses_dataview_tab')) });
     this.mS.scrollToTop();
   }
 
@@ -264,14 +259,17 @@ export class DataviewComp implements OnDestroy {
   ActionItemChanged(code: unknown, list: ActionList): void {
     const res = this.mS.ActionItemChanged(String(code ?? ''), list);
     if (res && res.type === 'show_vlimit') this.openModal(res, 'show_vlimit');
-    if (this.d) {
-      const clock = this.d['clock'] as { tz?: string } | undefined;
-      this.act_store_checked = {
-        favorite: this.ovIsChecked(this.d['iso3'], 'favorite'),
-        compare: this.ovIsChecked(this.d['iso3'], 'compare'),
-        wclock: clock ? this.ovIsChecked(clock.tz, 'wclock') : false,
-      };
-    }
+    if (this.d) this.act_store_checked = this.checkedFor(this.d);
+  }
+
+  /** Which of the stored lists hold record r (the world clock by the record's zone). */
+  private checkedFor(r: DvRecord): typeof this.act_store_checked {
+    const clock = r['clock'] as { tz?: string } | undefined;
+    return {
+      favorite: this.ovIsChecked(r['iso3'], 'favorite'),
+      compare: this.ovIsChecked(r['iso3'], 'compare'),
+      wclock: clock ? this.ovIsChecked(clock.tz, 'wclock') : false,
+    };
   }
 
   ovIsChecked(code: unknown, list: string): boolean {
