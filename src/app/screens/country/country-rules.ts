@@ -2,7 +2,7 @@
  * The country screen's rules: its tabs, the map inputs of a record, a record shown at a map year,
  * the tab it opens on, and the next key of the developer arrows. Plain code, tested in Node.
  */
-import { ContinentCountries, type ContinentMapId } from '../../core/config/region-tables';
+import { getIso3byConti } from '../../core/config/regions';
 import type { LonLat, MapInputData, MapInputObject } from '../../map/base/map-input';
 
 export interface CountryTab {
@@ -51,15 +51,16 @@ const has = (v: unknown): v is number => typeof v === 'number' && Number.isFinit
 const yearFig = (rec: object | null | undefined, key: string): unknown => (rec ? (rec as Record<string, unknown>)[key] : undefined);
 
 /** The position of a record, when either coordinate is set. */
-export function positionOf(r: ShownRecord): LonLat | null {
-  const lon = Number(r.lon ?? 0);
-  const lat = Number(r.lat ?? 0);
+export function positionOf(r: { lon?: unknown; lat?: unknown }): LonLat | null {
+  const lon = Number(r.lon) || 0;
+  const lat = Number(r.lat) || 0;
   return lon || lat ? [lon, lat] : null;
 }
 
 /** The countries a position globe marks beside the key itself: a continent's members, a historic state's dependencies. */
 export function globeMarks(key: string, r: ShownRecord, realHistoric: boolean): string[] | null {
-  if (key !== 'WORLD' && key !== 'ANTARCTICA' && Object.prototype.hasOwnProperty.call(ContinentCountries, key)) return [...ContinentCountries[key as ContinentMapId]];
+  const members = key !== 'WORLD' && key !== 'ANTARCTICA' ? getIso3byConti(key) : null;
+  if (members) return [...members];
   if (realHistoric && r.hist) return [key, ...(r.dep ?? [])];
   return null;
 }

@@ -7,6 +7,7 @@ import type { MapInputObject } from '../../../map/base/map-input';
 import type { TableviewerInput } from '../../tableviewer/tableviewer-types';
 import { offersWorldClock } from '../sheets';
 import { dOTranslated, getTimezoneAbrv, infF, iorgAry, isNa, pdateText, plugsInfo, type ZoneEnv } from '../fact-texts';
+import { positionOf } from '../../country/country-rules';
 
 export type DvRecord = Record<string, unknown>;
 
@@ -101,9 +102,7 @@ export interface Prepared {
  */
 export function prepareRecord(rec: DvRecord, env: PrepEnv): Prepared {
   const iso3 = String(rec['iso3']);
-  const lon = Number(rec['lon']) || 0;
-  const lat = Number(rec['lat']) || 0;
-  const longlatorig: [number, number] | null = lon !== 0 || lat !== 0 ? [lon, lat] : null;
+  const longlatorig = positionOf(rec);
 
   rec['toMark_ary'] = false;
   if (iso3 !== 'ANTARCTICA' && iso3 !== 'WORLD') {
