@@ -72,7 +72,8 @@ function clipSegment(a: Position, b: Position, box: Box): [Position, Position] |
  * across the lakes it passes through. Pieces break where the line crosses a ring.
  */
 export function clipLineOutsidePolygons(line: readonly Position[], polygons: readonly Position[][][]): Position[][] {
-  const near = polygons.map((p) => ({ p, box: boxOfPoints(p[0]) })).filter((x) => boxesMeet(x.box, boxOfPoints(line)));
+  const lineBox = boxOfPoints(line);
+  const near = polygons.map((p) => ({ p, box: outerBoxOf(p) })).filter((x) => boxesMeet(x.box, lineBox));
   if (!near.length) return line.length > 1 ? [line.slice()] : [];
   const pieces: Position[][] = [];
   let cur: Position[] = [];
@@ -102,6 +103,14 @@ export function clipLineOutsidePolygons(line: readonly Position[], polygons: rea
   }
   flush();
   return pieces;
+}
+
+// Every river of a map is cut against the same lake polygons: their boxes are measured once.
+const outerBoxes = new WeakMap<readonly Position[][], Box>();
+function outerBoxOf(polygon: readonly Position[][]): Box {
+  let box = outerBoxes.get(polygon);
+  if (!box) outerBoxes.set(polygon, (box = boxOfPoints(polygon[0])));
+  return box;
 }
 
 /** Where segment ab meets segment cd, as the share of the way from a to b; null when they do not meet or run parallel. */
