@@ -13,7 +13,9 @@ const MEMBERS = [
 
 describe('default state record', () => {
   it('has every member in order', () => {
-    expect(Object.keys(OvGlobDefaults)).toEqual(MEMBERS);
+    // The exported record is the live state of the running app (and of other test files that
+    // run it), so the order is read from a fresh one.
+    expect(Object.keys(createOvGlobDefaults())).toEqual(MEMBERS);
   });
 
   it('starts with the build defaults and undecided qualities', () => {
@@ -71,11 +73,12 @@ describe('completing a stored record', () => {
   });
 
   it('never hands out the live default record’s lists', () => {
+    // Other test files may have changed the live record already: it must not change here.
+    const before = JSON.stringify(OvGlobDefaults);
     const done = completeOvGlob({})!;
     done.action_storage.favorite.push('FRA');
     done.app_state['ses_list_tab'] = 2;
-    expect(OvGlobDefaults.action_storage.favorite).toEqual([]);
-    expect(OvGlobDefaults.app_state).toEqual({});
+    expect(JSON.stringify(OvGlobDefaults)).toBe(before);
   });
 
   it.each([null, undefined, [], 'text', 3, true])('refuses %j as a record', (value) => {

@@ -44,7 +44,11 @@ describe('scroll areas', () => {
     expect(heights()).toEqual(['height:610px', 'height:610px']);
   });
 
-  it('whenScrollSized runs at once without a pending sizing, else after the last one pending, unless cancelled', () => {
+  it('whenScrollSized runs at once without a pending sizing, else after the last one pending, unless cancelled', async () => {
+    // A fresh copy of the module: test files share modules, and a sizing another file left
+    // pending (its timer dropped with fake timers) would hold every later call.
+    vi.resetModules();
+    const { setScrollHeight, whenScrollSized } = await import('./layout');
     vi.useFakeTimers();
     const seen: string[] = [];
     const note = (name: string) => () => seen.push(`${name} ${String(heights()[0])}`);
