@@ -21,9 +21,9 @@ describe('family context', () => {
 
 describe('family registry', () => {
   it('finds every family, each under its own name, and the ones with a check of their own', async () => {
-    expect(familyNames()).toEqual(['countries', 'countrymaps', 'datamaps', 'history', 'history-regions', 'icons', 'imagemaps', 'langudata', 'lists', 'page', 'rivlak', 'tiles', 'timeseries', 'timezones', 'world']);
+    expect(familyNames()).toEqual(['countries', 'countrymaps', 'datamaps', 'history', 'history-regions', 'icon-font', 'icons', 'imagemaps', 'langudata', 'lists', 'page', 'rivlak', 'tiles', 'timeseries', 'timezones', 'world']);
     const fams = await loadFamilies();
     expect([...fams.values()].map((f) => f.name)).toEqual(familyNames());
-    expect([...fams.values()].filter((f) => f.check).map((f) => f.name)).toEqual(['countries', 'datamaps', 'history', 'imagemaps', 'langudata', 'lists', 'rivlak', 'tiles', 'timeseries', 'timezones', 'world']);
+    expect([...fams.values()].filter((f) => f.check).map((f) => f.name)).toEqual(['countries', 'datamaps', 'history', 'icon-font', 'imagemaps', 'langudata', 'lists', 'rivlak', 'tiles', 'timeseries', 'timezones', 'world']);
   });
 });
