@@ -1,5 +1,6 @@
 /** A typed phone number: each region it may belong to, in international format with its type. */
 import type { isPossiblePhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { loadOnce } from '../../core/lib/load-once';
 import { phoneResult } from './search-results';
 import type { SearchResult } from './search-types';
 
@@ -10,12 +11,9 @@ export interface PhoneLib {
 }
 
 /** Loaded on the first term that may be a number, so the start-up bundle stays without its metadata. */
-let lib: Promise<PhoneLib> | undefined;
-export function loadPhoneLib(): Promise<PhoneLib> {
-  lib ??= import('libphonenumber-js/max').then((m) => ({ isPossiblePhoneNumber: m.isPossiblePhoneNumber, parsePhoneNumberFromString: m.parsePhoneNumberFromString }));
-  lib.catch(() => (lib = undefined));
-  return lib;
-}
+export const loadPhoneLib: () => Promise<PhoneLib> = loadOnce(() =>
+  import('libphonenumber-js/max').then((m) => ({ isPossiblePhoneNumber: m.isPossiblePhoneNumber, parsePhoneNumberFromString: m.parsePhoneNumberFromString })),
+);
 
 /** Regions tried while the country table has not given its codes yet. */
 export const DEFAULT_PHONE_REGIONS = ['AR', 'AT', 'AU', 'BE', 'BR', 'CH', 'DE', 'ES', 'FR', 'GB', 'IT', 'ID', 'JA', 'KO', 'NL', 'NZ', 'PT', 'PL', 'US', 'CA'];

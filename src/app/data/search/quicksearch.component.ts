@@ -3,6 +3,7 @@ import { Component, ElementRef, Injector, Input, OnDestroy, OnInit, inject } fro
 import { NgbHighlight, NgbTypeahead, type NgbTypeaheadSelectItemEvent } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription, catchError, debounceTime, filter, from, map, of, switchMap, tap } from 'rxjs';
+import { loadOnce } from '../../core/lib/load-once';
 import { dLog, logLine } from '../../core/lib/messages';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import { MainService } from '../main.service';
@@ -56,7 +57,6 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   /** The search service once loaded (see `loadSearch`). */
   private search: SearchService | undefined;
-  private searchLoad: Promise<SearchService> | undefined;
   private readonly main = inject(MainService);
   private readonly modal = inject(OvmodalService);
   private readonly cS = inject(OvCoreLibService);
@@ -85,15 +85,7 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
    * The search service with its index and the map code it reads: a chunk of its own, so that the
    * screen holding the box is drawn without waiting for it. A failed load is tried again by the next search.
    */
-  loadSearch(): Promise<SearchService> {
-    return (this.searchLoad ??= import('./search.service').then(
-      (m) => (this.search = this.injector.get(m.SearchService)),
-      (e) => {
-        this.searchLoad = undefined;
-        throw e;
-      },
-    ));
-  }
+  readonly loadSearch: () => Promise<SearchService> = loadOnce(() => import('./search.service').then((m) => (this.search = this.injector.get(m.SearchService))));
 
   ngOnDestroy(): void {
     this.subs.unsubscribe();

@@ -2,6 +2,7 @@ import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { tt } from '../../core/config/short-texts';
 import { ovApp } from '../../core/lib/globals';
+import { loadOnce } from '../../core/lib/load-once';
 import type { LanguType } from '../../core/model/app-data';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
 import type { D3Service } from '../../map/d3.service';
@@ -27,7 +28,6 @@ export class SearchService {
   private readonly cS = inject(OvCoreLibService);
   private readonly injector = inject(Injector);
   /** The map engine, with d3, only once a position search needs the globe: the search box comes up at every start. */
-  private d3Load?: Promise<D3Service>;
   private readonly errorHandler = inject(ErrorHandler);
 
   /** A country's configuration by its key, from the country list the search has already loaded. */
@@ -66,15 +66,7 @@ export class SearchService {
   }
 
   /** A failed load is tried again by the next position search. */
-  private mapEngine(): Promise<D3Service> {
-    return (this.d3Load ??= import('../../map/d3.service').then(
-      (m) => this.injector.get(m.D3Service),
-      (e) => {
-        this.d3Load = undefined;
-        throw e;
-      },
-    ));
-  }
+  private readonly mapEngine: () => Promise<D3Service> = loadOnce(() => import('../../map/d3.service').then((m) => this.injector.get(m.D3Service)));
 
   private sources(): SearchSources {
     const main = this.main;
