@@ -76,7 +76,10 @@ describe('the world map screen', () => {
   it('the globe chosen while the alternative map shows: the alternative map goes and the globe turns', () => {
     const { c } = setup();
     c.onParentFunc({ func: 'toggleAltMap' });
+    const runs = vi.spyOn(c, 'runMap');
     c.onChangeWorldRegions(region('GLOBE'));
+    // Only the globe is drawn: not the world map before it, as the switch-off alone would.
+    expect(runs.mock.calls.map(([r]) => r.map)).toEqual(['GLOBE']);
     expect(c.altmap).toBe(false);
     expect(c.inObjmap).toMatchObject({ iso3: 'GLOBE', map_function: 'rotatingGlobe', mode: null, force_clear: true });
     expect(c.searchOff).toBe(false);

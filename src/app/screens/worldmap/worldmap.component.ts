@@ -123,16 +123,20 @@ export class WorldmapComp implements OnInit, OnDestroy {
 
   onParentFunc(m: { func?: string } | null | undefined): void {
     if (m?.func !== 'toggleAltMap') return;
-    this.altmap = !this.altmap;
-    this.cl_quicksearch = this.altmap ? QS_OFF : QS_ON;
-    this.cl_histdropdown = this.altmap ? 'disabled_sel' : '';
-    this.cS.setovSessionKey(SES_ALT, this.altmap ? 'alt_map' : false);
+    this.setAltMap(!this.altmap);
     this.runMap(this.WorldRegionObj);
   }
 
+  private setAltMap(on: boolean): void {
+    this.altmap = on;
+    this.cl_quicksearch = on ? QS_OFF : QS_ON;
+    this.cl_histdropdown = on ? 'disabled_sel' : '';
+    this.cS.setovSessionKey(SES_ALT, on ? 'alt_map' : false);
+  }
+
   runMap(r: WorldRegionEntry): void {
-    // There is no alternative map of the globe.
-    if (this.altmap && r.map === 'GLOBE') this.onParentFunc({ func: 'toggleAltMap' });
+    // There is no alternative map of the globe; switched off here, the region before is not drawn first.
+    if (this.altmap && r.map === 'GLOBE') this.setAltMap(false);
     const run = worldMapRun(
       { input: this.worldMapInput, altmap: this.altmap, hist: this.WorldHistObj, mapType: this.map_type },
       r,
