@@ -24,6 +24,8 @@ import { OV_D3_WORKER_FACTORY, WorkerFactory } from './tokens/d3-worker-factory.
 import { KvStore, OV_KV_STORE } from './tokens/kv-store.token';
 import { FakeClock } from './tokens/testing/fake-clock';
 import { OV_WINDOW, OvWindow } from './tokens/window.token';
+import { MapWorkerError, MapWorkerSendError, mapWorkerClient } from '../map/map-worker-client';
+import { createMapWorker } from '../map/map-worker.provider';
 import { ZADAR_CONFIG } from './tokens/zadar-config.token';
 
 registerLocaleData(localeDe);
@@ -97,7 +99,7 @@ function setup(o: Setup = {}) {
   const cs = TestBed.inject(OvCoreLibService);
   const http = TestBed.inject(HttpTestingController);
   httpCtl = http;
-  // The test window has no web workers unless given: the construction logs that; tests of other log lines start empty.
+  // The test window has no web workers unless given: asking for the worker logs that; tests of other log lines start empty.
   if (!o.keepConstructionLog) globalThis.ov_app.err_log = [];
   return { cs, http, defaults, win, clock, log: () => globalThis.ov_app!.err_log };
 }
@@ -167,6 +169,32 @@ describe('OvCoreLibService', () => {
       expect(cs.getWorker('d3')).toBe(w);
       expect(cs.getWorker('map')).toBeUndefined();
       expect(log()).toEqual([]);
+    });
+
+    it('is made by the first call, not with the service', () => {
+      const factory = vi.fn(() => ({}) as Worker);
+      const { cs } = setup({ worker: factory, Worker: class {} });
+      expect(factory).not.toHaveBeenCalled();
+      cs.getWorker('d3');
+      cs.getWorker('d3');
+      expect(factory).toHaveBeenCalledTimes(1);
+    });
+
+    // The worker is made when a caller first needs it; a failure it reports before another caller
+    // takes its client, or while that caller's request is in flight, reaches that caller too.
+    it.each<[string, boolean]>([
+      ['before the caller takes its client', true],
+      ['while the caller waits for an answer', false],
+    ])('with the app\'s factory, a worker failing %s fails the request', async (_, failFirst) => {
+      const fake = Object.assign(new EventTarget(), { postMessage: vi.fn() });
+      const { cs } = setup({ worker: () => createMapWorker(() => fake as unknown as Worker), Worker: class {} });
+      const worker = cs.getWorker('d3')!;
+      const fail = () => fake.dispatchEvent(Object.assign(new Event('error'), { message: 'script blocked' }));
+      if (failFirst) fail();
+      const answer = expect(mapWorkerClient(worker).request({ func: 'fillMapcache' } as never)).rejects.toBeInstanceOf(failFirst ? MapWorkerSendError : MapWorkerError);
+      if (!failFirst) fail();
+      await answer;
+      expect(mapWorkerClient(worker).usable).toBe(false);
     });
 
     it('is null with a log line when creating it fails', () => {

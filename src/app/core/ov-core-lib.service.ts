@@ -69,7 +69,9 @@ export class OvCoreLibService {
   readonly currentResize: Observable<string> = this.OvResizeSource.asObservable();
 
   private readonly cache = new RequestCache();
-  private readonly worker: Worker | null;
+  private readonly workerFactory: WorkerFactory | null = inject(OV_D3_WORKER_FACTORY);
+  /** Made by the first `getWorker('d3')`: its script is not fetched at start, beside the first screen's files. */
+  private worker: Worker | null | undefined;
 
   SupportObj: SupportObj | undefined;
   SupportStr: string | undefined;
@@ -87,7 +89,6 @@ export class OvCoreLibService {
   constructor() {
     const config = this.config;
     const store = this.store;
-    const workerFactory = inject(OV_D3_WORKER_FACTORY);
     const bundle = config.ZaDarConfig;
     this.ovconf = bundle.ovconf;
     this.atk = OvLib.eh(this.ovconf.cr);
@@ -100,7 +101,6 @@ export class OvCoreLibService {
       .subscribe(() => this.onResize());
     watchColorScheme(this.win as SchemeWindow, (dark) => this.onColorScheme(dark));
     this.AppTxtFilesObj = this.ovconf.app_txtfiles_obj;
-    this.worker = this.createWorker(workerFactory);
   }
 
   private createWorker(factory: WorkerFactory | null): Worker | null {
@@ -166,8 +166,14 @@ export class OvCoreLibService {
   getOvSettings(): unknown {
     return this.ovsettings;
   }
+  /**
+   * The map-data worker, made at the first call (null where there is none). The factory hands it
+   * over with its client already listening, so a failure it reports before anyone asks still counts.
+   */
   getWorker(name: string): Worker | null | undefined {
-    return name === 'd3' ? this.worker : undefined;
+    if (name !== 'd3') return undefined;
+    if (this.worker === undefined) this.worker = this.createWorker(this.workerFactory);
+    return this.worker;
   }
 
   // ---- small shared utilities ---------------------------------------------------------------

@@ -8,6 +8,7 @@ import { BehaviorSubject, Observable, firstValueFrom, toArray } from 'rxjs';
 import { fP } from '../core/format/fp';
 import { RequestCache } from '../core/fetch/request-cache';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
+import { createMapWorker } from '../map/map-worker.provider';
 import { migrateItems } from './loc-storage-migration';
 import { MainService, apiSearchTypes, countryCodeList, iso2CodeList, isoCodeMap } from './main.service';
 import { appendHistory } from './nav-history';
@@ -30,10 +31,13 @@ function setup(files: Record<string, FixtureFile> = {}, over: { api_v?: number; 
   const calls: string[] = [];
   const httpGet = fixtureHttpGet(files, calls);
   const cache = new RequestCache();
+  // Like the core service: the worker is made by the first call, through the app's factory.
+  let made: Worker | undefined;
+  const getWorker = vi.fn((_name?: string) => (over.worker ? (made ??= createMapWorker(() => over.worker as Worker)) : null));
   const cS = {
     currentOvGlob: glob$,
     getOvConf: () => ({ api: 0, api_v: over.api_v ?? 1, max_sel: LIMITS, contiAry: ['WORLD', 'EUROPE', 'ANTARCTICA'], ov_search_max_results: 7 }),
-    getWorker: () => over.worker ?? null,
+    getWorker,
     httpGet,
     GetCached: (path: string, key: string, conf: never) => cache.get(key, () => httpGet(path, conf)),
     fP: (kind: string, value: unknown, opt?: unknown) =>
@@ -200,9 +204,20 @@ describe('packaged data', () => {
     expect(isoCodeMap).toEqual({ iso: { DE: 'DEU', GI: 'GIB', '000': 'WORLD' }, iso3: { DEU: 'DE', GIB: 'GI', WORLD: '000' } });
   });
 
+  it('asks for the worker at the first load, not when it is made', async () => {
+    const worker = Object.assign(new EventTarget(), { postMessage: vi.fn() });
+    const { svc, cS } = setup({ 'assets/app_data.enc': encFile(APP_DATA) }, { worker });
+    expect(cS.getWorker).not.toHaveBeenCalled();
+    const load = svc.getAppMainData().subscribe({ error: () => undefined });
+    expect(cS.getWorker).toHaveBeenCalledWith('d3');
+    load.unsubscribe();
+  });
+
   it('a worker whose script failed before the first load leaves the loads to the main thread, instead of waiting for its answer', async () => {
     const worker = Object.assign(new EventTarget(), { postMessage: vi.fn() });
-    const { svc, calls } = setup({ 'assets/app_data.enc': encFile(APP_DATA) }, { worker });
+    const { svc, cS, calls } = setup({ 'assets/app_data.enc': encFile(APP_DATA) }, { worker });
+    // A map screen made the worker first; its script could not be loaded.
+    cS.getWorker('d3');
     worker.dispatchEvent(new Event('error'));
     expect((await settle(svc.getAppMainData())).values).toEqual([APP_DATA]);
     expect(calls).toEqual(['assets/app_data.enc']);
@@ -297,6 +312,26 @@ describe('packaged data', () => {
     await Promise.resolve();
     expect(got).toEqual(txt === null ? [] : [{ mm_toggle: { stat: 1 }, txt_obj: { ...meta, txt } }]);
     expect(handled).toHaveLength(failures);
+  });
+
+  const DE = 'assets/txt/ov_user_terms_de.txt';
+  const EN = 'assets/txt/ov_user_terms_en.txt';
+  it.each<[string, string, Record<string, string>, string, string[]]>([
+    ['take the page fetched ahead instead of fetching it again', DE, { [DE]: 'Bedingungen', [EN]: 'Terms' }, '<p>Bedingungen</p>', [DE]],
+    ['fetch their own page when another one was fetched ahead', 'assets/txt/ov_user_terms_fr.txt', { [DE]: 'Bedingungen', [EN]: 'Terms' }, '<p>Bedingungen</p>', ['assets/txt/ov_user_terms_fr.txt', DE]],
+    ['fall back to English when the page fetched ahead failed', DE, { [EN]: 'Terms' }, '<p>Terms</p>', [DE, EN]],
+  ])('the terms %s', async (_n, ahead, files, txt, fetched) => {
+    const { svc, calls, handled } = setup(files);
+    svc.fetchTermsAhead(ahead);
+    const meta = { url_ary: [DE, EN] as [string, string], title: 'i8.terms', icon: 'fa-attention-circled', jump2top: undefined, txt: '', addclass: undefined };
+    const got = await firstValueFrom(svc.userTerms(meta, { stat: 0 }));
+    expect(got.txt_obj.txt).toBe(txt);
+    expect(calls).toEqual(fetched);
+    expect(handled).toEqual([]);
+    // The page fetched ahead serves one dialog: the next one fetches again.
+    calls.length = 0;
+    await firstValueFrom(svc.userTerms({ ...meta }, { stat: 0 }));
+    expect(calls).toEqual(files[DE] ? [DE] : [DE, EN]);
   });
 });
 

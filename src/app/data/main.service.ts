@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, Subject, Subscription, concatMap, defaultIfEmpty, defer, filter, finalize, firstValueFrom, forkJoin, from, map, mergeMap, of, share, throwError } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, Subject, Subscription, asyncScheduler, concatMap, defaultIfEmpty, defer, filter, finalize, firstValueFrom, forkJoin, from, map, mergeMap, observeOn, of, share, throwError } from 'rxjs';
 import { cdvService } from '../core/bridge/cdv.service';
 import { PrintRequest } from '../core/bridge/cdv-bridge';
 import { lastUriOf } from '../core/config/ovconf';
@@ -191,12 +191,13 @@ export class MainService {
   readStorage: () => [string, string | null][] = localStorageItems;
 
   private readonly http = inject(HttpClient, { optional: true });
-  // The worker's client listens from the service's start: a worker whose script cannot be loaded
-  // says so once, early, and a client made after that would wait for answers that never come.
-  private readonly workerScript = this.http ? this.cS.getWorker('d3') : null;
-  private readonly worker = this.workerScript ? mapWorkerClient(this.workerScript) : null;
   private readonly files = new DataFileLoader({
-    worker: () => this.worker,
+    // Asked for by the first load, after the first screen: the worker's script is not fetched
+    // beside that screen's files. Its client has listened since the worker was made.
+    worker: () => {
+      const w = this.http ? this.cS.getWorker('d3') : null;
+      return w ? mapWorkerClient(w) : null;
+    },
     fetchBytes: (path) => httpTransport(this.http!).get(path, 'arraybuffer') as Observable<ArrayBuffer>,
     httpGet: (path, conf) => this.cS.httpGet(path, conf),
     idle: () => this.zone.runOutsideAngular(() => whenIdle()),
@@ -769,6 +770,27 @@ export class MainService {
    * Loads the terms text (the language's file, else the English one), opens or closes the dialog
    * state and emits both. When both files fail nothing is emitted.
    */
+  /** A terms page asked for before the start knew its language for sure; the next `userTerms` of that page takes it. */
+  private termsAhead: { url: string; text: Observable<unknown> } | undefined;
+
+  /**
+   * Starts loading a terms page at once: the start guesses the language before the stored record
+   * has been read, so that the page travels beside the translation file instead of after that read.
+   */
+  fetchTermsAhead(url: string): void {
+    const text = new ReplaySubject<unknown>(1);
+    this.cS.httpGet(url, { r500: 0, ovln: `${this.ovln} - userTerms` }).subscribe(text);
+    this.termsAhead = { url, text };
+  }
+
+  private termsText(url: string, conf: ErrorConf): Observable<unknown> {
+    const ahead = this.termsAhead;
+    this.termsAhead = undefined;
+    // A page already there comes in a task of its own, as a fetched one would: the dialog is then
+    // drawn after the screen beneath it instead of lengthening that screen's task.
+    return ahead?.url === url ? ahead.text.pipe(observeOn(asyncScheduler)) : this.cS.httpGet(url, conf);
+  }
+
   userTerms(txt: TxtFileMeta, toggle: DialogToggle): Observable<UserTermsAnswer> {
     return new Observable<UserTermsAnswer>((sub) => {
       try {
@@ -781,7 +803,7 @@ export class MainService {
         };
         const subs = new Subscription();
         const english = () => subs.add(this.cS.httpGet(txt.url_ary[1], conf).subscribe({ next: done, error: (e) => this.errorHandler.handleError(e) }));
-        subs.add(this.cS.httpGet(txt.url_ary[0], conf).subscribe({ next: done, error: english }));
+        subs.add(this.termsText(txt.url_ary[0], conf).subscribe({ next: done, error: english }));
         return subs;
       } catch (e) {
         this.cS.ErrL(e, 'userTerms');

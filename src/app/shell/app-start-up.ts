@@ -8,6 +8,7 @@ import { DEV_BUILD } from '../core/config/build-flags';
 import { ovconf } from '../core/config/ovconf';
 import { OvGlob, parseStoredOvGlob } from '../core/config/ovglob-defaults';
 import { tt } from '../core/config/short-texts';
+import { getTxtFileMetaData } from '../core/format/txt-pages';
 import { ensureFlagSheet } from '../core/lib/flag-sheet';
 import { ovApp } from '../core/lib/globals';
 import { logLine } from '../core/lib/messages';
@@ -18,7 +19,7 @@ import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { OV_CLOCK } from '../core/tokens/clock.token';
 import { OV_WINDOW } from '../core/tokens/window.token';
 import { DialogToggle, MainService } from '../data/main.service';
-import { PlatformFacts, TermsDialog, restoreTarget, withPlatformFacts } from './app.component.rules';
+import { PlatformFacts, TermsDialog, pickLocale, restoreTarget, withPlatformFacts } from './app.component.rules';
 
 /** The part of the root component that the start-up fills in and reads. */
 export interface StartView extends PlatformFacts {
@@ -77,6 +78,7 @@ export class AppStartUp {
     this.cS.currentOvGlob.subscribe((rec) => view.onRecord(rec));
     this.translate.addLangs([...ovconf.app_avail_langs]);
     this.translate.setFallbackLang('en');
+    this.termsAhead();
     this.cS.getOvGlobStorage().subscribe((stored) => this.withStoredRecord(view, stored));
     this.cdv.cdvObservable_pause$.subscribe(() => this.zone.run(() => view.onPause()));
   }
@@ -114,7 +116,8 @@ export class AppStartUp {
     this.afterFirstScreen(() => this.namesStep());
     // Every screen's flags come from this sheet; linked after the first drawing, it never holds that drawing back.
     this.afterFirstScreen(() => ensureFlagSheet(this.win.document));
-    this.cS.loadTileTable();
+    // Only map screens share tiles; a map opened before the table has come shares none yet.
+    this.afterFirstScreen(() => this.cS.loadTileTable());
     this.localeStep(view);
     this.qualityStep(view);
   }
@@ -260,6 +263,16 @@ export class AppStartUp {
       () => undefined,
       (e) => this.errorHandler.handleError(e),
     );
+  }
+
+  /**
+   * Where the terms will be asked, their page in the browser's language (a first start's choice)
+   * is fetched at once, beside the translation file, instead of after the stored record has been read.
+   */
+  private termsAhead(): void {
+    if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return;
+    const meta = getTxtFileMetaData(this.cS.AppTxtFilesObj, 'txt_terms', pickLocale(this.translate.getBrowserLang(), ovconf.app_avail_langs));
+    if (meta) this.mS.fetchTermsAhead(meta.url_ary[0]);
   }
 
   /** Settles when the terms have been handed to the dialog, or when there are none to ask. */

@@ -55,6 +55,7 @@ function setup(o: Options = {}) {
     regLocale: vi.fn(() => (o.regLocaleFails ? Promise.reject(new Error('no locale data')) : Promise.resolve())),
     checkHQdevice: vi.fn(),
     getTxtFileMetaData: vi.fn(() => o.terms ?? false),
+    AppTxtFilesObj: ovconf.app_txtfiles_obj,
     ratebuyReminder: vi.fn(),
     getCustomStorage: vi.fn(() => of({ quizHighscore: { score: 3 } })),
     loadTileTable: vi.fn(),
@@ -73,6 +74,7 @@ function setup(o: Options = {}) {
     migrateLocStorage: vi.fn(() => o.migration ?? null),
     loadLanguData: vi.fn(() => NEVER),
     userTerms: vi.fn((): Observable<unknown> => (o.termsAnswer ? of({ mm_toggle: { stat: 1 }, txt_obj: { url_ary: [], txt: 'Terms' } }) : NEVER)),
+    fetchTermsAhead: vi.fn(),
     getAppMainData: vi.fn(() => NEVER),
     firstRun: vi.fn(),
   };
@@ -132,7 +134,18 @@ describe('AppComponent start-up', () => {
     expect(window.ov_app!.langu).toBe(lang);
     expect(cS.regLocale).toHaveBeenCalledWith(lang);
     expect(cS.live['platform']).toBe('browser');
-    expect(cS.loadTileTable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Options, () => void, string[]]>([
+    ['a first start: the page of the browser language', { browserLang: 'pt' }, () => undefined, ['assets/txt/ov_user_terms_pt.txt']],
+    ['a browser language that is none of the twelve: the English page', { browserLang: 'sv' }, () => undefined, ['assets/txt/ov_user_terms_en.txt']],
+    ['terms agreed before: none', { browserLang: 'pt' }, () => localStorage.setItem('ov_terms_agree', 'true'), []],
+  ])('the terms page is fetched before the stored record is read, for %s', (_n, o, before, urls) => {
+    before();
+    const { mS } = setup({ ...o, stored: null });
+    expect(mS.fetchTermsAhead.mock.calls.map((c) => (c as unknown[])[0])).toEqual(urls);
+    // The first start's record step (which asks for the migration) comes after it.
+    if (urls.length) expect(mS.fetchTermsAhead.mock.invocationCallOrder[0]).toBeLessThan(mS.migrateLocStorage.mock.invocationCallOrder[0]);
   });
 
   it('a stored record is completed from the defaults and takes the current platform facts', () => {
@@ -208,15 +221,15 @@ describe('AppComponent start-up', () => {
     ['the terms are asked', { stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] }, termsAnswer: true }, () => undefined],
     ['the terms were agreed before', { stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] } }, () => localStorage.setItem('ov_terms_agree', 'true')],
     ['the locale step failed', { stored: { ov_locale: 'de' }, regLocaleFails: true }, () => undefined],
-  ])('the app data, the names and the flag sprite sheet come once the first screen has been painted: %s', async (_n, o, before) => {
+  ])('the app data, the names, the flag sprite sheet and the shared-tile table come once the first screen has been painted: %s', async (_n, o, before) => {
     before();
-    const { c, f, mS, clock, router } = setup(o);
+    const { c, f, cS, mS, clock, router } = setup(o);
     f.componentInstance.ngOnInit();
     await settle();
     expect(router.url).toBe('/');
     if (o.termsAnswer) expect(c.mm_toggle.stat).toBe(1);
     clock.advance(0);
-    expect([mS.getAppMainData, mS.loadLanguData].map((m) => m.mock.calls.length)).toEqual([0, 0]);
+    expect([mS.getAppMainData, mS.loadLanguData, cS.loadTileTable].map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
     expect(flagSheets()).toBe(0);
     // The frame's callback runs before its paint; the loads start in the task after it.
     paint();
@@ -226,6 +239,7 @@ describe('AppComponent start-up', () => {
     expect(mS.getAppMainData).toHaveBeenCalledTimes(1);
     expect(mS.loadLanguData.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['city', 'adm1']);
     expect(flagSheets()).toBe(1);
+    expect(cS.loadTileTable).toHaveBeenCalledTimes(1);
   });
 
   it('terms whose text never comes hold the loads back 3 s at most', async () => {
