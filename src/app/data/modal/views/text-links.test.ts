@@ -1,6 +1,7 @@
 /**
  * The links between the packaged text pages, read from the files the app ships: each leads to a
  * page of the text-page table, and a per-language page it leads to exists in every language.
+ * The translated data-sources pages hold the English page's items, links and package names.
  */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,11 +35,32 @@ function filesOf(uri: string, langs: readonly string[]): string[] {
 
 const missing = (paths: string[]) => paths.filter((p) => !existsSync(join(ROOT, p)));
 
+/**
+ * What a translation of a page must keep: its blocks in order (lists with their number of items),
+ * every link's address and target page in order, and per item the package names and paths it
+ * credits (sorted, as a language may name them in another order).
+ */
+function outlineOf(file: string) {
+  const doc = new DOMParser().parseFromString(readFileSync(join(TXT, file), 'utf-8'), 'text/html');
+  const kids = Array.from(doc.body.children);
+  return {
+    blocks: kids.map((el) => (el.tagName === 'UL' ? `ul:${el.children.length}` : el.tagName.toLowerCase())),
+    links: Array.from(doc.querySelectorAll('a'), (a) => ({ href: a.getAttribute('href'), cls: a.getAttribute('class'), uri: a.getAttribute('data-uri') })),
+    names: Array.from(doc.querySelectorAll('li'), (li) => Array.from(li.querySelectorAll('b, code'), (el) => el.textContent).sort()),
+  };
+}
+
 describe('links of the packaged text pages', () => {
   it('the data-sources page links to the licences of its sources, each summarised in every language', () => {
     const uris = [...new Set(linksOf('ov_data_sources_en.txt').map((l) => String((l as { uri?: unknown }).uri)))].sort();
     expect(uris).toEqual(['txt_apache', 'txt_ccby4', 'txt_mit', 'txt_odbl']);
     expect(missing(uris.flatMap((u) => filesOf(u, APP_LANGS)))).toEqual([]);
+  });
+
+  it.each(APP_LANGS.filter((l) => l !== 'en'))('the %s data-sources page has the items, links and package names of the English page', (lang) => {
+    const en = outlineOf('ov_data_sources_en.txt');
+    expect(en.links.length).toBeGreaterThan(0);
+    expect(outlineOf(`ov_data_sources_${lang}.txt`)).toEqual(en);
   });
 
   it.each(files.filter((f) => linksOf(f).length > 0))('%s links only to text pages of the table that are packaged', (file) => {
