@@ -2,18 +2,15 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap/dropdown';
 import { TranslatePipe } from '@ngx-translate/core';
-import { OV_CORE_PIPES } from './pipes/ov-pipes';
-import { CustomCurrencyPipe, OrderBySelFirstPipe } from './pipes/sel-currency.pipes';
 import { ZADAR_CONFIG, ZaDarConfigBundle } from './tokens/zadar-config.token';
-import { NgselectComp } from './widgets/ngselect/ngselect.component';
-import { SvgiconComp } from './widgets/svgicon/svgicon.component';
 import { ToastsComp } from './widgets/toasts/toasts.component';
 
-// The clock widget is not among them: it brings the date library, which no start screen needs, into
-// the first download; the views that show a clock import it themselves.
-const OV_CORE_SHARED = [...OV_CORE_PIPES, CustomCurrencyPipe, OrderBySelFirstPipe, NgselectComp, SvgiconComp, ToastsComp];
+// Only what the root component's template uses: every screen and view is standalone and imports
+// the core pipes and widgets it shows itself. Listed here, they were all part of the first
+// download, and their code, shared with the screens' chunks, made one more small script there.
+const OV_CORE_SHARED = [ToastsComp];
 
-/** The core library module: its pipes and widgets; `forRoot` provides the configuration bundle once, at the root. */
+/** The core library module for the root: `forRoot` provides the configuration bundle once. */
 @NgModule({
   imports: [RouterModule, TranslatePipe, NgbDropdownModule, ...OV_CORE_SHARED],
   exports: [RouterModule, TranslatePipe, NgbDropdownModule, ...OV_CORE_SHARED],

@@ -83,5 +83,5 @@ export class FormatBytesPipe implements PipeTransform {
   }
 }
 
-/** The core library's own pipes, for `OvCoreLibModule` to import and export. */
+/** The core library's own pipes; each is standalone, and the views import those they use. */
 export const OV_CORE_PIPES = [OrderByPipe, CallbackPipe, SafeHtmlPipe, SafeUrlPipe, NthPipe, OvnumPipe, FormatBytesPipe] as const;
