@@ -2,8 +2,10 @@
 // 4G and 4× CPU slowdown) on the production build served compressed, in Debian's chromium
 // (CHROME_PATH). Prints the score, the metrics and the items that cost the most. BENCH_DIST names
 // another build folder than dist/orvane/browser (npx ng build --output-path <dir> gives <dir>/browser).
+import { readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { appUrl, serveApp } from './app-server';
+import { join } from 'node:path';
+import { DIST, appUrl, serveApp, workerScript } from './app-server';
 import { chromiumPath } from './map-worker';
 
 interface Audit {
@@ -34,6 +36,25 @@ function firstDownload(audits: Record<string, Audit>): string {
   return `first download (before the first contentful paint, ${Math.round(fcp)} ms unthrottled): ${parts.join(', ')}`;
 }
 
+/**
+ * The scripts of the first download that the page does not name (as a script or a modulepreload):
+ * each is found only once a script importing it has arrived, a round trip more before the start.
+ * The build names at most ten besides main and polyfills.
+ */
+function unannouncedScripts(audits: Record<string, Audit>): string {
+  const page = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const requests = (audits['network-requests']?.details?.items ?? []) as { resourceType?: string; url?: string }[];
+  const missing: string[] = [];
+  const worker = workerScript();
+  // The scripts fetched before the first file the app asks for are those the start imports.
+  for (const r of requests) {
+    if (r.resourceType === 'XHR') break;
+    const file = new URL(String(r.url)).pathname.slice(1);
+    if (r.resourceType === 'Script' && file !== worker && !page.includes(`"${file}"`)) missing.push(file);
+  }
+  return missing.length ? `scripts of the first download not named by the page (a round trip more each): ${missing.join(', ')}` : 'every script of the first download is named by the page';
+}
+
 /** Lighthouse's figures vary from run to run with the machine's load; the median run of several is reported. */
 export async function benchLighthouse(runs = 3): Promise<number> {
   process.env.CHROME_PATH ??= chromiumPath();
@@ -59,6 +80,7 @@ export async function benchLighthouse(runs = 3): Promise<number> {
     console.log(`  machine load while measuring: ${loadavg()[0].toFixed(1)} (1 min average) on ${cpus().length} cores`);
     for (const id of METRICS) console.log(`  ${audits[id].title}: ${audits[id].displayValue ?? ''}`);
     console.log(`  ${firstDownload(audits)}`);
+    console.log(`  ${unannouncedScripts(audits)}`);
     const costly = Object.entries(audits)
       .filter(([, a]) => a.score !== null && a.score < 0.9 && (a.details?.overallSavingsMs ?? 0) > 0)
       .sort(([, a], [, b]) => (b.details?.overallSavingsMs ?? 0) - (a.details?.overallSavingsMs ?? 0))
