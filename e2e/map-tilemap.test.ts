@@ -256,3 +256,58 @@ for (const [label, reply, drawn] of [
     expect(s).toEqual({ tiles: drawn, marker: drawn, lakes: 0, hash: '#/dev/map/U' });
   });
 }
+
+type ModalWindow = Window & { t_modal: { open(type: string, id: string): Promise<boolean> } };
+
+/** The thickened lake of the dialog's tile map and the frame, once the fit has come to rest. */
+async function restingLake(page: Page, id: string) {
+  const read = () =>
+    page.evaluate((lake) => {
+      const svg = document.querySelector<SVGSVGElement>('ngb-modal-window app-d3map svg');
+      const path = svg?.querySelector(`#la_node path[id="${lake}"]`);
+      if (!svg || !path || !svg.querySelector('g#tiles image')) return null;
+      const s = svg.getBoundingClientRect();
+      const r = path.getBoundingClientRect();
+      const levels = [...svg.querySelectorAll('g#tiles image')].map((i) => Number(/\/(\d+)\/\d+\/\d+\.webp$/.exec(i.getAttribute('href') ?? '')?.[1] ?? -1));
+      return { w: s.width, h: s.height, x0: r.x - s.x, y0: r.y - s.y, x1: r.right - s.x, y1: r.bottom - s.y, level: Math.max(...levels) };
+    }, id);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const settled = now !== 'null' && now === last;
+      last = now;
+      return settled;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  return JSON.parse(last) as { w: number; h: number; x0: number; y0: number; x1: number; y1: number; level: number };
+}
+
+// The dialog of a lake fits its tile map to the lake's box: the whole lake in the frame, as large as
+// the frame and the deepest tile level (6) allow. Around its position, the Caspian Sea showed only
+// its middle at tile level 6.
+for (const [w, h] of [[390, 844], [1366, 900]] as const) {
+  test(`large lakes and inland seas lie whole in the dialog's tile map at ${w}×${h}`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await page.addInitScript(() => localStorage.setItem('ov_terms_agree', 'true'));
+    const opened = watchPage(page);
+    await openApp(page);
+    // The Aral Sea has no area figure, so its fit shrinks in the coarse steps of a small place:
+    // it is only checked to lie whole in the frame.
+    for (const [id, fills] of [['lk-caspian', true], ['lk-baikal', true], ['lk-superior', true], ['lk-victoria', true], ['lk-ladoga', true], ['lk-tanganyika', true], ['lk-aral', false]] as const) {
+      expect(await page.evaluate((i) => (window as unknown as ModalWindow).t_modal.open('lake', i), id)).toBe(true);
+      const s = await restingLake(page, id);
+      expect(Math.min(s.x0, s.y0), `${id} left or top edge`).toBeGreaterThanOrEqual(-1);
+      expect(s.x1, `${id} right edge`).toBeLessThanOrEqual(s.w + 1);
+      expect(s.y1, `${id} bottom edge`).toBeLessThanOrEqual(s.h + 1);
+      // Filling most of the frame's width or height, unless the tiles already lie at their deepest level.
+      if (fills && s.level < 6) expect(Math.max((s.x1 - s.x0) / s.w, (s.y1 - s.y0) / s.h), `${id} fills the frame`).toBeGreaterThan(0.6);
+      await page.screenshot({ path: test.info().outputPath(`${id}-${w}.png`) });
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ngb-modal-window')).toHaveCount(0);
+    }
+    expect(opened.missing).toEqual([]);
+    expect(opened.errors).toEqual([]);
+    expect(await errLog(page)).toEqual([]);
+  });
+}

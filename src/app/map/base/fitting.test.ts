@@ -131,6 +131,7 @@ describe('getMaxZoomByTile', () => {
     ['within the limit it stays', { layer: 'relief', area: 5000 }, 1, 1],
     ['on osm a city below the limit grows by 2.5', { layer: 'osm', type: 'city', area: 5000 }, 0.2, 0.2 * 2.5 * 2.5],
     ['on osm a mountain above the limit shrinks', { layer: 'osm', type: 'mountain', area: 5000 }, 4, 4 * 0.6 ** 3],
+    ['on osm a lake only shrinks: it keeps the fit to its box below the limit', { layer: 'osm', type: 'lake', area: 371000 }, 0.5, 0.5],
   ])('%s', (_name, o, factor, want) => {
     expect(maxZoomByTile(factor, level, { maxTile: 6, ...o })).toBeCloseTo(want, 12);
   });

@@ -140,7 +140,7 @@ export function locationZoom(zoom: number, levelAt: (zoom: number) => number, ma
 }
 
 /** Record types of a tile map of a place that only ever shrink to meet the tile limit. */
-export const SHRINK_ONLY_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain'];
+export const SHRINK_ONLY_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain', 'lake'];
 export const MAX_ZOOM_BY_TILE_STEPS = 10;
 
 /**

@@ -22,8 +22,12 @@ export interface PlaceRecord {
   api?: unknown;
 }
 
-/** Types fitted to their own box when they have one; the rest to a box around their position. */
-export const BOX_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain'];
+/**
+ * Types fitted to their own box when they have one; the rest to a box around their position.
+ * A lake is one of them: around its position it would only be framed by the tile depth, which
+ * showed the middle of the Caspian Sea.
+ */
+export const BOX_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain', 'lake'];
 /** Types whose missing box is worth a log line. */
 const BOX_EXPECTED: readonly string[] = ['river', 'adm1'];
 export const DEFAULT_DIST_BUFFER_M = 80;
@@ -71,11 +75,12 @@ export interface TileMapFit {
 
 /** What `InitBboxTileMap` fits the map to. */
 export function tileMapFit(rec: PlaceRecord, layer: string): TileMapFit {
+  const type = rec.type ?? '';
+  const searchLabel = type === 'island' || type === 'lake';
   if (hasOwnBox(rec)) {
     const box = (rec.bbox as number[]).slice(0, 4) as Box;
-    return { box, rescale: boxRescale(box, layer), maxTile: null, missingBox: null, searchLabel: false };
+    return { box, rescale: boxRescale(box, layer), maxTile: null, missingBox: null, searchLabel };
   }
-  const type = rec.type ?? '';
   const tilez = Number(rec.tilez);
   const maxTile = rec.tilez !== undefined && rec.tilez !== null && rec.tilez !== '' && Number.isFinite(tilez) ? tilez : Number(rec.a) >= LARGE_AREA ? LARGE_AREA_MAX_TILE : null;
   return {
@@ -83,7 +88,7 @@ export function tileMapFit(rec: PlaceRecord, layer: string): TileMapFit {
     rescale: positionRescale(layer),
     maxTile,
     missingBox: BOX_EXPECTED.includes(type) ? `bbox data missing for ${type}: ${String(rec.id)}` : null,
-    searchLabel: type === 'island' || type === 'lake',
+    searchLabel,
   };
 }
 
