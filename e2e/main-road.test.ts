@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { termsAgreed, withFakeBridge } from './bridge-helpers';
 import { errLog, openApp, setHash } from './hooks';
+import { motionFrame } from './globe-motion';
 
 // The atlas's main road as a new user walks it: the terms, the country list, a country with its
 // four tabs, a state's own map, a year's figures, and the world map with its regions, years,
@@ -153,11 +154,12 @@ test.describe('the world map', () => {
     // The globe turns once its turn button is tapped: its drawing keeps changing.
     await choose(page, 'app-worldmap .ov-world-region', 'Globe');
     await expect(page.locator('app-worldmap app-d3map #co_node path.country_selector').first()).toBeAttached({ timeout: 20_000 });
-    const graticule = () => page.evaluate(() => document.querySelector('app-worldmap app-d3map #co_node path.graticule')?.getAttribute('d') ?? '');
-    const atRest = await graticule();
     await page.locator('app-worldmap ov-map-toolbar button.fa-rotate-squared').click();
     await expect(page.locator('app-worldmap app-d3map svg.ov_turning')).toHaveCount(1);
-    await expect.poll(graticule, { timeout: 20_000 }).not.toBe(atRest);
+    const frame = () => motionFrame(page, 'app-worldmap app-d3map');
+    await expect.poll(frame, { timeout: 20_000 }).not.toBe('');
+    const first = await frame();
+    await expect.poll(frame, { timeout: 20_000 }).not.toBe(first);
 
     // Today's Africa, then its alternative map.
     await choose(page, 'app-worldmap .ov-world-region', 'Africa');

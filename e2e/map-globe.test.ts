@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { feature } from 'topojson-client';
 import type { Feature, LineString } from 'geojson';
+import { motionFrame } from './globe-motion';
 import { openApp, openDevPage, served, setHash, watchPage } from './hooks';
 
 // The globe on the development map page (#/dev/map/GLOBE with a fixture or an input record).
@@ -65,7 +66,10 @@ test('the rotating globe turns on its own and stops when dragged, turned by the 
   await openGlobe(page, 'fixture=globe', []);
   const atRest = await graticuleD(page);
   await control(page, 'startRotation');
-  await expect.poll(() => graticuleD(page), { timeout: 15_000 }).not.toBe(atRest);
+  // In motion the frames come on the canvas, and they keep changing.
+  await expect.poll(() => motionFrame(page), { timeout: 15_000 }).not.toBe('');
+  const first = await motionFrame(page);
+  await expect.poll(() => motionFrame(page), { timeout: 15_000 }).not.toBe(first);
   await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(1);
 
   const box = (await page.locator('app-d3map #Sphere').boundingBox())!;
@@ -78,6 +82,7 @@ test('the rotating globe turns on its own and stops when dragged, turned by the 
   await page.mouse.up();
   // Stopped: the drawing at rest is back and stays as the drag left it.
   await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
+  await expect(page.locator('app-d3map .ov_motion_canvas')).toHaveCount(0);
   const afterDrag = await graticuleD(page);
   await page.waitForTimeout(600);
   expect(await graticuleD(page)).toBe(afterDrag);
@@ -108,27 +113,41 @@ async function differingShare(page: Page, a: Buffer, b: Buffer): Promise<number>
   }, [a.toString('base64'), b.toString('base64')] as const);
 }
 
-test('a frame of the globe in motion looks like the globe at rest at the same turn', async ({ page }) => {
-  const errors: string[] = [];
-  await openGlobe(page, 'fixture=globe', errors);
-  const box = (await page.locator('app-d3map #Sphere').boundingBox())!;
-  const clip = { x: box.x + box.width * 0.15, y: box.y + box.height * 0.15, width: box.width * 0.7, height: box.height * 0.7 };
-  const cx = box.x + box.width / 2;
-  const cy = box.y + box.height / 2;
-  // Held after a drag, the globe keeps its frame in motion; let go, the same turn is drawn at rest.
-  await page.mouse.move(cx, cy);
-  await page.mouse.down();
-  await page.mouse.move(cx + 80, cy + 30, { steps: 4 });
-  await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(1);
-  const moving = await page.screenshot({ clip });
-  await page.mouse.up();
-  await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
-  const resting = await page.screenshot({ clip });
-  // Coasts drawn from fewer points, edges left out and the circles undashed differ along lines
-  // only (about 1.2 %); countries missing in motion came to a third.
-  expect(await differingShare(page, moving, resting)).toBeLessThan(0.02);
-  expect(errors).toEqual([]);
-});
+// The share of differing pixels each size allows: drawn from fewer points, a frame in motion
+// differs along lines only (0.12 % and, with the circles' dashes three times as long in device
+// pixels, 0.55 %); the circles' names left out came to 0.30 % and 0.77 %, the frames in SVG
+// without edges and dashes to 1.2 %, countries missing in motion to a third.
+for (const size of [
+  { width: 1366, height: 900, dpr: 1, limit: 0.0025 },
+  { width: 390, height: 844, dpr: 3, limit: 0.0065 },
+]) {
+  test.describe(`at ${size.width}×${size.height}, ${size.dpr} device px a pixel`, () => {
+    test.use({ viewport: { width: size.width, height: size.height }, deviceScaleFactor: size.dpr });
+
+    test('a frame of the globe in motion looks like the globe at rest at the same turn', async ({ page }) => {
+      const errors: string[] = [];
+      await openGlobe(page, 'fixture=globe', errors);
+      const box = (await page.locator('app-d3map #Sphere').boundingBox())!;
+      const clip = { x: box.x + box.width * 0.15, y: box.y + box.height * 0.15, width: box.width * 0.7, height: box.height * 0.7 };
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      // Held after a drag, the globe keeps its frame in motion (on the canvas); let go, the same
+      // turn is drawn at rest (in the SVG).
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx + 80, cy + 30, { steps: 4 });
+      await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(1);
+      await expect(page.locator('app-d3map .ov_motion_canvas canvas')).toHaveCount(1);
+      const moving = await page.screenshot({ clip });
+      await page.mouse.up();
+      await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
+      await expect(page.locator('app-d3map .ov_motion_canvas')).toHaveCount(0);
+      const resting = await page.screenshot({ clip });
+      expect(await differingShare(page, moving, resting)).toBeLessThan(size.limit);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 /** The Nile's line in the packaged globe: its two ends and its box, read from the map file. */
 function nile(): { ends: [[number, number], [number, number]]; bbox: [number, number, number, number] } {
@@ -208,10 +227,13 @@ test('a rotating globe opened again starts at the rotation it was left with', as
   await openGlobe(page, 'fixture=globe', []);
   const fresh = await graticuleD(page);
   await control(page, 'startRotation');
-  await expect.poll(() => graticuleD(page), { timeout: 15_000 }).not.toBe(fresh);
+  await expect.poll(() => motionFrame(page), { timeout: 15_000 }).not.toBe('');
+  const first = await motionFrame(page);
+  await expect.poll(() => motionFrame(page), { timeout: 15_000 }).not.toBe(first);
   await control(page, 'startRotation');
   await expect(page.locator('app-d3map svg.ov_turning')).toHaveCount(0);
   const left = await graticuleD(page);
+  expect(left).not.toBe(fresh);
   // Leaving the page destroys the map, which holds its rotation for the next rotating globe.
   await setHash(page, '#/');
   await expect(page.locator('app-d3map')).toHaveCount(0);

@@ -276,9 +276,11 @@ export function rotateOnly(m: D3mapComp): void {
     { from: p.rotate(), to, duration, startScale, quiz: zoomQuiz },
     (f) => {
       p.rotate([f.rotate[0], f.rotate[1], 0]).scale(f.scale);
-      redrawGlobePaths(m, true);
+      // A turn at once is drawn at rest; an animated one paints its frames in motion.
+      redrawGlobePaths(m, duration <= 0);
     },
     (last) => {
+      if (duration > 0) redrawGlobePaths(m, true);
       m.turnStop = null;
       m.tween_oldzoom = quiz && duration > 0 ? last : null;
       const marks = marksAfterTurn(m.ioData.a, !root.select('.pos_pt').empty());

@@ -1,17 +1,21 @@
 /**
  * One frame of a turning globe. At rest every path of the root group is projected again in
  * full. In motion (the automatic rotation, a drag, an animated turn) painting the frame is what
- * costs: the countries are drawn as one path per fill colour from coarser rings, and the other
- * paths are thinned the same way; the full drawing comes back when the globe stops.
+ * costs: the paths are painted on a canvas under the SVG (motion-canvas.ts), from coarser rings,
+ * as the plan read from the SVG at rest says (motion-plan.ts), while the SVG's own paths are
+ * hidden; the SVG drawing comes back when the globe stops.
  */
-import { geoPath, select, type GeoPath, type GeoProjection, type GeoStream } from 'd3';
+import { geoPath, type GeoContext, type GeoPath, type GeoProjection, type GeoStream } from 'd3';
 import type { Feature } from 'geojson';
 import type { D3mapComp } from '../d3map.comp';
+import { SPHERE } from './sphere';
 import { beyondHorizon, capOf, coarseOf } from './coarse-rings';
-import { capHidden, orthoPath, orthoView, preparedOf, type OrthoView } from './ortho-motion';
+import { MotionCanvas, type Box, type Emit } from './motion-canvas';
+import { affineScale, motionPlan, type Affine, type MotionPlan } from './motion-plan';
+import { capHidden, orthoEmit, orthoView, preparedOf, type OrthoView, type PathSink } from './ortho-motion';
 
-/** Points closer than this (px) to the last kept one are dropped while the globe moves. */
-export const MOTION_TOLERANCE_PX = 3.5;
+/** Points closer than this (device px) to the last kept one are dropped while the globe moves. */
+export const MOTION_TOLERANCE_PX = 1.5;
 /**
  * d3's adaptive resampling while the globe moves (0.7 px at rest): none for the map's own lines
  * and rings, whose points lie close enough; coarser for the graticule, circles and sphere
@@ -19,9 +23,7 @@ export const MOTION_TOLERANCE_PX = 3.5;
  */
 export const MOTION_PRECISION = 0;
 export const MOTION_RESAMPLE = 2.5;
-const RESAMPLED = 'path.graticule, path.geo_circle, path#Sphere';
 export const TURNING_CLASS = 'ov_turning';
-const TURN_GROUP = 'co_turn';
 
 /**
  * A stream that keeps a point only when it lies at least `tol` px from the last kept point of
@@ -84,23 +86,31 @@ export function thinStream(tol: number, out: GeoStream): GeoStream {
 
 /** A path generator over the projection that thins its output. */
 export function thinPath(projection: GeoProjection, tol: number): GeoPath {
-  // Tenths of a pixel are as much as a moving frame shows; shorter numbers parse faster.
-  return geoPath({ stream: (s: GeoStream) => projection.stream(thinStream(tol, s)) } as unknown as GeoProjection).digits(1);
+  return geoPath({ stream: (s: GeoStream) => projection.stream(thinStream(tol, s)) } as unknown as GeoProjection);
 }
+
+/** Draws a datum of a motion frame into a sink (a canvas path, or an SVG path string). */
+export type DatumEmit = (d: Feature, sink: PathSink) => void;
 
 /**
  * The motion drawing of a datum: its coarse rings for the projection's scale, projected and
  * thinned; on a globe, a feature wholly on the far side is not projected at all.
  */
-export function motionPath(projection: GeoProjection, tolPx: number, globe = true): (d: Feature) => string | null {
-  const thin = thinPath(projection, tolPx);
+export function motionEmit(projection: GeoProjection, tolPx: number, globe = true, pointRadius = 4.5): DatumEmit {
+  const thin = thinPath(projection, tolPx).pointRadius(pointRadius);
   const tolDeg = ((tolPx / projection.scale()) * 180) / Math.PI;
   const r = projection.rotate();
   const centre: [number, number] = [-r[0], -r[1]];
-  return (d) => {
+  let bound: PathSink | null = null;
+  return (d, sink) => {
     const c = coarseOf(d, tolDeg);
-    if (globe && beyondHorizon(capOf(c), centre)) return null;
-    return thin(c);
+    if (globe && beyondHorizon(capOf(c), centre)) return;
+    if (sink !== bound) {
+      // Only a canvas path meets points (as arcs); the line a text runs along has none.
+      thin.context(sink as unknown as GeoContext);
+      bound = sink;
+    }
+    thin(c);
   };
 }
 
@@ -109,123 +119,138 @@ export function motionPath(projection: GeoProjection, tolPx: number, globe = tru
  * vectors. What it does not take (the sphere, points, an area larger than a hemisphere) goes
  * to d3's drawing `other`.
  */
-export function orthoMotionPath(view: OrthoView, scale: number, tolPx: number, other: (d: Feature) => string | null): (d: Feature) => string | null {
+export function orthoMotionEmit(view: OrthoView, scale: number, tolPx: number, other: DatumEmit): DatumEmit {
   const tolDeg = ((tolPx / scale) * 180) / Math.PI;
-  return (d) => {
+  return (d, sink) => {
     const c = coarseOf(d, tolDeg);
     const prep = preparedOf(c);
-    if (!prep) return other(d);
+    if (!prep) return other(d, sink);
     const cap = c.type === 'Feature' ? capOf(c) : null;
-    if (!cap && prep.polys.length) return other(d);
-    if (capHidden(view, cap)) return null;
-    return orthoPath(view, prep, tolPx);
+    if (!cap && prep.polys.length) return other(d, sink);
+    if (capHidden(view, cap)) return;
+    orthoEmit(view, prep, tolPx, sink);
   };
 }
 
 type Datum = Feature | { type: 'Sphere' } | null | undefined;
 
-/** The countries in motion: one path per fill colour inside the globe group, after the countries. */
-function drawTurnLayer(m: D3mapComp, path: (d: Feature) => string | null): void {
-  const co = m.map_svg!.select<SVGGElement>('g#co_node');
-  if (co.empty()) return;
-  const byFill = new Map<string, string[]>();
-  co.selectAll<SVGPathElement, Feature>('path.country_selector').each(function (d) {
-    const fill = this.getAttribute('fill') ?? '';
-    const part = d ? path(d) : null;
-    if (!part) return;
-    const list = byFill.get(fill);
-    if (list) list.push(part);
-    else byFill.set(fill, [part]);
-  });
-  let g = co.select<SVGGElement>(`g#${TURN_GROUP}`);
-  if (g.empty()) g = co.append('g').attr('id', TURN_GROUP).attr('class', 'no_pointer_ev');
-  g.selectAll<SVGPathElement, [string, string[]]>('path')
-    .data([...byFill.entries()])
-    .join('path')
-    .attr('class', 'turn_layer')
-    .attr('fill', ([fill]) => fill)
-    .attr('d', ([, parts]) => parts.join(''));
+interface Motion {
+  svg: SVGSVGElement;
+  root: SVGGElement;
+  canvas: MotionCanvas;
+  plan: MotionPlan;
+  /** changes of the drawing while the globe moves: the plan is read again */
+  changes: MutationObserver;
 }
 
-/** Groups whose paths move as one path per look (class and style): rivers and lakes. */
-const MERGED = 'g#la_node, g#ri_node';
+const motions = new WeakMap<D3mapComp, Motion>();
+/** What a change of the drawing can alter of a path's look or of the set of paths. */
+const WATCHED = ['class', 'style', 'fill', 'stroke', 'stroke-width', 'opacity', 'transform', 'display', 'visibility'];
 
-interface Look {
-  cls: string;
-  style: string | null;
-  parts: string[];
+function startMotion(svg: SVGSVGElement, root: SVGGElement): Motion | null {
+  svg.parentElement?.querySelectorAll(':scope > .ov_motion_canvas').forEach((c) => c.remove());
+  const plan = motionPlan(root);
+  const canvas = MotionCanvas.over(svg);
+  if (!canvas) return null;
+  const changes = new MutationObserver(() => undefined);
+  changes.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: WATCHED });
+  svg.classList.add(TURNING_CLASS);
+  return { svg, root, canvas, plan, changes };
 }
+
+/** Ends the motion drawing: the canvas goes and the SVG shows its own paths again. */
+export function endMotion(m: D3mapComp): void {
+  const mo = motions.get(m);
+  if (!mo) return;
+  motions.delete(m);
+  mo.changes.disconnect();
+  mo.canvas.remove();
+  mo.svg.classList.remove(TURNING_CLASS);
+}
+
+/** Room round the sphere for strokes and for names along lines near its rim (px). */
+const SPHERE_MARGIN = 8;
 
 /**
- * Rivers and lakes in motion: one path per look in a group right after the layer's, whose own
- * paths the turning class hides; a frame then paints a few long paths instead of many short
- * ones, and the layer's drawing code never meets them.
+ * What a frame can paint on a globe clipped at its horizon lies on the sphere's disc: the box of
+ * the sphere in the SVG's pixels; null (the whole SVG) for a map that is not clipped so.
  */
-function drawMergedLayers(m: D3mapComp, path: (d: Feature) => string | null): void {
-  m.map_svg!.selectAll<SVGGElement, unknown>(MERGED).each(function () {
-    const looks = new Map<string, Look>();
-    this.querySelectorAll<SVGPathElement>(':scope > path').forEach((el) => {
-      const d = (el as unknown as { __data__?: Feature }).__data__;
-      const part = d ? path(d) : null;
-      if (!part) return;
-      const cls = el.getAttribute('class') ?? '';
-      const style = el.getAttribute('style');
-      const key = `${cls}|${style ?? ''}`;
-      const look = looks.get(key);
-      if (look) look.parts.push(part);
-      else looks.set(key, { cls, style, parts: [part] });
-    });
-    const id = `${this.id}_turn`;
-    let g = this.parentNode?.querySelector<SVGGElement>(`:scope > g[id="${id}"]`) ?? null;
-    if (!g) {
-      g = document.createElementNS('http://www.w3.org/2000/svg', 'g');
-      g.id = id;
-      g.setAttribute('class', `${this.getAttribute('class') ?? ''} no_pointer_ev`.trim());
-      this.parentNode?.insertBefore(g, this.nextSibling);
-    }
-    select(g)
-      .selectAll<SVGPathElement, Look>('path')
-      .data([...looks.values()])
-      .join('path')
-      .attr('class', (l) => `${l.cls} turn_layer`)
-      .attr('style', (l) => l.style)
-      .attr('d', (l) => l.parts.join(''));
-  });
+export function sphereBox(p: GeoProjection, ctm: Affine): Box | null {
+  if (!p.clipAngle()) return null;
+  const [[x0, y0], [x1, y1]] = geoPath(p).bounds(SPHERE);
+  if (![x0, y0, x1, y1].every(Number.isFinite)) return null;
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [x, y] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
+    xs.push(ctm[0] * x + ctm[2] * y + ctm[4]);
+    ys.push(ctm[1] * x + ctm[3] * y + ctm[5]);
+  }
+  const pad = SPHERE_MARGIN;
+  return [Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad];
+}
+
+/** The motion frame of a globe: false when there is none to paint (no globe, no canvas). */
+function paintMotion(m: D3mapComp, p: GeoProjection): boolean {
+  const svg = m.svg?.node() ?? null;
+  const root = m.map_svg?.node() ?? null;
+  if (!svg || !root) return false;
+  let mo = motions.get(m);
+  if (mo && (mo.svg !== svg || mo.root !== root)) {
+    endMotion(m);
+    mo = undefined;
+  }
+  if (!mo) {
+    const started = startMotion(svg, root);
+    if (!started) return false;
+    mo = started;
+    motions.set(m, mo);
+  } else if (mo.changes.takeRecords().length) {
+    // Read at rest: the turning class hides every path.
+    svg.classList.remove(TURNING_CLASS);
+    mo.plan = motionPlan(root);
+    svg.classList.add(TURNING_CLASS);
+  }
+  const plan = mo.plan;
+  // The tolerance is in the paths' own units: a zoomed map and a dense screen thin as much in device pixels.
+  const scale = Math.max(1, ...plan.steps.map((r) => affineScale(r.ctm)));
+  const dpr = svg.ownerDocument.defaultView?.devicePixelRatio || 1;
+  const tol = MOTION_TOLERANCE_PX / (scale * dpr);
+  const precision = p.precision();
+  const view = orthoView(p);
+  const radius = m.path?.pointRadius();
+  const other = motionEmit(p, tol, !!p.clipAngle(), typeof radius === 'number' ? radius : 4.5);
+  const draw = view ? orthoMotionEmit(view, p.scale(), tol, other) : other;
+  let current = -1;
+  const emit: Emit = (item, sink) => {
+    const want = item.resampled ? MOTION_RESAMPLE : MOTION_PRECISION;
+    if (want !== current) p.precision((current = want));
+    draw(item.datum, sink);
+  };
+  const content = sphereBox(p, plan.ctm);
+  try {
+    mo.canvas.paint(plan, emit, (g) => {
+      const bounds = geoPath(p);
+      let box: [[number, number], [number, number]] | null = null;
+      for (const it of g.items) {
+        const [[x0, y0], [x1, y1]] = bounds.bounds(it.datum);
+        if (!Number.isFinite(x0)) continue;
+        box = box ? [[Math.min(box[0][0], x0), Math.min(box[0][1], y0)], [Math.max(box[1][0], x1), Math.max(box[1][1], y1)]] : [[x0, y0], [x1, y1]];
+      }
+      return box;
+    }, content);
+  } finally {
+    p.precision(precision);
+  }
+  return true;
 }
 
 export function redrawGlobePaths(m: D3mapComp, atRest = false): void {
   const path = m.path;
   const root = m.map_svg;
   if (!root || !path) return;
-  const svg = m.svg ? select(m.svg.node()) : null;
   const p = m.projection as GeoProjection | null;
   const globe = m.iso3 === 'GLOBE' && !!p && typeof p.precision === 'function' && !root.select('g#co_node').empty();
-  if (atRest || !globe) {
-    svg?.classed(TURNING_CLASS, false);
-    root.selectAll('path.turn_layer').remove();
-    root.selectAll<SVGPathElement, Datum>('path:not(.turn_layer)').attr('d', (d) => (d ? (path(d as Feature) ?? '') : ''));
-    return;
-  }
-  const precision = p.precision();
-  const globeClip = !!p.clipAngle();
-  const view = orthoView(p);
-  const fast = (other: (d: Feature) => string | null) => (view ? orthoMotionPath(view, p.scale(), MOTION_TOLERANCE_PX, other) : other);
-  try {
-    p.precision(MOTION_PRECISION);
-    const dense = fast(motionPath(p, MOTION_TOLERANCE_PX, globeClip));
-    drawTurnLayer(m, dense);
-    drawMergedLayers(m, dense);
-    root
-      .selectAll<SVGPathElement, Datum>('path:not(.country_selector):not(.turn_layer):not(.graticule):not(.geo_circle):not(#Sphere)')
-      .filter(function () {
-        return !this.parentElement?.matches(MERGED);
-      })
-      .attr('d', (d) => (d ? (dense(d as Feature) ?? '') : ''));
-    p.precision(MOTION_RESAMPLE);
-    const sparse = fast(motionPath(p, MOTION_TOLERANCE_PX, globeClip));
-    root.selectAll<SVGPathElement, Datum>(RESAMPLED).attr('d', (d) => (d ? (sparse(d as Feature) ?? '') : ''));
-  } finally {
-    p.precision(precision);
-  }
-  svg?.classed(TURNING_CLASS, true);
+  if (!atRest && globe && paintMotion(m, p)) return;
+  endMotion(m);
+  root.selectAll<SVGPathElement, Datum>('path').attr('d', (d) => (d ? (path(d as Feature) ?? '') : ''));
 }

@@ -173,20 +173,48 @@ export function preparedOf(d: Feature | Geometry): Prepared | null {
   return p;
 }
 
+/** Where a frame's points go: a canvas path (Path2D, a 2D context) or an SVG path string. */
+export interface PathSink {
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  closePath(): void;
+}
+
 const fmt = (v: number): number => Math.round(v * 10) / 10;
 
-/** Writes thinned screen points as one SVG path. */
-class PathOut {
+/** An SVG path string, to a tenth of a pixel. */
+export class PathString implements PathSink {
   s = '';
+  moveTo(x: number, y: number): void {
+    this.s += `M${fmt(x)},${fmt(y)}`;
+  }
+  lineTo(x: number, y: number): void {
+    this.s += `L${fmt(x)},${fmt(y)}`;
+  }
+  closePath(): void {
+    this.s += 'Z';
+  }
+}
+
+/** Writes thinned screen points to a sink. */
+class PathOut {
   private lx = 0;
   private ly = 0;
   private px = 0;
   private py = 0;
   private pending = false;
-  constructor(private readonly tol2: number) {}
+  /** whether a contour was started, and whether the last one was closed */
+  private started = false;
+  private closed = false;
+  constructor(
+    private readonly tol2: number,
+    private readonly sink: PathSink,
+  ) {}
   move(x: number, y: number): void {
     this.flush();
-    this.s += `M${fmt(x)},${fmt(y)}`;
+    this.sink.moveTo(x, y);
+    this.started = true;
+    this.closed = false;
     this.lx = x;
     this.ly = y;
   }
@@ -204,18 +232,17 @@ class PathOut {
   }
   /**
    * Starts a line, or goes on from the last one when that ended right here: a circle drawn in two
-   * pieces stays one contour, which the rasteriser draws the fast way (two contours have it
-   * rasterise the whole layer with multisampling).
+   * pieces stays one contour, so a dashed stroke runs on across the joint.
    */
   startLine(x: number, y: number): void {
     this.flush();
-    if (this.s && Math.abs(x - this.lx) < 0.05 && Math.abs(y - this.ly) < 0.05 && !this.s.endsWith('Z')) return;
+    if (this.started && !this.closed && Math.abs(x - this.lx) < 0.05 && Math.abs(y - this.ly) < 0.05) return;
     this.move(x, y);
   }
   /** A point always kept. */
   line(x: number, y: number): void {
     this.pending = false;
-    this.s += `L${fmt(x)},${fmt(y)}`;
+    this.sink.lineTo(x, y);
     this.lx = x;
     this.ly = y;
   }
@@ -225,7 +252,8 @@ class PathOut {
   }
   close(): void {
     this.pending = false;
-    this.s += 'Z';
+    this.sink.closePath();
+    this.closed = true;
   }
 }
 
@@ -237,12 +265,19 @@ interface Seg {
   used: boolean;
 }
 
+/** A feature in the view as an SVG path string (see orthoEmit). */
+export function orthoPath(view: OrthoView, prep: Prepared, tolPx: number): string {
+  const out = new PathString();
+  orthoEmit(view, prep, tolPx, out);
+  return out.s;
+}
+
 /**
  * Draws a feature in the view: rings clipped to the near hemisphere and closed along the rim,
  * lines cut at the horizon; points within `tolPx` of the last kept one are dropped.
  */
-export function orthoPath(view: OrthoView, prep: Prepared, tolPx: number): string {
-  const out = new PathOut(tolPx * tolPx);
+export function orthoEmit(view: OrthoView, prep: Prepared, tolPx: number, sink: PathSink): void {
+  const out = new PathOut(tolPx * tolPx, sink);
   const { m, a, b, c, d, e, f, cr } = view;
   const m0 = m[0], m1 = m[1], m2 = m[2], m3 = m[3], m4 = m[4], m5 = m[5], m6 = m[6], m7 = m[7], m8 = m[8];
   // Screen position and rim angle of the horizon crossing between two points (rotated x u0 > cr >= u1 or back).
@@ -412,5 +447,4 @@ export function orthoPath(view: OrthoView, prep: Prepared, tolPx: number): strin
     }
     out.flush();
   }
-  return out.s;
 }
