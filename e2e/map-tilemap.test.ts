@@ -17,18 +17,20 @@ function placeInput(data: Record<string, unknown>): Record<string, unknown> {
   return { map_function: 'drawBboxtile', ismodal: true, force_clear: 1, switch_zoom_ui: false, switch_no_interact: true, tile_clamp: false, longlatorig: data['pos'], data };
 }
 
-/** The [west, south, east, north] of a feature of the packaged rivers-and-lakes file. */
-function rivlakBox(object: string, id: string): [number, number, number, number] {
+/** The [west, south, east, north] of a feature of the packaged rivers-and-lakes file, and its number of points. */
+function rivlakShape(object: string, id: string): { box: [number, number, number, number]; points: number } {
   const topo = JSON.parse(readFileSync(join(served, 'assets/maps/RIVLAK_.json'), 'utf8'));
   const geom = topo.objects[object].geometries.find((g: { id: string }) => g.id === id);
   const [sx, sy] = topo.transform.scale;
   const [tx, ty] = topo.transform.translate;
   const box = [Infinity, Infinity, -Infinity, -Infinity];
+  let points = 0;
   const arcs = (a: unknown): number[] => (Array.isArray(a) ? a.flatMap(arcs) : [a as number]);
   for (const i of arcs(geom.arcs)) {
     let x = 0;
     let y = 0;
     for (const [dx, dy] of topo.arcs[i < 0 ? ~i : i]) {
+      points++;
       x += dx;
       y += dy;
       const lon = x * sx + tx;
@@ -39,8 +41,10 @@ function rivlakBox(object: string, id: string): [number, number, number, number]
       box[3] = Math.max(box[3], lat);
     }
   }
-  return box as [number, number, number, number];
+  return { box: box as [number, number, number, number], points };
 }
+
+const rivlakBox = (object: string, id: string) => rivlakShape(object, id).box;
 
 async function openPlace(page: Page, key: string, input: Record<string, unknown>): Promise<Watched> {
   const opened = watchPage(page);
@@ -269,7 +273,8 @@ async function restingLake(page: Page, id: string) {
       const s = svg.getBoundingClientRect();
       const r = path.getBoundingClientRect();
       const levels = [...svg.querySelectorAll('g#tiles image')].map((i) => Number(/\/(\d+)\/\d+\/\d+\.webp$/.exec(i.getAttribute('href') ?? '')?.[1] ?? -1));
-      return { w: s.width, h: s.height, x0: r.x - s.x, y0: r.y - s.y, x1: r.right - s.x, y1: r.bottom - s.y, level: Math.max(...levels) };
+      const points = (path.getAttribute('d') ?? '').match(/[ML]/g)?.length ?? 0;
+      return { w: s.width, h: s.height, x0: r.x - s.x, y0: r.y - s.y, x1: r.right - s.x, y1: r.bottom - s.y, level: Math.max(...levels), points };
     }, id);
   let last = '';
   await expect
@@ -280,7 +285,7 @@ async function restingLake(page: Page, id: string) {
       return settled;
     }, { timeout: 20_000 })
     .toBe(true);
-  return JSON.parse(last) as { w: number; h: number; x0: number; y0: number; x1: number; y1: number; level: number };
+  return JSON.parse(last) as { w: number; h: number; x0: number; y0: number; x1: number; y1: number; level: number; points: number };
 }
 
 // The dialog of a lake fits its tile map to the lake's box: the whole lake in the frame, as large as
@@ -292,9 +297,11 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
     await page.addInitScript(() => localStorage.setItem('ov_terms_agree', 'true'));
     const opened = watchPage(page);
     await openApp(page);
-    // The Aral Sea has no area figure, so its fit shrinks in the coarse steps of a small place:
-    // it is only checked to lie whole in the frame.
-    for (const [id, fills] of [['lk-caspian', true], ['lk-baikal', true], ['lk-superior', true], ['lk-victoria', true], ['lk-ladoga', true], ['lk-tanganyika', true], ['lk-aral', false]] as const) {
+    // [lake, fills the frame, least points drawn]. The Aral Sea has no area figure, so its fit
+    // shrinks in the coarse steps of a small place: it is only checked to lie whole in the frame.
+    // The 1:110m outlines of these lakes have at most 40 points; Lake Tanganyika is missing from
+    // the packaged 1:50m set, so its 1:110m outline is all there is.
+    for (const [id, fills, least] of [['lk-caspian', true, 400], ['lk-baikal', true, 150], ['lk-superior', true, 400], ['lk-victoria', true, 250], ['lk-ladoga', true, 120], ['lk-tanganyika', true, 18], ['lk-aral', false, 200]] as const) {
       expect(await page.evaluate((i) => (window as unknown as ModalWindow).t_modal.open('lake', i), id)).toBe(true);
       const s = await restingLake(page, id);
       expect(Math.min(s.x0, s.y0), `${id} left or top edge`).toBeGreaterThanOrEqual(-1);
@@ -302,6 +309,14 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
       expect(s.y1, `${id} bottom edge`).toBeLessThanOrEqual(s.h + 1);
       // Filling most of the frame's width or height, unless the tiles already lie at their deepest level.
       if (fills && s.level < 6) expect(Math.max((s.x1 - s.x0) / s.w, (s.y1 - s.y0) / s.h), `${id} fills the frame`).toBeGreaterThan(0.6);
+      // Drawn at lake scale with the detail the file holds (a ring's closing point is implied),
+      // and as wide against its height as its box on the Mercator the tiles lie on.
+      const file = rivlakShape('GLOBE_lakes', id);
+      expect(s.points, `${id} points drawn of ${file.points}`).toBeGreaterThanOrEqual(Math.max(least, file.points * 0.9));
+      const [west, south, east, north] = file.box;
+      const y = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+      const aspect = ((east - west) * Math.PI) / 180 / (y(north) - y(south));
+      expect((s.x1 - s.x0) / (s.y1 - s.y0) / aspect, `${id} width against height`).toBeCloseTo(1, 1);
       await page.screenshot({ path: test.info().outputPath(`${id}-${w}.png`) });
       await page.keyboard.press('Escape');
       await expect(page.locator('ngb-modal-window')).toHaveCount(0);

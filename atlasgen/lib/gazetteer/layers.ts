@@ -24,7 +24,7 @@ import { marineAreas, regionAreas, type Polys } from './areas';
 import { type AtlasDetail, disputedAreas } from './disputed';
 import { clipLineOutsidePolygons, clipLineToBox, clipRingToBox } from '../geo/clip';
 import { type Area, type Box, areaBox, boxContains, boxOf, boxOfPoints, boxesMeet, fromPolygons } from '../geo/planar';
-import { joinGazetteer } from './join';
+import { type JoinedLake, joinGazetteer } from './join';
 import { transOf } from './names';
 
 export type MapKind = 'world' | 'globe' | 'continent' | 'country';
@@ -161,15 +161,16 @@ const bboxArea = (p: Position[][]) => { const b = boxOfPoints(p[0]); return (b[2
 
 const iso2 = (iso3: Iso3) => alpha.alpha3ToAlpha2(iso3) ?? undefined;
 
-/** The objects of the river-and-lake file `RIVLAK_.json`. */
-export function rivlakLayers(): {
+/** The objects of the river-and-lake file `RIVLAK_.json`; `outline` gives each lake's polygons (by default the joined ones). */
+export function rivlakLayers(outline: (l: JoinedLake) => Position[][][] = (l) => l.polygons): {
   GLOBE_rivers: Feature<Geometry, RiverProps>[];
   GLOBE_lakes: Feature<Geometry, LakeProps>[];
   GLOBE_deserts: Feature<Geometry, DesertProps>[];
   GLOBE_msystem: Feature<Geometry, MountainSystemProps>[];
 } {
   const join = joinGazetteer();
-  const lakePolygons = join.lakes.flatMap((l) => l.polygons);
+  const outlines = join.lakes.map(outline);
+  const lakePolygons = outlines.flat();
   const GLOBE_rivers: Feature<Geometry, RiverProps>[] = join.rivers.map((r) => {
     const props: RiverProps = { name: r.entry.names[0], trans: transOf(r.entry.names, true), type: 'river' };
     // The globe shows, without an asked item, the major rivers: they carry the code of their mouth's country.
@@ -177,7 +178,7 @@ export function rivlakLayers(): {
     if (code) props['iso'] = code.toLowerCase();
     return { type: 'Feature', id: r.entry.id, properties: props, geometry: lineGeometry(outsideLakes(r.course, lakePolygons))! };
   });
-  const GLOBE_lakes: Feature<Geometry, LakeProps>[] = join.lakes.map((l) => ({ type: 'Feature', id: l.entry.id, properties: { name: l.entry.names[0], trans: transOf(l.entry.names) }, geometry: fromPolygons(l.polygons)! }));
+  const GLOBE_lakes: Feature<Geometry, LakeProps>[] = join.lakes.map((l, i) => ({ type: 'Feature', id: l.entry.id, properties: { name: l.entry.names[0], trans: transOf(l.entry.names) }, geometry: fromPolygons(outlines[i])! }));
   const regions = regionAreas().filter((r) => r.polygons.length);
   const regionFeature = (r: (typeof regions)[number]): Feature<Geometry, DesertProps | MountainSystemProps> => ({ type: 'Feature', id: r.entry.id, properties: { name: r.entry.names[0], trans: transOf(r.entry.names) }, geometry: fromPolygons(r.polygons)! });
   return {

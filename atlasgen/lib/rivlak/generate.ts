@@ -5,12 +5,13 @@ import { mapFileName } from '../../../src/app/core/model/map-names';
 import type { FamilyContext } from '../family';
 import { joinGazetteer, rivlakLayers } from '../gazetteer';
 import { writeMapFile } from '../mapfile/write';
+import { tileMapOutline } from './lake-outlines';
 
 export const RIVLAK_FILE = `maps/${mapFileName({ key: 'RIVLAK' })}`;
 export const RIVLAK_OBJECTS = ['GLOBE_rivers', 'GLOBE_lakes', 'GLOBE_deserts', 'GLOBE_msystem'] as const;
 
 export function buildRivlak(): string {
-  const objects = rivlakLayers();
+  const objects = rivlakLayers(tileMapOutline);
   return writeMapFile({
     key: 'RIVLAK',
     family: 'rivlak',
