@@ -131,6 +131,25 @@ describe('OvCoreLibService', () => {
       expect(stored).toMatchObject({ ov_locale: 'de', ov_theme: 'dark', app_state: { ses_list_tab: 2 } });
     });
 
+    it('a read started ahead answers the next caller once, in a task of its own; the caller after reads again', async () => {
+      const store = memoryStore();
+      store.data.set('ovglob', { ov_locale: 'pt' });
+      const read = vi.spyOn(store, 'getItem');
+      const { cs } = setup({ store });
+      cs.readStoredAhead();
+      expect(read).toHaveBeenCalledTimes(1);
+      await new Promise((r) => setTimeout(r, 0));
+      const got: unknown[] = [];
+      cs.getOvGlobStorage().subscribe((v) => got.push(v));
+      // The answer is there already, and still comes in a later task.
+      expect(got).toEqual([]);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(got).toEqual([{ ov_locale: 'pt' }]);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(await firstValueFrom(cs.getOvGlobStorage())).toEqual({ ov_locale: 'pt' });
+      expect(read).toHaveBeenCalledTimes(2);
+    });
+
     it('starts from the defaults with one log line when the store is not available', async () => {
       const failing: KvStore = { getItem: () => Promise.reject(new Error('No available storage method found.')), setItem: () => Promise.reject(new Error('No available storage method found.')) };
       const { cs, log } = setup({ store: failing });

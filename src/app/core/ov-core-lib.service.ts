@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, catchError, debounceTime, fromEvent, throwError } from 'rxjs';
+import { Observable, ReplaySubject, Subject, asyncScheduler, catchError, debounceTime, fromEvent, observeOn, throwError } from 'rxjs';
 import { BreakpointRecord, copyBreakpoint, getBreakpoint } from './breakpoints/breakpoint';
 import { SchemeWindow, applyColorScheme, watchColorScheme } from './breakpoints/color-scheme';
 import { QualityDecision, QualityRecord, applyQuality, decideQuality } from './breakpoints/device-quality';
@@ -146,9 +146,25 @@ export class OvCoreLibService {
   setovSessionKey<T>(key: string, value: T): T {
     return this.holder.setSession(key, value);
   }
+  /** A read of the stored record started before its first caller asked (see `readStoredAhead`). */
+  private storedAhead: Observable<Record<string, unknown> | null> | undefined;
+
+  /**
+   * Starts reading the stored record now, while the framework still builds the root component: the
+   * web view's database opens meanwhile. The next `getOvGlobStorage` takes this answer, in a task
+   * of its own, as a read it started itself would give it.
+   */
+  readStoredAhead(): void {
+    const answer = new ReplaySubject<Record<string, unknown> | null>(1);
+    this.holder.readStored().subscribe(answer);
+    this.storedAhead = answer.pipe(observeOn(asyncScheduler));
+  }
+
   /** Emits once the stored record (null when none, or when the store fails) and completes. */
   getOvGlobStorage(): Observable<Record<string, unknown> | null> {
-    return this.holder.readStored();
+    const ahead = this.storedAhead;
+    this.storedAhead = undefined;
+    return ahead ?? this.holder.readStored();
   }
   setCustomStorage(key: string, value: unknown): void {
     this.holder.writeCustom(key, value);

@@ -8,13 +8,14 @@ import { OvmodalService } from '../data/ovmodal.service';
 
 /**
  * An app initializer: builds the services the root component asks for, in the order it asks for
- * them, then waits for the next task. The framework's start and the services' construction are
- * one task, the root component and its first drawing the next: two tasks of the start, each
- * shorter than a long one, where the page can answer in between.
+ * them, starts reading the stored record (which the root component's start waits for), then waits
+ * for the next task. The framework's start and the services' construction are one task, the root
+ * component and its first drawing the next: two tasks of the start, each shorter than a long one,
+ * where the page can answer in between.
  */
 export function buildRootServices(): Promise<void> {
   inject(Router);
-  inject(OvCoreLibService);
+  inject(OvCoreLibService).readStoredAhead();
   inject(cdvService);
   inject(MainService);
   inject(TranslateService);
