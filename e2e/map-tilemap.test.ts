@@ -326,3 +326,13 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
     expect(await errLog(page)).toEqual([]);
   });
 }
+
+test('a desert is outlined on its tile map, not filled over the tiles', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const opened = await openPlace(page, 'CHL', placeInput({ type: 'desert', id: 'ds-atacama', nf: 'Atacama Desert', pos: [-69.8, -23.5] }));
+  const outline = page.locator('app-d3map #dispregion path');
+  await expect(outline).toHaveCount(1);
+  expect(await outline.evaluate((p) => { const s = getComputedStyle(p); return [s.fill, s.stroke === 'none']; })).toEqual(['none', false]);
+  expect(opened.errors).toEqual([]);
+  expect(await errLog(page)).toEqual([]);
+});
