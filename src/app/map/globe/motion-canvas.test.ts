@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { canvasBox, RingPath, withAlpha } from './motion-canvas';
+
+/** Records the calls a canvas path gets. */
+function recorder() {
+  const calls: string[] = [];
+  const path = {
+    moveTo: (x: number, y: number) => calls.push(`M${x},${y}`),
+    lineTo: (x: number, y: number) => calls.push(`L${x},${y}`),
+    closePath: () => calls.push('Z'),
+    arc: (x: number, y: number, r: number) => calls.push(`A${x},${y},${r}`),
+  };
+  return { calls, path: path as unknown as Path2D };
+}
+
+describe('RingPath', () => {
+  it('closes a contour by drawing back to its start and on along its first edge, never by closePath', () => {
+    const r = recorder();
+    const p = new RingPath(r.path);
+    p.moveTo(0, 0);
+    p.lineTo(10, 0);
+    p.lineTo(10, 10);
+    p.closePath();
+    p.moveTo(20, 20);
+    p.lineTo(30, 20);
+    expect(r.calls).toEqual(['M0,0', 'L10,0', 'L10,10', 'L0,0', 'L10,0', 'M20,20', 'L30,20']);
+  });
+
+  it('closes a contour of one point, or after an arc, without a first edge to follow', () => {
+    const r = recorder();
+    const p = new RingPath(r.path);
+    p.moveTo(5, 5);
+    p.closePath();
+    p.closePath();
+    p.moveTo(9, 0);
+    p.arc(4, 0, 5, 0, 2 * Math.PI);
+    p.closePath();
+    expect(r.calls).toEqual(['M5,5', 'L5,5', 'M9,0', 'A4,0,5']);
+  });
+});
+
+describe('canvasBox', () => {
+  it.each([
+    ['the whole SVG without a content box', null, [0, 0, 1366, 900]],
+    ['the content snapped outwards to the grid', [241, 7.5, 1125, 893], [224, 0, 1152, 896]],
+    ['within the SVG', [-50, -50, 2000, 2000], [0, 0, 1366, 900]],
+    ['empty when the content lies outside', [1400, 0, 1500, 100], [0, 0, 0, 0]],
+    ['the whole SVG for a content box that is not finite', [NaN, 0, 10, 10], [0, 0, 1366, 900]],
+  ] as const)('is %s', (_, content, want) => expect(canvasBox(content, 1366, 900)).toEqual(want));
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['rgb(1, 2, 3)', 0.5, 'rgba(1, 2, 3, 0.5)'],
+    ['rgba(1, 2, 3, 0.5)', 0.5, 'rgba(1, 2, 3, 0.25)'],
+    ['rgb(1, 2, 3)', 1, 'rgb(1, 2, 3)'],
+    ['red', 0.5, 'red'],
+  ])('%s at %d is %s', (c, a, want) => expect(withAlpha(c, a)).toBe(want));
+});
