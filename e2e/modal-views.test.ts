@@ -220,6 +220,9 @@ test.describe('the views of the detail dialog in Arabic on a phone', () => {
     const dialog = await openRecord(page, 'txt_odbl', 'txt');
     await expect(dialog.locator('.ov_modal_txt')).toContainText('يحق لك');
     await expect(dialog.locator('.ov_modal_txt')).toContainText('opendatacommons.org');
+    // It opens with the licence's Latin title, yet reads right to left.
+    await expect(dialog.locator('.ov_modal_txt')).toHaveAttribute('dir', 'rtl');
+    expect(await dialog.locator('.ov_modal_txt p').first().evaluate((p) => getComputedStyle(p).direction)).toBe('rtl');
   });
 
   test("the EU's members in one column, from the start side", async ({ page }) => {

@@ -221,7 +221,8 @@ describe('what is loaded first', () => {
     svc.openModal('txt_about', 'txt');
     const [d] = await open();
     expect(d.content).toMatchObject({ template: 'default', title: 'i8.about' });
-    expect((d.content['data'] as { txt: string }).txt).toBe('<p>About</p>');
+    // The English page reads left to right whatever the language of the app.
+    expect(d.content['data']).toMatchObject({ txt: '<p>About</p>', txt_dir: 'ltr' });
     expect(httpGet.mock.calls.map((c) => c[0])).toEqual(['assets/txt/about_de.txt', 'assets/txt/about_en.txt']);
   });
 

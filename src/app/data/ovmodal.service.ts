@@ -7,6 +7,7 @@ import { OvLib } from '../core/lib/ov-lib';
 import type { PicRecord } from '../core/lib/pictures';
 import type { LanguDataRecord } from '../core/model/app-data';
 import type { Adm1Entry, ColonyEntry, CountryTimeSeries, CurrencyEntry, OrgEntry } from '../core/model/data-files';
+import { txtPageDir } from '../core/format/txt-pages';
 import type { ErrorConf } from '../core/model/errors';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { themeClassText } from '../shell/app.component.rules';
@@ -164,13 +165,16 @@ export class OvmodalService {
   private textPage(id: string, reqType: string): void {
     const meta = this.cS.getTxtFileMetaData(id);
     if (!meta) return;
-    const rec = { ...meta, txt: '' };
+    const rec: Rec & { txt: string } = { ...meta, txt: '' };
     this.submit(rec, reqType, 'default', 'txt');
     const conf: ErrorConf = { r500: 0, ovln: `${this.ovln} - openModal txt` };
-    const fill = (text: unknown) => (rec.txt = this.cS.processTxt(String(text ?? ''), id) as unknown as string);
+    const fill = (url: string) => (text: unknown) => {
+      rec.txt = this.cS.processTxt(String(text ?? ''), id) as unknown as string;
+      rec['txt_dir'] = txtPageDir(url);
+    };
     this.cS.httpGet(meta.url_ary[0], conf).subscribe({
-      next: fill,
-      error: () => this.cS.httpGet(meta.url_ary[1], conf).subscribe({ next: fill, error: (e) => this.errorHandler.handleError(e) }),
+      next: fill(meta.url_ary[0]),
+      error: () => this.cS.httpGet(meta.url_ary[1], conf).subscribe({ next: fill(meta.url_ary[1]), error: (e) => this.errorHandler.handleError(e) }),
     });
   }
 

@@ -1,5 +1,5 @@
 import { ovconf } from '../config/ovconf';
-import { fillTxt, getTxtFileMetaData } from './txt-pages';
+import { fillTxt, getTxtFileMetaData, txtPageDir } from './txt-pages';
 
 describe('text pages', () => {
   it.each<[string, string, [string, string] | false, string | undefined]>([
@@ -19,6 +19,16 @@ describe('text pages', () => {
       return;
     }
     expect(meta).toMatchObject({ url_ary: urls, txt: '', addclass });
+  });
+
+  it.each<[string, 'rtl' | 'ltr']>([
+    ['assets/txt/lic_odbl_ar.txt', 'rtl'],
+    ['assets/txt/lic_odbl_en.txt', 'ltr'],
+    ['assets/txt/ov_data_sources_de.txt', 'ltr'],
+    ['assets/txt/ov_oss_lic.txt', 'ltr'],
+    ['assets/txt/ar/page.txt', 'ltr'],
+  ])('%s reads %s', (url, dir) => {
+    expect(txtPageDir(url)).toBe(dir);
   });
 
   const ctx = { version: '9.5.4', title: 'Weltatlas Orvane', year: 2026, translate: (k: string) => `<${k}>` };

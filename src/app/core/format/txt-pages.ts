@@ -30,6 +30,15 @@ export function getTxtFileMetaData(
   };
 }
 
+/**
+ * The reading direction of a packaged text page, by the language in its file name: an Arabic page
+ * reads right to left even where it opens with a Latin title, and the English page a language
+ * falls back to reads left to right.
+ */
+export function txtPageDir(url: string): 'rtl' | 'ltr' {
+  return /_ar\.txt$/.test(url) ? 'rtl' : 'ltr';
+}
+
 export interface TxtFillContext {
   version: string;
   /** The app's title in the service's locale. */

@@ -7,6 +7,7 @@ import { ovconf } from '../../core/config/ovconf';
 import { ovApp } from '../../core/lib/globals';
 import { OvLib } from '../../core/lib/ov-lib';
 import { textLinkTap } from '../../core/format/text-links';
+import { txtPageDir } from '../../core/format/txt-pages';
 import type { PicRecord } from '../../core/lib/pictures';
 import type { LanguDataRecord } from '../../core/model/app-data';
 import type { Adm1Entry } from '../../core/model/data-files';
@@ -312,15 +313,15 @@ export class OvModalComp implements OnInit, AfterViewInit, OnDestroy {
         return;
       }
       const conf: ErrorConf = { r500: 0, ovln: `${this.ovln} - HandleExtClick` };
-      const show = (t: unknown) => {
-        this.data = { ...meta, txt: this.cS.processTxt(String(t ?? ''), uri) };
+      const show = (url: string) => (t: unknown) => {
+        this.data = { ...meta, txt: this.cS.processTxt(String(t ?? ''), uri), txt_dir: txtPageDir(url) };
         this.title = meta.title;
         this.scrollToTop();
         this.cdr.markForCheck();
       };
       this.cS.httpGet(meta.url_ary[0], conf).subscribe({
-        next: show,
-        error: () => this.cS.httpGet(meta.url_ary[1], conf).subscribe({ next: show, error: () => undefined }),
+        next: show(meta.url_ary[0]),
+        error: () => this.cS.httpGet(meta.url_ary[1], conf).subscribe({ next: show(meta.url_ary[1]), error: () => undefined }),
       });
     } catch (e) {
       console.warn(OvLib.dLog(e, `${this.ovln} -> HandleExtClick failed`));
