@@ -121,6 +121,12 @@ describe('motionPlan', () => {
     expect(t.look.fill).toBe('rgb(168, 69, 60)');
   });
 
+  it('writes a text in capitals when its style says so', () => {
+    const upper: PlanEnv = { ...env(), style: (el) => (el.tagName === 'textPath' ? { getPropertyValue: (n: string) => ({ fill: 'red', 'text-transform': 'uppercase' })[n] ?? '' } : env().style(el)) };
+    const t = motionPlan(fixture(), upper).steps.find((s): s is PlanText => s.kind === 'text')!;
+    expect(t.text).toBe('EQUATOR 0°');
+  });
+
   it('drops a text whose path is not in the map', () => {
     const root = fixture();
     root.querySelector('textPath')!.setAttribute('href', '#elsewhere');

@@ -114,12 +114,14 @@ function textStep(tp: SVGTextPathElement, root: Element, env: PlanEnv): PlanText
     cs.getPropertyValue('font').trim() ||
     [cs.getPropertyValue('font-style'), cs.getPropertyValue('font-weight'), `${size}px`, cs.getPropertyValue('font-family')].map((x) => x.trim()).filter(Boolean).join(' ');
   const off = tp.getAttribute('startOffset') ?? '0';
+  const transform = cs.getPropertyValue('text-transform').trim();
+  const shown = transform === 'uppercase' ? text.toUpperCase() : transform === 'lowercase' ? text.toLowerCase() : text;
   const anchor = cs.getPropertyValue('text-anchor').trim() as TextAlong['anchor'];
   return {
     kind: 'text',
     ctm,
     along: { datum, resampled: target.matches(RESAMPLED) },
-    text,
+    text: shown,
     font,
     look,
     start: off.trim().endsWith('%') ? { share: (parseFloat(off) || 0) / 100 } : { length: lengthOf(off, size) },
