@@ -78,7 +78,7 @@ export class AppStartUp {
     this.cS.currentOvGlob.subscribe((rec) => view.onRecord(rec));
     this.translate.addLangs([...ovconf.app_avail_langs]);
     this.translate.setFallbackLang('en');
-    this.termsAhead();
+    this.filesAhead();
     this.cS.getOvGlobStorage().subscribe((stored) => this.withStoredRecord(view, stored));
     this.cdv.cdvObservable_pause$.subscribe(() => this.zone.run(() => view.onPause()));
   }
@@ -266,12 +266,17 @@ export class AppStartUp {
   }
 
   /**
-   * Where the terms will be asked, their page in the browser's language (a first start's choice)
-   * is fetched at once, beside the translation file, instead of after the stored record has been read.
+   * The browser's language is a first start's choice, and mostly the stored one after it: its
+   * translation file and, where the terms will be asked, their page are fetched at once, beside the
+   * English fallback, instead of after the stored record has been read (the first screen waits for
+   * both). A guess that proves wrong costs one small file; the right file is then fetched as before.
    */
-  private termsAhead(): void {
+  private filesAhead(): void {
+    const lang = pickLocale(this.translate.getBrowserLang(), ovconf.app_avail_langs);
+    // English is on its way as the fallback; a failure here is met again, and logged, by the locale step.
+    if (lang !== 'en') this.translate.reloadLang(lang).subscribe({ error: () => undefined });
     if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return;
-    const meta = getTxtFileMetaData(this.cS.AppTxtFilesObj, 'txt_terms', pickLocale(this.translate.getBrowserLang(), ovconf.app_avail_langs));
+    const meta = getTxtFileMetaData(this.cS.AppTxtFilesObj, 'txt_terms', lang);
     if (meta) this.mS.fetchTermsAhead(meta.url_ary[0]);
   }
 

@@ -79,6 +79,8 @@ function setup(o: Options = {}) {
     firstRun: vi.fn(),
   };
   const clock = new FakeClock();
+  /** The languages whose translation file was asked for, in order. */
+  const loads: string[] = [];
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: [CommonModule, RouterModule, NgbDropdownModule, TranslatePipe, ToastsComp],
@@ -86,7 +88,7 @@ function setup(o: Options = {}) {
       provideRouter([{ path: '**', component: BlankComp }]),
       provideTranslateService({
         loader: provideTranslateLoader(() => ({
-          getTranslation: (lang: string) => (lang === o.missingTranslation ? throwError(() => new Error(`no file for ${lang}`)) : of({})),
+          getTranslation: (lang: string) => (loads.push(lang), lang === o.missingTranslation ? throwError(() => new Error(`no file for ${lang}`)) : of({})),
         })),
       }),
       { provide: OvCoreLibService, useValue: cS },
@@ -98,7 +100,7 @@ function setup(o: Options = {}) {
   });
   vi.spyOn(TestBed.inject(TranslateService), 'getBrowserLang').mockReturnValue(o.browserLang ?? 'en');
   const f = TestBed.createComponent(AppComponent);
-  return { f, c: f.componentInstance, cS, cdv, mS, pause$, clock, router: TestBed.inject(Router) };
+  return { f, c: f.componentInstance, cS, cdv, mS, pause$, clock, loads, router: TestBed.inject(Router) };
 }
 
 /** Lets pending promise work (the locale step, navigations) run. */
@@ -136,16 +138,20 @@ describe('AppComponent start-up', () => {
     expect(cS.live['platform']).toBe('browser');
   });
 
-  it.each<[string, Options, () => void, string[]]>([
-    ['a first start: the page of the browser language', { browserLang: 'pt' }, () => undefined, ['assets/txt/ov_user_terms_pt.txt']],
-    ['a browser language that is none of the twelve: the English page', { browserLang: 'sv' }, () => undefined, ['assets/txt/ov_user_terms_en.txt']],
-    ['terms agreed before: none', { browserLang: 'pt' }, () => localStorage.setItem('ov_terms_agree', 'true'), []],
-  ])('the terms page is fetched before the stored record is read, for %s', (_n, o, before, urls) => {
+  it.each<[string, Options, () => void, string[], string[]]>([
+    ['a first start: the files of the browser language', { browserLang: 'pt' }, () => undefined, ['en', 'pt'], ['assets/txt/ov_user_terms_pt.txt']],
+    ['a browser language that is none of the twelve: the English files', { browserLang: 'sv' }, () => undefined, ['en'], ['assets/txt/ov_user_terms_en.txt']],
+    ['terms agreed before: the translation file only', { browserLang: 'pt' }, () => localStorage.setItem('ov_terms_agree', 'true'), ['en', 'pt'], []],
+  ])('the translation file and the terms page are fetched before the stored record is read, for %s', async (_n, o, before, langs, urls) => {
     before();
-    const { mS } = setup({ ...o, stored: null });
+    const { mS, loads } = setup({ ...o, stored: null });
     expect(mS.fetchTermsAhead.mock.calls.map((c) => (c as unknown[])[0])).toEqual(urls);
-    // The first start's record step (which asks for the migration) comes after it.
+    // The first start's record step (which asks for the migration) comes after them.
+    expect(loads).toEqual(langs);
     if (urls.length) expect(mS.fetchTermsAhead.mock.invocationCallOrder[0]).toBeLessThan(mS.migrateLocStorage.mock.invocationCallOrder[0]);
+    // The locale step's switch to the language takes the file fetched ahead.
+    await settle();
+    expect(loads).toEqual(langs);
   });
 
   it('a stored record is completed from the defaults and takes the current platform facts', () => {
