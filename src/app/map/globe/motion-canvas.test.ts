@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canvasBox, RingPath, withAlpha } from './motion-canvas';
+import { canvasBox, opaquePaper, RingPath, withAlpha } from './motion-canvas';
 
 /** Records the calls a canvas path gets. */
 function recorder() {
@@ -56,4 +56,13 @@ describe('withAlpha', () => {
     ['rgb(1, 2, 3)', 1, 'rgb(1, 2, 3)'],
     ['red', 0.5, 'red'],
   ])('%s at %d is %s', (c, a, want) => expect(withAlpha(c, a)).toBe(want));
+});
+
+describe('opaquePaper', () => {
+  it.each([
+    ['one opaque colour', 'rgb(244, 246, 248)', 'none', 'rgb(244, 246, 248)'],
+    ['a colour with full alpha', 'rgba(244, 246, 248, 1)', 'none', 'rgba(244, 246, 248, 1)'],
+    ['a translucent colour', 'rgba(0, 0, 0, 0)', 'none', null],
+    ['a gradient over a colour', 'rgba(0, 0, 0, 0)', 'linear-gradient(135deg, rgb(147, 194, 255) 60%, rgb(26, 135, 255))', null],
+  ])('is the paper for %s', (_, backgroundColor, backgroundImage, want) => expect(opaquePaper({ backgroundColor, backgroundImage })).toBe(want));
 });

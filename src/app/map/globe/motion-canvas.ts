@@ -80,6 +80,15 @@ export class RingPath implements PathSink {
   }
 }
 
+/** A background of one opaque colour, or null (an image, a gradient, any transparency). */
+export function opaquePaper(cs: Pick<CSSStyleDeclaration, 'backgroundColor' | 'backgroundImage'>): string | null {
+  if (cs.backgroundImage && cs.backgroundImage !== 'none') return null;
+  const c = cs.backgroundColor.trim();
+  if (/^rgb\(/.test(c)) return c;
+  const a = /^rgba\(.*,\s*([\d.]+)\s*\)$/.exec(c);
+  return a && parseFloat(a[1]) >= 1 ? c : null;
+}
+
 /** A box in the SVG's pixels: left, top, right, bottom. */
 export type Box = readonly [number, number, number, number];
 
@@ -110,18 +119,21 @@ export class MotionCanvas {
   static over(svg: SVGSVGElement): MotionCanvas | null {
     const canvas = svg.ownerDocument.createElement('canvas');
     let ctx: CanvasRenderingContext2D | null = null;
+    const paper = opaquePaper(getComputedStyle(svg));
     try {
-      ctx = canvas.getContext('2d', { willReadFrequently: true });
+      ctx = canvas.getContext('2d', { willReadFrequently: true, alpha: !paper });
     } catch {
       ctx = null;
     }
-    return ctx ? new MotionCanvas(svg, canvas, ctx) : null;
+    return ctx ? new MotionCanvas(svg, canvas, ctx, paper) : null;
   }
 
   private constructor(
     readonly svg: SVGSVGElement,
     canvas: HTMLCanvasElement,
     ctx: CanvasRenderingContext2D,
+    /** the SVG's paper when it is one opaque colour: the canvas is then opaque and starts from it */
+    private readonly paper: string | null,
   ) {
     this.canvas = canvas;
     this.ctx = ctx;
@@ -137,6 +149,9 @@ export class MotionCanvas {
     s.backgroundColor = cs.backgroundColor;
     s.backgroundImage = cs.backgroundImage;
     canvas.style.position = 'absolute';
+    // A layer of its own: a new frame is then handed to the compositor as it is, instead of
+    // having the page's tiles beneath it painted again; opaque, it hides those tiles too.
+    canvas.style.willChange = 'transform';
     this.backdrop.appendChild(canvas);
     svg.parentNode?.insertBefore(this.backdrop, svg);
   }
@@ -182,7 +197,10 @@ export class MotionCanvas {
     this.place(content);
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    if (this.paper) {
+      ctx.fillStyle = this.paper;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    } else ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     for (const step of plan.steps) {
       if (step.kind === 'run') this.paintRun(step, emit, boxOf);
       else this.paintText(step, emit);
