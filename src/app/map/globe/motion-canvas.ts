@@ -114,6 +114,8 @@ export class MotionCanvas {
   private frame = '';
   private box: Box = [0, 0, 0, 0];
   private readonly stops = new Map<string, Stop[] | null>();
+  /** the advance of each glyph of a text, measured once */
+  private readonly widths = new WeakMap<PlanText, number[]>();
 
   /** A canvas under the SVG, or null where the browser gives no 2D context. */
   static over(svg: SVGSVGElement): MotionCanvas | null {
@@ -262,7 +264,12 @@ export class MotionCanvas {
     ctx.textBaseline = 'alphabetic';
     ctx.textAlign = 'left';
     const chars = [...t.text];
-    const glyphs = glyphsAlong(along.lines, chars.map((c) => ctx.measureText(c).width), t);
+    let widths = this.widths.get(t);
+    if (!widths) {
+      widths = chars.map((c) => ctx.measureText(c).width);
+      this.widths.set(t, widths);
+    }
+    const glyphs = glyphsAlong(along.lines, widths, t);
     const l = t.look;
     const passes: ('stroke' | 'fill')[] = [];
     // A text's paint server is left to the SVG at rest; its colour is what shows.
