@@ -48,6 +48,8 @@ describe('titles', () => {
     ['with an area', { title: 'Lake Victoria', adm1_trans: 'Eastern Africa / Uganda', af: '68,800 km²', ef: '1,134 m', pos_degree: '1° S' }, 'Lake Victoria | Eastern Africa / Uganda | Area: 68,800 km² | 1° S'],
     ['with an elevation only', { title: 'Peak', adm1_trans: 'X', ef: '100 m', pos_degree: 'p' }, 'Peak | X | 100 m | p'],
     ['with neither', { title: 'Sea', adm1_trans: 'X', pos_degree: 'p' }, 'Sea | X | p'],
+    ['of a sea, which lies in no country', { title: 'Baltic Sea', adm1_trans: '', af: '377,000 km²', pos_degree: '56° N' }, 'Baltic Sea | Area: 377,000 km² | 56° N'],
+    ['without a place or a size', { title: 'Sea', pos_degree: 'p' }, 'Sea | p'],
   ])('of a place in the tile view %s', (_n, rec, title) => expect(tileObjectTitle(rec, 'Area')).toBe(title));
 
   it.each([

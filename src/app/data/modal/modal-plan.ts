@@ -66,8 +66,9 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !==
 
 /** Title of a place in the tile view: name | place | area (else elevation) | position. */
 export function tileObjectTitle(rec: Rec, tAreaLabel: string): string {
-  const size = isSet(rec['af']) ? `${tAreaLabel}: ${text(rec['af'])} | ` : isSet(rec['ef']) ? `${text(rec['ef'])} | ` : '';
-  return `${text(rec['title'])} | ${text(rec['adm1_trans'])} | ${size}${text(rec['pos_degree'])}`;
+  const size = isSet(rec['af']) ? `${tAreaLabel}: ${text(rec['af'])}` : isSet(rec['ef']) ? text(rec['ef']) : '';
+  // A part the record lacks (a sea lies in no country) is left out, not shown empty between bars.
+  return [text(rec['title']), text(rec['adm1_trans']).trim(), size, text(rec['pos_degree'])].filter((p) => p !== '').join(' | ');
 }
 
 /** Title of a city row of the chart's city table. */

@@ -132,6 +132,10 @@ describe('getMaxZoomByTile', () => {
     ['on osm a city below the limit grows by 2.5', { layer: 'osm', type: 'city', area: 5000 }, 0.2, 0.2 * 2.5 * 2.5],
     ['on osm a mountain above the limit shrinks', { layer: 'osm', type: 'mountain', area: 5000 }, 4, 4 * 0.6 ** 3],
     ['on osm a lake only shrinks: it keeps the fit to its box below the limit', { layer: 'osm', type: 'lake', area: 371000 }, 0.5, 0.5],
+    ['so does a sea', { layer: 'osm', type: 'ocean', area: 377000 }, 0.5, 0.5],
+    ['and a desert', { layer: 'osm', type: 'desert', area: 81000 }, 0.5, 0.5],
+    ['an area of 0 is unknown, not small: it shrinks by 0.6', { layer: 'relief', type: 'lake', area: 0 }, 4, 4 * 0.6 ** 3],
+    ['so does a record without an area', { layer: 'relief', type: 'lake' }, 4, 4 * 0.6 ** 3],
   ])('%s', (_name, o, factor, want) => {
     expect(maxZoomByTile(factor, level, { maxTile: 6, ...o })).toBeCloseTo(want, 12);
   });

@@ -140,7 +140,7 @@ export function locationZoom(zoom: number, levelAt: (zoom: number) => number, ma
 }
 
 /** Record types of a tile map of a place that only ever shrink to meet the tile limit. */
-export const SHRINK_ONLY_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain', 'lake'];
+export const SHRINK_ONLY_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain', 'lake', 'ocean', 'desert'];
 export const MAX_ZOOM_BY_TILE_STEPS = 10;
 
 /**
@@ -154,7 +154,9 @@ export function maxZoomByTile(
   depth = 0,
 ): number {
   const z = levelAt(factor);
-  const n = Number(o.area) < 300 ? 0.3 : 0.6;
+  // A small place (under 300 km²) shrinks in larger steps; an area of 0 or none is unknown, not small.
+  const area = Number(o.area);
+  const n = area > 0 && area < 300 ? 0.3 : 0.6;
   if (o.layer !== 'osm' || SHRINK_ONLY_TYPES.includes(o.type ?? '')) {
     if (z <= o.maxTile || depth >= MAX_ZOOM_BY_TILE_STEPS) return factor;
     return maxZoomByTile(factor * n, levelAt, o, depth + 1);

@@ -24,10 +24,15 @@ export interface PlaceRecord {
 
 /**
  * Types fitted to their own box when they have one; the rest to a box around their position.
- * A lake is one of them: around its position it would only be framed by the tile depth, which
- * showed the middle of the Caspian Sea.
+ * Lakes, seas and deserts are among them: around their position they would only be framed by the
+ * tile depth, which showed the middle of the Caspian Sea and of the Baltic, and cut the Namib.
  */
-export const BOX_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain', 'lake'];
+export const BOX_TYPES: readonly string[] = ['river', 'adm1', 'entity', 'mountain', 'lake', 'ocean', 'desert'];
+/**
+ * Types whose box frames them only while it lies within 180° of longitude, west to east: an
+ * ocean all round the globe or across 180° (the Pacific) keeps the frame around its position.
+ */
+const ONE_SIDED_BOX_TYPES: readonly string[] = ['ocean', 'desert'];
 /** Types whose missing box is worth a log line. */
 const BOX_EXPECTED: readonly string[] = ['river', 'adm1'];
 export const DEFAULT_DIST_BUFFER_M = 80;
@@ -40,8 +45,12 @@ export const RIVLAK_PATH = 'assets/maps/RIVLAK_.json';
 const isBox = (v: unknown): v is Box => Array.isArray(v) && v.length >= 4 && v.slice(0, 4).every((x) => typeof x === 'number' && Number.isFinite(x));
 const isPos = (v: unknown): v is [number, number] => Array.isArray(v) && v.length >= 2 && Number.isFinite(Number(v[0])) && Number.isFinite(Number(v[1]));
 
+const isOneSided = (b: Box) => b[0] < b[2] && b[2] - b[0] <= 180 && b[1] < b[3];
+
 export function hasOwnBox(rec: PlaceRecord): boolean {
-  return BOX_TYPES.includes(rec.type ?? '') && isBox(rec.bbox);
+  const type = rec.type ?? '';
+  if (!BOX_TYPES.includes(type) || !isBox(rec.bbox)) return false;
+  return !ONE_SIDED_BOX_TYPES.includes(type) || isOneSided(rec.bbox);
 }
 
 /** The factor a box is fitted with: the band of its diagonal, else (under 1 km) the layer's first one. */
