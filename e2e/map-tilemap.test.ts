@@ -297,11 +297,11 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
     await page.addInitScript(() => localStorage.setItem('ov_terms_agree', 'true'));
     const opened = watchPage(page);
     await openApp(page);
-    // [lake, fills the frame, least points drawn]. The Aral Sea has no area figure, so its fit
-    // shrinks in the coarse steps of a small place: it is only checked to lie whole in the frame.
+    // [lake, fills the frame, least points drawn]. The Aral Sea has no area figure; the fit takes
+    // that as unknown, where it once shrank the lake in the coarse steps of a place under 300 km².
     // The 1:110m outlines of these lakes have at most 40 points; Lake Tanganyika is missing from
     // the packaged 1:50m set, so its 1:110m outline is all there is.
-    for (const [id, fills, least] of [['lk-caspian', true, 400], ['lk-baikal', true, 150], ['lk-superior', true, 400], ['lk-victoria', true, 250], ['lk-ladoga', true, 120], ['lk-tanganyika', true, 18], ['lk-aral', false, 200]] as const) {
+    for (const [id, fills, least] of [['lk-caspian', true, 400], ['lk-baikal', true, 150], ['lk-superior', true, 400], ['lk-victoria', true, 250], ['lk-ladoga', true, 120], ['lk-tanganyika', true, 18], ['lk-aral', true, 200]] as const) {
       expect(await page.evaluate((i) => (window as unknown as ModalWindow).t_modal.open('lake', i), id)).toBe(true);
       const s = await restingLake(page, id);
       expect(Math.min(s.x0, s.y0), `${id} left or top edge`).toBeGreaterThanOrEqual(-1);
@@ -317,6 +317,91 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
       const y = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
       const aspect = ((east - west) * Math.PI) / 180 / (y(north) - y(south));
       expect((s.x1 - s.x0) / (s.y1 - s.y0) / aspect, `${id} width against height`).toBeCloseTo(1, 1);
+      await page.screenshot({ path: test.info().outputPath(`${id}-${w}.png`) });
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ngb-modal-window')).toHaveCount(0);
+    }
+    expect(opened.missing).toEqual([]);
+    expect(opened.errors).toEqual([]);
+    expect(await errLog(page)).toEqual([]);
+  });
+}
+
+type DataWindow = Window & { t_data: { languData(type: string): Promise<{ id?: string; bbox?: number[]; centroid?: number[] }[]> } };
+
+/**
+ * Where a place's box and position lie in the dialog's tile map once the fit has come to rest,
+ * placed by a tile of the deepest level shown (its level, column and row are in its address).
+ */
+async function restingBox(page: Page, type: string, id: string) {
+  const read = () =>
+    page.evaluate(async ([t, i]) => {
+      const svg = document.querySelector<SVGSVGElement>('ngb-modal-window app-d3map svg');
+      const tiles = [...(svg?.querySelectorAll('g#tiles image') ?? [])].flatMap((el) => {
+        const m = /\/(\d+)\/(\d+)\/(\d+)\.webp$/.exec(el.getAttribute('href') ?? '');
+        return m ? [{ z: Number(m[1]), x: Number(m[2]), y: Number(m[3]), r: el.getBoundingClientRect() }] : [];
+      });
+      if (!svg || !tiles.length) return null;
+      const level = Math.max(...tiles.map((k) => k.z));
+      const tile = tiles.find((k) => k.z === level)!;
+      const s = svg.getBoundingClientRect();
+      const n = 2 ** level;
+      // A column may repeat round the globe: take the copy nearest the frame's middle.
+      const px = (lon: number) => {
+        const x = tile.r.x - s.x + (((lon + 180) / 360) * n - tile.x) * tile.r.width;
+        const turn = n * tile.r.width;
+        return x + Math.round((s.width / 2 - x) / turn) * turn;
+      };
+      const py = (lat: number) => tile.r.y - s.y + ((1 - Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) / Math.PI) / 2 * n - tile.y) * tile.r.height;
+      const rec = (await (window as unknown as DataWindow).t_data.languData(t)).find((r) => r.id === i);
+      const b = rec?.bbox;
+      const c = rec?.centroid;
+      return {
+        w: s.width,
+        h: s.height,
+        level,
+        box: b ? { x0: px(b[0]), y0: py(b[3]), x1: px(b[2]), y1: py(b[1]) } : null,
+        pos: c ? { x: px(c[0]), y: py(c[1]) } : null,
+      };
+    }, [type, id] as const);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const settled = now !== 'null' && now === last;
+      last = now;
+      return settled;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  type Rect = { x0: number; y0: number; x1: number; y1: number };
+  return JSON.parse(last) as { w: number; h: number; level: number; box: Rect | null; pos: { x: number; y: number } | null };
+}
+
+// A sea or a desert is fitted to its box as a lake is. Around their position, the Baltic and the
+// Black Sea showed only their middle on a phone and the Namib ran out of the frame. An ocean all
+// round the globe or across 180° (the Pacific) has no box and lies around its position.
+for (const [w, h] of [[390, 844], [1366, 900]] as const) {
+  test(`seas and deserts lie whole in the dialog's tile map at ${w}×${h}`, async ({ page }) => {
+    await page.setViewportSize({ width: w, height: h });
+    await page.addInitScript(() => localStorage.setItem('ov_terms_agree', 'true'));
+    const opened = watchPage(page);
+    await openApp(page);
+    for (const [type, id] of [['ocean', 'BALT'], ['ocean', 'BLCK'], ['ocean', 'MEDI'], ['ocean', 'CARB'], ['ocean', 'ATLA'], ['ocean', 'PACI'], ['desert', 'ds-sahara'], ['desert', 'ds-namib'], ['desert', 'ds-gobi']] as const) {
+      expect(await page.evaluate(([t, i]) => (window as unknown as ModalWindow).t_modal.open(t, i), [type, id] as const)).toBe(true);
+      const s = await restingBox(page, type, id);
+      if (s.box) {
+        const b = s.box;
+        expect(Math.min(b.x0, b.y0), `${id} left or top edge`).toBeGreaterThanOrEqual(-1);
+        expect(b.x1, `${id} right edge`).toBeLessThanOrEqual(s.w + 1);
+        expect(b.y1, `${id} bottom edge`).toBeLessThanOrEqual(s.h + 1);
+        if (s.level < 6) expect(Math.max((b.x1 - b.x0) / s.w, (b.y1 - b.y0) / s.h), `${id} fills the frame`).toBeGreaterThan(0.6);
+      } else {
+        expect(id, 'only the Pacific lacks a box here').toBe('PACI');
+        expect(Math.abs(s.pos!.x - s.w / 2), `${id} across`).toBeLessThan(s.w * 0.05);
+        expect(Math.abs(s.pos!.y - s.h / 2), `${id} down`).toBeLessThan(s.h * 0.05);
+      }
+      // A sea lies in no country: its title has no empty part between bars.
+      await expect(page.locator('ngb-modal-window .modal-header')).not.toContainText(/\|\s*\|/);
       await page.screenshot({ path: test.info().outputPath(`${id}-${w}.png`) });
       await page.keyboard.press('Escape');
       await expect(page.locator('ngb-modal-window')).toHaveCount(0);
