@@ -263,6 +263,27 @@ for (const [label, reply, drawn] of [
 
 type ModalWindow = Window & { t_modal: { open(type: string, id: string): Promise<boolean> } };
 
+/** What `read` gives once two reads in a row agree: the fit and its tiles have come to rest. */
+async function atRest<T>(read: () => Promise<T | null>): Promise<T> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const settled = now !== 'null' && now === last;
+      last = now;
+      return settled;
+    }, { timeout: 20_000 })
+    .toBe(true);
+  return JSON.parse(last) as T;
+}
+
+/** Keeps a picture of the dialog for the report, then closes it. */
+async function closeDialog(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ngb-modal-window')).toHaveCount(0);
+}
+
 /** The thickened lake of the dialog's tile map and the frame, once the fit has come to rest. */
 async function restingLake(page: Page, id: string) {
   const read = () =>
@@ -276,16 +297,7 @@ async function restingLake(page: Page, id: string) {
       const points = (path.getAttribute('d') ?? '').match(/[ML]/g)?.length ?? 0;
       return { w: s.width, h: s.height, x0: r.x - s.x, y0: r.y - s.y, x1: r.right - s.x, y1: r.bottom - s.y, level: Math.max(...levels), points };
     }, id);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await read());
-      const settled = now !== 'null' && now === last;
-      last = now;
-      return settled;
-    }, { timeout: 20_000 })
-    .toBe(true);
-  return JSON.parse(last) as { w: number; h: number; x0: number; y0: number; x1: number; y1: number; level: number; points: number };
+  return atRest<{ w: number; h: number; x0: number; y0: number; x1: number; y1: number; level: number; points: number }>(read);
 }
 
 // The dialog of a lake fits its tile map to the lake's box: the whole lake in the frame, as large as
@@ -317,9 +329,7 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
       const y = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
       const aspect = ((east - west) * Math.PI) / 180 / (y(north) - y(south));
       expect((s.x1 - s.x0) / (s.y1 - s.y0) / aspect, `${id} width against height`).toBeCloseTo(1, 1);
-      await page.screenshot({ path: test.info().outputPath(`${id}-${w}.png`) });
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ngb-modal-window')).toHaveCount(0);
+      await closeDialog(page, `${id}-${w}`);
     }
     expect(opened.missing).toEqual([]);
     expect(opened.errors).toEqual([]);
@@ -364,17 +374,7 @@ async function restingBox(page: Page, type: string, id: string) {
         pos: c ? { x: px(c[0]), y: py(c[1]) } : null,
       };
     }, [type, id] as const);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await read());
-      const settled = now !== 'null' && now === last;
-      last = now;
-      return settled;
-    }, { timeout: 20_000 })
-    .toBe(true);
-  type Rect = { x0: number; y0: number; x1: number; y1: number };
-  return JSON.parse(last) as { w: number; h: number; level: number; box: Rect | null; pos: { x: number; y: number } | null };
+  return atRest(read);
 }
 
 // A sea or a desert is fitted to its box as a lake is. Around their position, the Baltic and the
@@ -402,9 +402,7 @@ for (const [w, h] of [[390, 844], [1366, 900]] as const) {
       }
       // A sea lies in no country: its title has no empty part between bars.
       await expect(page.locator('ngb-modal-window .modal-header')).not.toContainText(/\|\s*\|/);
-      await page.screenshot({ path: test.info().outputPath(`${id}-${w}.png`) });
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ngb-modal-window')).toHaveCount(0);
+      await closeDialog(page, `${id}-${w}`);
     }
     expect(opened.missing).toEqual([]);
     expect(opened.errors).toEqual([]);
