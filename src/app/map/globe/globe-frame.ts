@@ -175,9 +175,9 @@ const SPHERE_MARGIN = 8;
  * What a frame can paint on a globe clipped at its horizon lies on the sphere's disc: the box of
  * the sphere in the SVG's pixels; null (the whole SVG) for a map that is not clipped so.
  */
-export function sphereBox(p: GeoProjection, ctm: Affine): Box | null {
+export function sphereBox(p: GeoProjection, ctm: Affine, view: OrthoView | null = null): Box | null {
   if (!p.clipAngle()) return null;
-  const [[x0, y0], [x1, y1]] = geoPath(p).bounds(SPHERE);
+  const [[x0, y0], [x1, y1]] = view ? outlineBounds(view) : geoPath(p).bounds(SPHERE);
   if (![x0, y0, x1, y1].every(Number.isFinite)) return null;
   const xs: number[] = [];
   const ys: number[] = [];
@@ -187,6 +187,19 @@ export function sphereBox(p: GeoProjection, ctm: Affine): Box | null {
   }
   const pad = SPHERE_MARGIN;
   return [Math.min(...xs) - pad, Math.min(...ys) - pad, Math.max(...xs) + pad, Math.max(...ys) + pad];
+}
+
+/**
+ * The box of an orthographic globe's outline, the ellipse e + a cos t + c sin t, f + b cos t + d sin t,
+ * worked out instead of projected each frame; it holds d3's outline, which runs inside it.
+ */
+export function outlineBounds(v: OrthoView): [[number, number], [number, number]] {
+  const rx = Math.hypot(v.a, v.c);
+  const ry = Math.hypot(v.b, v.d);
+  return [
+    [v.e - rx, v.f - ry],
+    [v.e + rx, v.f + ry],
+  ];
 }
 
 /** The motion frame of a globe: false when there is none to paint (no globe, no canvas). */
@@ -226,7 +239,7 @@ function paintMotion(m: D3mapComp, p: GeoProjection): boolean {
     if (want !== current) p.precision((current = want));
     draw(item.datum, sink);
   };
-  const content = sphereBox(p, plan.ctm);
+  const content = sphereBox(p, plan.ctm, view);
   try {
     mo.canvas.paint(plan, emit, (g) => {
       const bounds = geoPath(p);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canvasBox, opaquePaper, RingPath, withAlpha } from './motion-canvas';
+import { canvasBox, glyphTransform, opaquePaper, RingPath, withAlpha } from './motion-canvas';
 
 /** Records the calls a canvas path gets. */
 function recorder() {
@@ -47,6 +47,22 @@ describe('canvasBox', () => {
     ['empty when the content lies outside', [1400, 0, 1500, 100], [0, 0, 0, 0]],
     ['the whole SVG for a content box that is not finite', [NaN, 0, 10, 10], [0, 0, 1366, 900]],
   ] as const)('is %s', (_, content, want) => expect(canvasBox(content, 1366, 900)).toEqual(want));
+});
+
+describe('glyphTransform', () => {
+  // Where a glyph's own point (1, 0), one unit along its baseline, lands on the canvas.
+  const apply = (m: readonly number[], x: number, y: number) => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]].map((v) => +v.toFixed(9));
+  it.each([
+    ['placed without a turn', [1, 0, 0, 1, 0, 0], { x: 10, y: 5, angle: 0 }, [11, 5]],
+    ['turned a quarter clockwise on screen', [1, 0, 0, 1, 0, 0], { x: 10, y: 5, angle: Math.PI / 2 }, [10, 6]],
+    ['scaled and moved by the text transform after the turn', [2, 0, 0, 2, -100, 30], { x: 10, y: 5, angle: Math.PI / 2 }, [-80, 42]],
+    ['under a transform that turns too', [0, 1, -1, 0, 0, 0], { x: 10, y: 5, angle: Math.PI / 2 }, [-6, 10]],
+  ] as const)('puts the glyph %s', (_, m, g, want) => {
+    const t = glyphTransform(m, g);
+    expect(apply(t, 1, 0)).toEqual(want);
+    // The origin goes where the text transform puts the glyph's place.
+    expect(apply(t, 0, 0)).toEqual(apply(m, g.x, g.y));
+  });
 });
 
 describe('withAlpha', () => {

@@ -7,7 +7,7 @@
  */
 import type { Affine, MotionPlan, PlanGroup, PlanRun, PlanText } from './motion-plan';
 import type { PathSink } from './ortho-motion';
-import { glyphsAlong, PointSink } from './text-along';
+import { glyphsAlong, PointSink, type GlyphAt } from './text-along';
 
 export const MOTION_CANVAS_CLASS = 'ov_motion_canvas';
 
@@ -78,6 +78,14 @@ export class RingPath implements PathSink {
     this.path.arc(x, y, r, a0, a1);
     this.n = 0;
   }
+}
+
+/** A transform followed by a move to a glyph's origin and a turn by its angle (as translate, then rotate). */
+export function glyphTransform(m: Affine, g: GlyphAt): Affine {
+  const [a, b, c, d, e, f] = m;
+  const cos = Math.cos(g.angle);
+  const sin = Math.sin(g.angle);
+  return [a * cos + c * sin, b * cos + d * sin, c * cos - a * sin, d * cos - b * sin, a * g.x + c * g.y + e, b * g.x + d * g.y + f];
 }
 
 /** A background of one opaque colour, or null (an image, a gradient, any transparency). */
@@ -211,10 +219,16 @@ export class MotionCanvas {
     ctx.setLineDash([]);
   }
 
-  private transform(m: Affine): void {
+  /** A transform of the SVG's pixels as it maps to the canvas's device pixels. */
+  private deviceOf(m: Affine): Affine {
     const dpr = this.dpr;
     const [x0, y0] = this.box;
-    this.ctx.setTransform(dpr * m[0], dpr * m[1], dpr * m[2], dpr * m[3], dpr * (m[4] - x0), dpr * (m[5] - y0));
+    return [dpr * m[0], dpr * m[1], dpr * m[2], dpr * m[3], dpr * (m[4] - x0), dpr * (m[5] - y0)];
+  }
+
+  private transform(m: Affine): void {
+    const [a, b, c, d, e, f] = this.deviceOf(m);
+    this.ctx.setTransform(a, b, c, d, e, f);
   }
 
   private paintRun(run: PlanRun, emit: Emit, boxOf: BoxOf): void {
@@ -275,17 +289,19 @@ export class MotionCanvas {
     // A text's paint server is left to the SVG at rest; its colour is what shows.
     if (l.stroke && !l.stroke.startsWith('url(')) passes.push('stroke');
     if (l.fill && !l.fill.startsWith('url(')) passes.push('fill');
+    // Each glyph's transform (the text's, then to the glyph's place and turn), worked out once
+    // for both passes and set in one call.
+    const device = this.deviceOf(t.ctm);
+    const at = glyphs.map((g) => g && glyphTransform(device, g));
     for (const pass of passes) {
       if (pass === 'stroke') this.strokeStyle(l, l.stroke!);
       else {
         ctx.globalAlpha = l.fillAlpha;
         ctx.fillStyle = l.fill!;
       }
-      glyphs.forEach((g, i) => {
-        if (!g) return;
-        this.transform(t.ctm);
-        ctx.translate(g.x, g.y);
-        ctx.rotate(g.angle);
+      at.forEach((m, i) => {
+        if (!m) return;
+        ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
         if (pass === 'stroke') ctx.strokeText(chars[i], 0, 0);
         else ctx.fillText(chars[i], 0, 0);
       });

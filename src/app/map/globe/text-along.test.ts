@@ -60,6 +60,26 @@ describe('glyphsAlong', () => {
     expect(at(right[0])).toEqual([0, 4, 0]);
   });
 
+  // Placed in one walk along the path, a glyph lies where a walk of its own from the start puts
+  // it, also across a corner and a second contour, and when a negative spacing steps back.
+  it.each([
+    ['forwards', 3],
+    ['backwards', -16],
+  ])('places glyphs as one walk per glyph does, %s', (_, spacing) => {
+    const bent = [[0, 0, 10, 0, 10, 10], [50, 50, 50, 60, 40, 60]];
+    const widths = [4, 6, 4, 6, 4];
+    const start = { length: spacing < 0 ? 30 : 1 };
+    const g = glyphsAlong(bent, widths, { start, anchor: 'start', dy: 0, spacing });
+    let d = start.length;
+    const want = widths.map((w) => {
+      const mid = pointAlong(bent, d + w / 2);
+      d += w + spacing;
+      return mid && [mid.x - (w / 2) * Math.cos(mid.angle), mid.y - (w / 2) * Math.sin(mid.angle), mid.angle];
+    });
+    expect(g.map(at)).toEqual(want.map((p) => p && p.map((v) => +v.toFixed(6))));
+    expect(g.filter(Boolean).length).toBeGreaterThan(2);
+  });
+
   it('leaves out glyphs whose middle falls beyond either end', () => {
     const g = glyphsAlong(line, [10, 10, 10], { start: { length: 80 }, anchor: 'start', dy: 0, spacing: 0 });
     expect(g.map((x) => x !== null)).toEqual([true, true, false]);

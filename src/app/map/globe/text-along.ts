@@ -30,22 +30,46 @@ export function pathLength(lines: readonly number[][]): number {
 
 /** The point and direction (radians) at a distance along the path, or null beyond its ends. */
 export function pointAlong(lines: readonly number[][], dist: number): { x: number; y: number; angle: number } | null {
-  if (dist < 0) return null;
-  let left = dist;
-  for (const l of lines) {
-    for (let i = 2; i < l.length; i += 2) {
-      const dx = l[i] - l[i - 2];
-      const dy = l[i + 1] - l[i - 1];
-      const len = Math.hypot(dx, dy);
-      if (len === 0) continue;
-      if (left <= len) {
-        const t = left / len;
-        return { x: l[i - 2] + dx * t, y: l[i - 1] + dy * t, angle: Math.atan2(dy, dx) };
-      }
-      left -= len;
+  return new Walk(lines).at(dist);
+}
+
+/**
+ * Points along a path at distances asked mostly in increasing order: each goes on from the edge
+ * the last one lay on, so placing a text costs one walk along its path instead of one per glyph.
+ */
+class Walk {
+  /** the contour and the index of the end point of the edge reached, and the length before it */
+  private li = 0;
+  private i = 2;
+  private before = 0;
+  constructor(private readonly lines: readonly number[][]) {}
+
+  at(dist: number): { x: number; y: number; angle: number } | null {
+    if (dist < 0) return null;
+    if (dist < this.before) {
+      this.li = 0;
+      this.i = 2;
+      this.before = 0;
     }
+    const lines = this.lines;
+    for (; this.li < lines.length; this.li++, this.i = 2) {
+      const l = lines[this.li];
+      for (; this.i < l.length; this.i += 2) {
+        const i = this.i;
+        const dx = l[i] - l[i - 2];
+        const dy = l[i + 1] - l[i - 1];
+        const len = Math.hypot(dx, dy);
+        if (len === 0) continue;
+        const left = dist - this.before;
+        if (left <= len) {
+          const t = left / len;
+          return { x: l[i - 2] + dx * t, y: l[i - 1] + dy * t, angle: Math.atan2(dy, dx) };
+        }
+        this.before += len;
+      }
+    }
+    return null;
   }
-  return null;
 }
 
 export interface GlyphAt {
@@ -70,8 +94,9 @@ export function glyphsAlong(lines: readonly number[][], widths: readonly number[
   let d = 'share' in t.start ? t.start.share * pathLength(lines) : t.start.length;
   if (t.anchor === 'middle') d -= total / 2;
   else if (t.anchor === 'end') d -= total;
+  const walk = new Walk(lines);
   return widths.map((w) => {
-    const mid = pointAlong(lines, d + w / 2);
+    const mid = walk.at(d + w / 2);
     d += w + t.spacing;
     if (!mid) return null;
     const cos = Math.cos(mid.angle);
