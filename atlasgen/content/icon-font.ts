@@ -25,7 +25,7 @@ export const ICON_CLASSES: readonly string[] = [
  * src/styles.scss and the screens' styles): the font keeps their glyphs, the stylesheet no class.
  */
 export const ALIAS_GLYPHS: readonly string[] = [
-  'area-chart', 'bars', 'calculator', 'camera', 'dot-circle-o', 'exclamation-circle', 'exclamation-triangle',
+  'area-chart', 'bars', 'calculator', 'camera', 'dot-circle-o', 'exclamation-circle', 'exclamation-triangle', 'gbp',
   'location-arrow', 'minus-square-o', 'plus-square-o', 'question-circle', 'refresh', 'repeat', 'sun-o',
   'window-close-o',
 ];

@@ -15,9 +15,6 @@ const sourceFiles = (readdirSync(SRC, { recursive: true }) as string[])
 const BUILT: Readonly<Record<string, readonly string[]>> = {
   'fa-toggle-': ['toggle-on', 'toggle-off'],
 };
-// Names the app writes that Font Awesome 4.7 never had: they draw nothing today, with the
-// whole font as with the cut-down one.
-const NOT_IN_FONT = ['fa-location', 'fa-pound'];
 
 /** The app's own icon names and the codepoint each draws (`.fa-menu:before { content: "\f0c9" }`). */
 function appAliases(): Map<string, number> {
@@ -45,7 +42,7 @@ describe('icon font', () => {
     const missing = new Set<string>();
     for (const f of sourceFiles) {
       for (const [name] of readFileSync(f, 'utf8').matchAll(/\bfa-[a-z0-9-]+/g)) {
-        const ok = kept.has(name) || aliases.has(name) || NOT_IN_FONT.includes(name) || BUILT[name]?.every((n) => kept.has(`fa-${n}`));
+        const ok = kept.has(name) || aliases.has(name) || BUILT[name]?.every((n) => kept.has(`fa-${n}`));
         if (!ok) missing.add(`${name} (${f.slice(ROOT.length + 1)})`);
       }
     }
