@@ -64,3 +64,24 @@ export async function openDevPage(page: Page, hash: string, ready: string): Prom
   await setHash(page, hash);
   await expect(page.locator(ready).first()).toBeAttached({ timeout: 20_000 });
 }
+
+/**
+ * Resolves once the page has had three idle periods of 40 ms or more in a row: the double-tap
+ * recogniser times the taps by their events, so a page busy with its start can part the two
+ * taps of a double tap by more than the interval.
+ */
+export const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let calm = 0;
+        const tick = (d: IdleDeadline) => ((calm = d.timeRemaining() >= 40 ? calm + 1 : 0) >= 3 ? done() : requestIdleCallback(tick));
+        requestIdleCallback(tick);
+      }),
+  );
+
+/** A double tap at a point of the page once the page is idle. */
+export async function dblTapAt(page: Page, x: number, y: number): Promise<void> {
+  await idle(page);
+  await page.mouse.dblclick(x, y);
+}

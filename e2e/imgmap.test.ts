@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { termsAgreed } from './bridge-helpers';
-import { errLog, openApp, setHash } from './hooks';
+import { dblTapAt, errLog, openApp, setHash } from './hooks';
 
 // The image map on the development page #/dev/img?in=<input record as JSON>.
 
@@ -116,8 +116,7 @@ test.describe('the world region map', () => {
 
   test('a double tap on a country opens its page', async ({ page }) => {
     const s = await shapeAt(page, 200);
-    await page.mouse.click(200, s.y);
-    await page.mouse.click(200, s.y);
+    await dblTapAt(page, 200, s.y);
     await expect.poll(() => page.evaluate(() => window.location.hash)).toBe(`#/country/${s.id}`);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { termsAgreed, withFakeBridge } from './bridge-helpers';
-import { errLog, openApp, setHash } from './hooks';
+import { errLog, idle, openApp, setHash } from './hooks';
 import { motionFrame } from './globe-motion';
 
 // The atlas's main road as a new user walks it: the terms, the country list, a country with its
@@ -13,20 +13,6 @@ async function choose(page: Page, select: string, name: string): Promise<void> {
   await page.locator(`${select} [ngbDropdownToggle]`).click();
   await page.locator(`${select} .dropdown-menu`).getByText(name, { exact: true }).click();
 }
-
-/**
- * Resolves once the page has had three idle periods of 40 ms or more in a row: the double-tap
- * recogniser times the taps when their handlers run, so a busy page can part the two taps.
- */
-const idle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let calm = 0;
-        const tick = (d: IdleDeadline) => ((calm = d.timeRemaining() >= 40 ? calm + 1 : 0) >= 3 ? done() : requestIdleCallback(tick));
-        requestIdleCallback(tick);
-      }),
-  );
 
 /** True when a tap at the middle of the element would reach something else. */
 const tapMisses = (page: Page, selector: string) =>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDevPage, watchPage } from './hooks';
+import { dblTapAt, idle, openDevPage, watchPage } from './hooks';
 
 // Taps, tooltips, drill-down and marks of the SVG map on the development map page.
 
@@ -8,7 +8,7 @@ type MapWindow = Window & { t_map: { setting(key: string, value: unknown): void 
 async function openMap(page: Page, route: string, ready = 'app-d3map g#main path'): Promise<string[]> {
   const { errors } = watchPage(page);
   await openDevPage(page, `#/dev/map/${route}`, ready);
-  await expect(page.locator('app-d3map ov-map-toolbar button.glyp_ctrl').first()).toBeAttached();
+  await expect(page.locator('app-d3map ov-map-toolbar button.glyp_ctrl').first()).toBeAttached({ timeout: 20_000 });
   return errors;
 }
 
@@ -60,9 +60,11 @@ test('a tap on a country shows its name, population and area in the tooltip, and
 });
 
 test('a double tap on a country opens its page 200 ms later', async ({ page }) => {
-  await page.clock.install();
   await openMap(page, 'WORLD');
   const fr = await pointOn(page, 'FRA');
+  // The fake clock comes once the page is idle: its own idle callbacks never report time to spare.
+  await idle(page);
+  await page.clock.install();
   await page.clock.pauseAt(Date.now() + 5_000);
   await page.mouse.dblclick(fr.x, fr.y);
   await page.clock.runFor(199);
@@ -78,7 +80,7 @@ test('a double tap on a unit of a country with admin-1 maps opens the unit’s m
   // Every layer drawn (the scale bar comes last), so the taps reach the finished map.
   await expect(page.locator('app-d3map svg > g.scbar')).toBeAttached({ timeout: 20_000 });
   const by = await pointOn(page, 'DE-BY');
-  await page.mouse.dblclick(by.x, by.y);
+  await dblTapAt(page, by.x, by.y);
   // Bavaria's own map is known by what it draws: Bavaria without Berlin and the other states
   // (Bavaria's shape goes only for a moment while the map is rebuilt), the back button, and its
   // name as the title.
@@ -98,7 +100,7 @@ test('in full screen an admin-1 map shows back, reset, zoom out, zoom in and clo
   const input = encodeURIComponent(JSON.stringify({ data: { iso3: 'DEU', nf: 'Germany', c_conf_obj: { admd: 2 } } }));
   await openMap(page, `DEU?in=${input}`);
   const by = await pointOn(page, 'DE-BY');
-  await page.mouse.dblclick(by.x, by.y);
+  await dblTapAt(page, by.x, by.y);
   await expect(page.locator('app-d3map ov-map-toolbar button.fa-back-squared')).toBeVisible({ timeout: 20_000 });
   await page.locator('app-d3map ov-map-toolbar button.fa-plus-squared-alt').click();
   const buttons = page.locator('app-d3map ov-map-toolbar button.glyp_ctrl');
@@ -111,7 +113,7 @@ test('in full screen an admin-1 map shows back, reset, zoom out, zoom in and clo
 test('a double tap on a colony of the 1960 map opens the colony dialog instead of a page', async ({ page }) => {
   const errors = await openMap(page, 'AFRICA/1960');
   const ke = await pointOn(page, 'G00');
-  await page.mouse.dblclick(ke.x, ke.y);
+  await dblTapAt(page, ke.x, ke.y);
   const dialog = page.locator('ngb-modal-window ov-modal-content');
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   await expect(dialog.locator('#ov-modal-title')).toContainText('Kenya');
@@ -125,7 +127,7 @@ test('a double tap on a country of the globe opens its page', async ({ page }) =
   await page.mouse.click(fr.x, fr.y);
   await expect(tooltip(page)).toContainText('France');
   await page.mouse.click(5, 5);
-  await page.mouse.dblclick(fr.x, fr.y);
+  await dblTapAt(page, fr.x, fr.y);
   await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/country/FRA');
 });
 
