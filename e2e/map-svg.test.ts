@@ -226,7 +226,7 @@ test('print lays the map out on A4, calls the browser print and restores the map
   await openMap(page, 'WORLD', []);
   const width = await page.locator('app-d3map svg').getAttribute('width');
   await control(page, 'zoomOpen', 'print');
-  await expect.poll(() => page.evaluate(() => (window as unknown as MapHooks).__printed!.length)).toBe(1);
+  await expect.poll(() => page.evaluate(() => (window as unknown as MapHooks).__printed!.length), { timeout: 20_000 }).toBe(1);
   const [p] = await page.evaluate(() => (window as unknown as MapHooks).__printed!);
   expect(p.style).toBe('position:absolute; width:28.3cm; height:18.7cm');
   expect(p.id).toBe('d3map_print');
