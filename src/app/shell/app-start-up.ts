@@ -10,6 +10,7 @@ import { OvGlob, parseStoredOvGlob } from '../core/config/ovglob-defaults';
 import { tt } from '../core/config/short-texts';
 import { getTxtFileMetaData } from '../core/format/txt-pages';
 import { ensureFlagSheet } from '../core/lib/flag-sheet';
+import { FirstScreen } from '../core/lib/first-screen';
 import { ovApp } from '../core/lib/globals';
 import { logLine } from '../core/lib/messages';
 import { OvLib } from '../core/lib/ov-lib';
@@ -44,6 +45,8 @@ const RESTORE_MS_WINDOWS = 1500;
 const FIRSTRUN_DELAY_WINDOWS = 500;
 /** The latest moment, after the start, for the loads that wait for the first screen (a hidden page draws no frames). */
 const FIRST_SCREEN_MAX_MS = 3000;
+/** How long asked terms that have not come hold the home screen back. */
+const HOME_AFTER_TERMS_MAX_MS = 500;
 
 /**
  * The app's start-up, step by step: platform, state record, city and admin names, locale, and once
@@ -68,12 +71,11 @@ export class AppStartUp {
   private readonly clock = inject(OV_CLOCK);
   private readonly errorHandler = inject(ErrorHandler);
 
-  private firstScreenDrawn: () => void = () => undefined;
-  private readonly firstScreen = new Promise<void>((resolve) => (this.firstScreenDrawn = resolve));
+  private readonly firstScreen = inject(FirstScreen);
 
   /** What the root component's construction starts. */
   run(view: StartView): void {
-    this.clock.setTimeout(() => this.firstScreenDrawn(), FIRST_SCREEN_MAX_MS);
+    this.clock.setTimeout(() => this.firstScreen.markShown(), FIRST_SCREEN_MAX_MS);
     this.platformStep(view);
     this.cS.currentOvGlob.subscribe((rec) => view.onRecord(rec));
     this.translate.addLangs([...ovconf.app_avail_langs]);
@@ -99,16 +101,25 @@ export class AppStartUp {
 
   /** Runs a step once the first screen has been drawn. */
   private afterFirstScreen(step: () => void): void {
-    void this.firstScreen.then(step);
+    void this.firstScreen.shown.then(step);
   }
 
   /** The first screen is drawn once the frame after its last change has been painted. */
   private whenPainted(): void {
-    const done = () => this.firstScreenDrawn();
-    const frame = this.win.requestAnimationFrame;
-    // A frame's callback runs before its paint; a task it posts runs after it.
-    if (typeof frame === 'function') this.zone.runOutsideAngular(() => frame.call(this.win, () => this.clock.setTimeout(done, 0)));
-    else this.clock.setTimeout(done, 0);
+    void this.afterFrame().then(() => this.firstScreen.markShown());
+  }
+
+  /** Settles in a task after the next frame: a frame's callback runs before its paint, a task it posts after it. */
+  private afterFrame(): Promise<void> {
+    return new Promise((done) => {
+      const frame = this.win.requestAnimationFrame;
+      if (typeof frame === 'function') this.zone.runOutsideAngular(() => frame.call(this.win, () => this.clock.setTimeout(done, 0)));
+      else this.clock.setTimeout(done, 0);
+    });
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((done) => this.clock.setTimeout(done, ms));
   }
 
   private withStoredRecord(view: StartView, stored: Record<string, unknown> | null): void {
@@ -240,8 +251,12 @@ export class AppStartUp {
     try {
       this.translate.use(view.ov_locale).subscribe({ error: (e) => logLine(e, `${TAG} - translate.use ${view.ov_locale} failed`) });
       const last = view.ov_glob?.app_state?.['last_uri'];
-      const home = this.homeStep();
+      const asked = this.termsAsked();
       const terms = this.termsStep(view);
+      // Asked terms are the largest part of the first screen: their dialog is drawn first and the
+      // home screen beneath it in a task after that frame, each in a task of its own. Terms that
+      // are slow to come hold the home screen back a moment at most.
+      const home = asked ? Promise.race([terms, this.delay(HOME_AFTER_TERMS_MAX_MS)]).then(() => this.afterFrame()).then(() => this.homeStep()) : this.homeStep();
       void Promise.all([home, terms]).then(() => this.whenPainted());
       this.restoreStep(view, last);
     } catch (e) {
@@ -280,9 +295,14 @@ export class AppStartUp {
     if (meta) this.mS.fetchTermsAhead(meta.url_ary[0]);
   }
 
+  /** Whether this start asks the terms. */
+  private termsAsked(): boolean {
+    return !OvLib.plain_localStorage('get', 'ov_terms_agree') && !!this.cS.getTxtFileMetaData('txt_terms');
+  }
+
   /** Settles when the terms have been handed to the dialog, or when there are none to ask. */
   private termsStep(view: StartView): Promise<void> {
-    if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return Promise.resolve();
+    if (!this.termsAsked()) return Promise.resolve();
     const meta = this.cS.getTxtFileMetaData('txt_terms');
     if (!meta) return Promise.resolve();
     return new Promise((settled) =>

@@ -212,9 +212,12 @@ describe('AppComponent start-up', () => {
   it('runs its steps in order: record, locale, quality, terms, the names once the first screen is drawn, then the restore timer', async () => {
     const { cS, mS, cdv, clock } = setup({ stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] }, termsAnswer: true });
     await settle();
-    paint();
-    clock.advance(0);
-    await settle();
+    // The terms' frame, then the home screen's.
+    for (let i = 0; i < 2; i++) {
+      paint();
+      clock.advance(0);
+      await settle();
+    }
     clock.advance(900);
     const order = [cS.setovGlob, cS.regLocale, cdv.getAppMetaData, cS.checkHQdevice, mS.userTerms, mS.loadLanguData, cS.ratebuyReminder].map((m) => m.mock.invocationCallOrder);
     expect(order.every((calls) => calls.length > 0)).toBe(true);
@@ -230,10 +233,19 @@ describe('AppComponent start-up', () => {
   ])('the app data, the names, the flag sprite sheet and the shared-tile table come once the first screen has been painted: %s', async (_n, o, before) => {
     before();
     const { c, f, cS, mS, clock, router } = setup(o);
+    const home = vi.spyOn(router, 'navigate');
     f.componentInstance.ngOnInit();
     await settle();
+    if (o.termsAnswer) {
+      // The terms' dialog is drawn first, the home screen in a task after that frame.
+      expect(c.mm_toggle.stat).toBe(1);
+      expect(home).not.toHaveBeenCalled();
+      paint();
+      clock.advance(0);
+      await settle();
+    }
+    expect(home).toHaveBeenCalledWith([''], { skipLocationChange: true });
     expect(router.url).toBe('/');
-    if (o.termsAnswer) expect(c.mm_toggle.stat).toBe(1);
     clock.advance(0);
     expect([mS.getAppMainData, mS.loadLanguData, cS.loadTileTable].map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
     expect(flagSheets()).toBe(0);
@@ -246,6 +258,23 @@ describe('AppComponent start-up', () => {
     expect(mS.loadLanguData.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['city', 'adm1']);
     expect(flagSheets()).toBe(1);
     expect(cS.loadTileTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('terms whose text never comes hold the home screen back half a second at most', async () => {
+    const { router, clock } = setup({ stored: { ov_locale: 'en' }, terms: { url_ary: ['assets/txt/ov_user_terms_en.txt'] } });
+    const home = vi.spyOn(router, 'navigate');
+    await settle();
+    clock.advance(499);
+    paint();
+    clock.advance(0);
+    await settle();
+    expect(home).not.toHaveBeenCalled();
+    clock.advance(1);
+    await settle();
+    paint();
+    clock.advance(0);
+    await settle();
+    expect(home).toHaveBeenCalledTimes(1);
   });
 
   it('terms whose text never comes hold the loads back 3 s at most', async () => {

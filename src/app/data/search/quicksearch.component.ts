@@ -3,6 +3,7 @@ import { Component, ElementRef, Injector, Input, OnDestroy, OnInit, inject } fro
 import { NgbHighlight, NgbTypeahead, type NgbTypeaheadSelectItemEvent } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription, catchError, debounceTime, filter, from, map, of, switchMap, tap } from 'rxjs';
+import { FirstScreen } from '../../core/lib/first-screen';
 import { loadOnce } from '../../core/lib/load-once';
 import { dLog, logLine } from '../../core/lib/messages';
 import { OvCoreLibService } from '../../core/ov-core-lib.service';
@@ -61,6 +62,7 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
   private readonly modal = inject(OvmodalService);
   private readonly cS = inject(OvCoreLibService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly subs = new Subscription();
   /** the last term searched; emptied with the field, so the same term typed again is searched again */
   private lastTerm: string | undefined;
@@ -76,9 +78,12 @@ export class QuicksearchComponent implements OnInit, OnDestroy {
       }),
     );
     const doc = this.host.nativeElement.ownerDocument;
-    // After the box's first frame, so the screen is drawn before the search code is asked for.
+    // Once the app's first screen is shown and after the box's first frame, so that neither waits
+    // for the search code; a search typed before then loads it at once.
     const win = doc.defaultView;
-    win?.requestAnimationFrame(() => win.setTimeout(() => this.loadSearch().catch((e) => logLine(e, `${this.ovln} -> loadSearch`)), 0));
+    void this.firstScreen.shown.then(() =>
+      win?.requestAnimationFrame(() => win.setTimeout(() => this.loadSearch().catch((e) => logLine(e, `${this.ovln} -> loadSearch`)), 0)),
+    );
   }
 
   /**
