@@ -55,6 +55,8 @@ describe('translation files', () => {
       TestBed.configureTestingModule({ providers: [provideTranslateService(), provideRouter([]), ...quicksearchStandIns()] });
       // The maps draw shapes, not texts, and need the app's configuration: the screens get stand-ins for them.
       TestBed.overrideComponent(component, { remove: { imports: [D3mapComp, D3imgComp] }, add: { imports: [MapStandIn, ImgStandIn] } });
+      // A screen with a deferred block has its metadata resolved only by this.
+      await TestBed.compileComponents();
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation('en', en);
       await firstValueFrom(translate.use('en'));

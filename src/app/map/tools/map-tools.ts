@@ -7,6 +7,7 @@ import type { D3mapComp } from '../d3map.comp';
 import { closedMapSearch, toggledMapSearch, type MapSearchToggle } from './map-search';
 import { templateText } from './title';
 import { chooseControls, type MapControlRequest } from './tool-buttons';
+import { setHandler } from '../../core/lib/dom-handler';
 import { OvLib } from '../../core/lib/ov-lib';
 
 const PRINT_PASS_MS = 1;
@@ -66,7 +67,7 @@ export function drawLayerControls(m: D3mapComp): void {
     slider.max = String(sl.max);
     slider.step = String(sl.step);
     slider.value = String(sl.value);
-    slider.oninput = (ev) => m.slidedZoom(ev);
+    setHandler(slider, 'input', (ev) => m.slidedZoom(ev));
     m.zoom_slider = slider;
   }
   if (choice.printButtons) {

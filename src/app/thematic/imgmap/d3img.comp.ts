@@ -27,6 +27,7 @@ import {
   type RegionMapDatum,
 } from './img-rules';
 import { importRegionSvg } from './svg-import';
+import { setHandler } from '../../core/lib/dom-handler';
 
 export type { RegionMapDatum } from './img-rules';
 
@@ -138,7 +139,7 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
     this.clearContainer();
     this.inner_svg = null;
     this.mapSub?.unsubscribe();
-    if (this.loader) this.loader.onload = this.loader.onerror = null;
+    this.loader = null;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.onDestroyBase();
@@ -302,16 +303,17 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
     this.interpolateZoom();
     this.drawLayerControls();
 
-    if (this.loader) this.loader.onload = this.loader.onerror = null;
+    // Only the latest picture's answer counts: one asked for before it may still arrive.
     const loader = new Image();
     this.loader = loader;
-    loader.onload = () => this.pictureLoaded(loader);
-    loader.onerror = () => {
+    loader.addEventListener('load', () => this.pictureLoaded(loader));
+    loader.addEventListener('error', () => {
+      if (this.loader !== loader) return;
       const failed = this.svgimage;
       this.svgimage = FALLBACK_PICTURE;
       this.imageEl()?.attr('href', FALLBACK_PICTURE);
       if (choice.logs) this.ErrL(OvLib.Err('mainFunction', `error on loading image: ${fileOf(failed)}`));
-    };
+    });
     loader.src = this.svgimage;
   }
 
@@ -427,7 +429,7 @@ export class D3imgComp extends D3baseComp implements OnChanges, OnDestroy {
     if (slider && choice.slider && choice.slider !== 'hide') {
       slider.hidden = false;
       Object.assign(slider, { min: String(choice.slider.min), max: String(choice.slider.max), step: String(choice.slider.step), value: String(choice.slider.value) });
-      slider.oninput = (ev) => this.slidedZoom(ev);
+      setHandler(slider, 'input', (ev) => this.slidedZoom(ev));
       this.zoom_slider = slider;
     } else if (slider) slider.hidden = true;
   }
