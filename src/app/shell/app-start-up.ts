@@ -78,9 +78,7 @@ export class AppStartUp {
     this.clock.setTimeout(() => this.firstScreen.markShown(), FIRST_SCREEN_MAX_MS);
     this.platformStep(view);
     this.cS.currentOvGlob.subscribe((rec) => view.onRecord(rec));
-    this.translate.addLangs([...ovconf.app_avail_langs]);
-    this.translate.setFallbackLang('en');
-    this.filesAhead();
+    languageFilesAhead(this.translate, this.cS, this.mS);
     this.cS.getOvGlobStorage().subscribe((stored) => this.withStoredRecord(view, stored));
     this.cdv.cdvObservable_pause$.subscribe(() => this.zone.run(() => view.onPause()));
   }
@@ -280,21 +278,6 @@ export class AppStartUp {
     );
   }
 
-  /**
-   * The browser's language is a first start's choice, and mostly the stored one after it: its
-   * translation file and, where the terms will be asked, their page are fetched at once, beside the
-   * English fallback, instead of after the stored record has been read (the first screen waits for
-   * both). A guess that proves wrong costs one small file; the right file is then fetched as before.
-   */
-  private filesAhead(): void {
-    const lang = pickLocale(this.translate.getBrowserLang(), ovconf.app_avail_langs);
-    // English is on its way as the fallback; a failure here is met again, and logged, by the locale step.
-    if (lang !== 'en') this.translate.reloadLang(lang).subscribe({ error: () => undefined });
-    if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return;
-    const meta = getTxtFileMetaData(this.cS.AppTxtFilesObj, 'txt_terms', lang);
-    if (meta) this.mS.fetchTermsAhead(meta.url_ary[0]);
-  }
-
   /** Whether this start asks the terms. */
   private termsAsked(): boolean {
     return !OvLib.plain_localStorage('get', 'ov_terms_agree') && !!this.cS.getTxtFileMetaData('txt_terms');
@@ -350,4 +333,28 @@ export class AppStartUp {
   private app(): OvApp {
     return ovApp() as OvApp;
   }
+}
+
+/** The translation services whose language files have been asked for. */
+const filesAsked = new WeakSet<TranslateService>();
+
+/**
+ * The languages, the English fallback, and the files of the browser's language. That language is
+ * a first start's choice, and mostly the stored one after it: its translation file and, where the
+ * terms will be asked, their page are fetched at once, beside the English fallback, instead of
+ * after the stored record has been read (the first screen waits for both). A guess that proves
+ * wrong costs one small file; the right file is then fetched as before. The app's initializer asks
+ * first, a task before the root component; asked again, nothing happens.
+ */
+export function languageFilesAhead(translate: TranslateService, cS: OvCoreLibService, mS: MainService): void {
+  if (filesAsked.has(translate)) return;
+  filesAsked.add(translate);
+  translate.addLangs([...ovconf.app_avail_langs]);
+  translate.setFallbackLang('en');
+  const lang = pickLocale(translate.getBrowserLang(), ovconf.app_avail_langs);
+  // English is on its way as the fallback; a failure here is met again, and logged, by the locale step.
+  if (lang !== 'en') translate.reloadLang(lang).subscribe({ error: () => undefined });
+  if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return;
+  const meta = getTxtFileMetaData(cS.AppTxtFilesObj, 'txt_terms', lang);
+  if (meta) mS.fetchTermsAhead(meta.url_ary[0]);
 }

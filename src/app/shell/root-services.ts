@@ -5,20 +5,22 @@ import { cdvService } from '../core/bridge/cdv.service';
 import { OvCoreLibService } from '../core/ov-core-lib.service';
 import { MainService } from '../data/main.service';
 import { OvmodalService } from '../data/ovmodal.service';
+import { languageFilesAhead } from './app-start-up';
 
 /**
  * An app initializer: builds the services the root component asks for, in the order it asks for
- * them, starts reading the stored record (which the root component's start waits for), then waits
- * for the next task. The framework's start and the services' construction are one task, the root
+ * them, starts reading the stored record (which the root component's start waits for) and
+ * fetching the language files of the first screen, then waits for the next task. The framework's start and the services' construction are one task, the root
  * component and its first drawing the next: two tasks of the start, each shorter than a long one,
  * where the page can answer in between.
  */
 export function buildRootServices(): Promise<void> {
   inject(Router);
-  inject(OvCoreLibService).readStoredAhead();
+  const cS = inject(OvCoreLibService);
+  cS.readStoredAhead();
   inject(cdvService);
-  inject(MainService);
-  inject(TranslateService);
+  const mS = inject(MainService);
+  languageFilesAhead(inject(TranslateService), cS, mS);
   inject(OvmodalService);
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
