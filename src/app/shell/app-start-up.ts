@@ -344,17 +344,20 @@ const filesAsked = new WeakSet<TranslateService>();
  * terms will be asked, their page are fetched at once, beside the English fallback, instead of
  * after the stored record has been read (the first screen waits for both). A guess that proves
  * wrong costs one small file; the right file is then fetched as before. The app's initializer asks
- * first, a task before the root component; asked again, nothing happens.
+ * first, a task before the root component; asked again, nothing happens. Gives the language guessed
+ * (nothing when asked again).
  */
-export function languageFilesAhead(translate: TranslateService, cS: OvCoreLibService, mS: MainService): void {
-  if (filesAsked.has(translate)) return;
+export function languageFilesAhead(translate: TranslateService, cS: OvCoreLibService, mS: MainService): string | undefined {
+  if (filesAsked.has(translate)) return undefined;
   filesAsked.add(translate);
   translate.addLangs([...ovconf.app_avail_langs]);
   translate.setFallbackLang('en');
   const lang = pickLocale(translate.getBrowserLang(), ovconf.app_avail_langs);
   // English is on its way as the fallback; a failure here is met again, and logged, by the locale step.
   if (lang !== 'en') translate.reloadLang(lang).subscribe({ error: () => undefined });
-  if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return;
-  const meta = getTxtFileMetaData(cS.AppTxtFilesObj, 'txt_terms', lang);
-  if (meta) mS.fetchTermsAhead(meta.url_ary[0]);
+  if (!OvLib.plain_localStorage('get', 'ov_terms_agree')) {
+    const meta = getTxtFileMetaData(cS.AppTxtFilesObj, 'txt_terms', lang);
+    if (meta) mS.fetchTermsAhead(meta.url_ary[0]);
+  }
+  return lang;
 }

@@ -35,6 +35,10 @@ interface Options {
   terms?: unknown;
   /** The terms text is answered (else it never comes). */
   termsAnswer?: boolean;
+  /** The stored record's read never answers. */
+  storedPending?: boolean;
+  /** The screen's breakpoint: a tablet one unless given. */
+  breakpoint?: { bkp: string; has_tablet_mode: boolean };
 }
 
 function setup(o: Options = {}) {
@@ -46,12 +50,12 @@ function setup(o: Options = {}) {
     currentOvGlob: glob$,
     live,
     ovGloball: () => cS.live,
-    getOvGlobStorage: () => of(o.stored ?? null),
+    getOvGlobStorage: () => (o.storedPending ? NEVER : of(o.stored ?? null)),
     setovGlob: vi.fn((r: Record<string, unknown>) => { cS.live = r; glob$.next(r); }),
     setovGlobKey: vi.fn((k: string, v: unknown) => (cS.live[k] = v)),
     setStorage: vi.fn((k: string, v: unknown) => { cS.live[k] = v; glob$.next(cS.live); }),
     saveStorage: vi.fn(),
-    getBreakpoint: () => ({ bkp: 'lg', has_tablet_mode: true }),
+    getBreakpoint: () => o.breakpoint ?? { bkp: 'lg', has_tablet_mode: true },
     regLocale: vi.fn(() => (o.regLocaleFails ? Promise.reject(new Error('no locale data')) : Promise.resolve())),
     checkHQdevice: vi.fn(),
     getTxtFileMetaData: vi.fn(() => o.terms ?? false),
@@ -347,6 +351,15 @@ describe('AppComponent start-up', () => {
     c.userTermsAction(true);
     expect(localStorage.getItem('ov_terms_agree')).toBe('true');
     expect(c.mm_toggle.stat).toBe(0);
+  });
+
+  it.each([
+    ['a tablet screen: the tablet layout', { bkp: 'lg', has_tablet_mode: true }, '.mainview_tablet'],
+    ['a phone screen: the phone layout', { bkp: 'xs', has_tablet_mode: false }, '.mainview'],
+  ])('drawn before the stored record has come, %s the default record gives (nothing moves when the record comes)', (_n, breakpoint, main) => {
+    const { f } = setup({ storedPending: true, breakpoint });
+    f.detectChanges();
+    expect((f.nativeElement as HTMLElement).querySelector(`main${main}`)).not.toBeNull();
   });
 
   it('renders the tablet layout when the screen and the record allow it, the phone layout otherwise', () => {

@@ -144,7 +144,11 @@ export class AppComponent implements OnInit, StartView {
     if (!g) return;
     this.ov_theme = g.ov_theme;
     this.ov_css_opt = g.ov_css_opt;
-    this.ov_tabletmode = !!(g.glob?.['has_tablet_mode'] && g.ov_tabletmode);
+    // A record whose screen facts have not been filled in yet (the default one, before the stored
+    // record has been read) takes this screen's: the first drawing then has the layout the stored
+    // record mostly keeps, and does not move when it comes.
+    const tablet = g.glob?.['has_tablet_mode'] ?? this.cS.getBreakpoint().has_tablet_mode;
+    this.ov_tabletmode = !!(tablet && g.ov_tabletmode);
     this.app().ov_tabletmode = this.ov_tabletmode;
   }
 

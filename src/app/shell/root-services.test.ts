@@ -17,15 +17,24 @@ describe('buildRootServices', () => {
     expect(settled).toBe(true);
   });
 
-  it('asks for the English fallback and the terms page before the root component exists, once', async () => {
+  it('asks for the English fallback, the browser language and its terms page before the root component exists, once, and the page reads in that language', async () => {
     localStorage.removeItem('ov_terms_agree');
+    const root = document.documentElement;
+    vi.spyOn(TranslateService.prototype, 'getBrowserLang').mockReturnValue('ar');
     const fallback = vi.spyOn(TranslateService.prototype, 'setFallbackLang').mockReturnValue(of({}));
+    const reload = vi.spyOn(TranslateService.prototype, 'reloadLang').mockReturnValue(of({}));
     const terms = vi.spyOn(MainService.prototype, 'fetchTermsAhead').mockImplementation(() => undefined);
-    await TestBed.runInInjectionContext(buildRootServices);
-    await TestBed.runInInjectionContext(buildRootServices);
-    expect(fallback.mock.calls).toEqual([['en']]);
-    expect(terms).toHaveBeenCalledTimes(1);
-    expect(terms.mock.calls[0][0]).toMatch(/^assets\/txt\/ov_user_terms_[a-z]{2}\.txt$/);
-    vi.restoreAllMocks();
+    try {
+      await TestBed.runInInjectionContext(buildRootServices);
+      expect([root.lang, root.dir]).toEqual(['ar', 'rtl']);
+      await TestBed.runInInjectionContext(buildRootServices);
+      expect(fallback.mock.calls).toEqual([['en']]);
+      expect(reload.mock.calls).toEqual([['ar']]);
+      expect(terms.mock.calls).toEqual([['assets/txt/ov_user_terms_ar.txt']]);
+    } finally {
+      vi.restoreAllMocks();
+      root.setAttribute('lang', 'en');
+      root.setAttribute('dir', 'ltr');
+    }
   });
 });
