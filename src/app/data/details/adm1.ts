@@ -32,7 +32,9 @@ export function mkAdmObj(ctx: DetailContext, entry: Adm1Entry | null | undefined
     }
     const detail = (Array.isArray(rec.adm1) ? rec.adm1 : []) as Adm1Detail;
     const entryName = nameIn(src.trans, ctx.lang);
-    const name = !rec.nf || rec.nf === rec.admd ? entryName : rec.nf;
+    // A record named by its code (the names were not loaded when it was made) takes the entry's name.
+    const coded = !rec.nf || rec.nf === rec.admd || rec.nf === rec.id;
+    const name = coded && entryName ? entryName : rec.nf || entryName;
     const webApi = !!rec.valid && !!entry?.id;
     return {
       type: 'adm1',

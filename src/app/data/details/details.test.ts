@@ -96,6 +96,13 @@ describe('mkAdmObj', () => {
       pf: '13.14 M', poftp: '15.8%', adm1_trans: 'Western Europe / Germany', icon: 'f32-DE', id: null, api: null,
     });
   });
+  it.each([
+    ['its own name', 'Freistaat Bayern', 'Freistaat Bayern'],
+    ['its code alone, as before the names have loaded', 'DE-BY', 'Bavaria'],
+    ['no name', undefined, 'Bavaria'],
+  ])('a record with %s is titled %j', (_n, nf, title) => {
+    expect(mkAdmObj(context(), BAVARIA, { ...rec, nf } as LanguDataRecord)).toMatchObject({ title, nf: title });
+  });
   it('gives false without an entry and without a valid record', () => {
     expect(mkAdmObj(context(), null, rec)).toBe(false);
   });
