@@ -766,10 +766,6 @@ export class MainService {
     }
   }
 
-  /**
-   * Loads the terms text (the language's file, else the English one), opens or closes the dialog
-   * state and emits both. When both files fail nothing is emitted.
-   */
   /** A terms page asked for before the start knew its language for sure; the next `userTerms` of that page takes it. */
   private termsAhead: { url: string; text: Observable<unknown> } | undefined;
 
@@ -791,6 +787,10 @@ export class MainService {
     return ahead?.url === url ? ahead.text.pipe(observeOn(asyncScheduler)) : this.cS.httpGet(url, conf);
   }
 
+  /**
+   * Loads the terms text (the language's file, else the English one), opens or closes the dialog
+   * state and emits both. When both files fail nothing is emitted.
+   */
   userTerms(txt: TxtFileMeta, toggle: DialogToggle): Observable<UserTermsAnswer> {
     return new Observable<UserTermsAnswer>((sub) => {
       try {

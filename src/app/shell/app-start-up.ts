@@ -8,7 +8,7 @@ import { DEV_BUILD } from '../core/config/build-flags';
 import { ovconf } from '../core/config/ovconf';
 import { OvGlob, parseStoredOvGlob } from '../core/config/ovglob-defaults';
 import { tt } from '../core/config/short-texts';
-import { getTxtFileMetaData } from '../core/format/txt-pages';
+import { type TxtFileMeta, getTxtFileMetaData } from '../core/format/txt-pages';
 import { ensureFlagSheet } from '../core/lib/flag-sheet';
 import { FirstScreen } from '../core/lib/first-screen';
 import { ovApp } from '../core/lib/globals';
@@ -249,8 +249,8 @@ export class AppStartUp {
     try {
       this.translate.use(view.ov_locale).subscribe({ error: (e) => logLine(e, `${TAG} - translate.use ${view.ov_locale} failed`) });
       const last = view.ov_glob?.app_state?.['last_uri'];
-      const asked = this.termsAsked();
-      const terms = this.termsStep(view);
+      const asked = this.askedTerms();
+      const terms = this.termsStep(view, asked);
       // Asked terms are the largest part of the first screen: their dialog is drawn first and the
       // home screen beneath it in a task after that frame, each in a task of its own. Terms that
       // are slow to come hold the home screen back a moment at most.
@@ -278,15 +278,14 @@ export class AppStartUp {
     );
   }
 
-  /** Whether this start asks the terms. */
-  private termsAsked(): boolean {
-    return !OvLib.plain_localStorage('get', 'ov_terms_agree') && !!this.cS.getTxtFileMetaData('txt_terms');
+  /** The terms page this start asks, if it asks the terms. */
+  private askedTerms(): TxtFileMeta | null {
+    if (OvLib.plain_localStorage('get', 'ov_terms_agree')) return null;
+    return this.cS.getTxtFileMetaData('txt_terms') || null;
   }
 
   /** Settles when the terms have been handed to the dialog, or when there are none to ask. */
-  private termsStep(view: StartView): Promise<void> {
-    if (!this.termsAsked()) return Promise.resolve();
-    const meta = this.cS.getTxtFileMetaData('txt_terms');
+  private termsStep(view: StartView, meta: TxtFileMeta | null): Promise<void> {
     if (!meta) return Promise.resolve();
     return new Promise((settled) =>
       this.mS.userTerms(meta, view.mm_toggle).subscribe({

@@ -1,14 +1,11 @@
-import { isAppLang } from '../core/model/langs';
+import { isAppLang, langDir } from '../core/model/langs';
 
 export type TextDir = 'ltr' | 'rtl';
-
-/** The interface languages written right to left. */
-const RTL_LANGS: readonly string[] = ['ar'];
 
 /** The page's language and writing direction for an interface language; an unknown code reads as English. */
 export function pageLangAttrs(lang: string | null | undefined): { lang: string; dir: TextDir } {
   const code = lang && isAppLang(lang) ? lang : 'en';
-  return { lang: code, dir: RTL_LANGS.includes(code) ? 'rtl' : 'ltr' };
+  return { lang: code, dir: langDir(code) };
 }
 
 /** Puts the language and direction on the page's root element, so that screen readers and bidi layout follow. */

@@ -1,5 +1,5 @@
 import type { TxtFileEntry } from '../config/ovconf';
-import { isAppLang } from '../model/langs';
+import { isAppLang, langDir } from '../model/langs';
 
 export interface TxtFileMeta {
   /** The page in the current locale, then the English fallback. */
@@ -36,7 +36,7 @@ export function getTxtFileMetaData(
  * falls back to reads left to right.
  */
 export function txtPageDir(url: string): 'rtl' | 'ltr' {
-  return /_ar\.txt$/.test(url) ? 'rtl' : 'ltr';
+  return langDir(/_([a-z]{2})\.txt$/.exec(url)?.[1]);
 }
 
 export interface TxtFillContext {

@@ -26,3 +26,11 @@ export type TransLocalesAreAppLangs = Assert<
 export function isAppLang(code: string): code is AppLang {
   return (APP_LANGS as readonly string[]).includes(code);
 }
+
+/** The interface languages written right to left. */
+const RTL_LANGS: readonly AppLang[] = ['ar'];
+
+/** The writing direction of a language; an unknown code reads left to right. */
+export function langDir(code: string | null | undefined): 'rtl' | 'ltr' {
+  return code && (RTL_LANGS as readonly string[]).includes(code) ? 'rtl' : 'ltr';
+}

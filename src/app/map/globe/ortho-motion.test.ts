@@ -3,7 +3,19 @@ import { geoMercator, geoOrthographic, geoPath, geoRotation, type GeoProjection 
 import type { Feature, Geometry, Position } from 'geojson';
 import { describe, expect, it } from 'vitest';
 import { beyondHorizon, capOf } from './coarse-rings';
-import { capHidden, orthoPath, orthoView, prepare, rotationMatrix } from './ortho-motion';
+import { capHidden, orthoEmit, orthoView, prepare, rotationMatrix, type OrthoView, type Prepared } from './ortho-motion';
+
+/** A feature in the view as an SVG path string, to a tenth of a pixel. */
+function orthoPath(view: OrthoView, prep: Prepared, tolPx: number): string {
+  const f = (v: number) => Math.round(v * 10) / 10;
+  let d = '';
+  orthoEmit(view, prep, tolPx, {
+    moveTo: (x, y) => (d += `M${f(x)},${f(y)}`),
+    lineTo: (x, y) => (d += `L${f(x)},${f(y)}`),
+    closePath: () => (d += 'Z'),
+  });
+  return d;
+}
 
 const RAD = Math.PI / 180;
 

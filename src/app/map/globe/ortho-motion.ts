@@ -173,27 +173,11 @@ export function preparedOf(d: Feature | Geometry): Prepared | null {
   return p;
 }
 
-/** Where a frame's points go: a canvas path (Path2D, a 2D context) or an SVG path string. */
+/** Where a frame's points go: a canvas path, or the point list a name is laid along. */
 export interface PathSink {
   moveTo(x: number, y: number): void;
   lineTo(x: number, y: number): void;
   closePath(): void;
-}
-
-const fmt = (v: number): number => Math.round(v * 10) / 10;
-
-/** An SVG path string, to a tenth of a pixel. */
-export class PathString implements PathSink {
-  s = '';
-  moveTo(x: number, y: number): void {
-    this.s += `M${fmt(x)},${fmt(y)}`;
-  }
-  lineTo(x: number, y: number): void {
-    this.s += `L${fmt(x)},${fmt(y)}`;
-  }
-  closePath(): void {
-    this.s += 'Z';
-  }
 }
 
 /** Writes thinned screen points to a sink. */
@@ -263,13 +247,6 @@ interface Seg {
   enter: number;
   exit: number;
   used: boolean;
-}
-
-/** A feature in the view as an SVG path string (see orthoEmit). */
-export function orthoPath(view: OrthoView, prep: Prepared, tolPx: number): string {
-  const out = new PathString();
-  orthoEmit(view, prep, tolPx, out);
-  return out.s;
 }
 
 /**

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { glyphsAlong, pathLength, PointSink, pointAlong } from './text-along';
+import { glyphsAlong, pathLength, PointSink, Walk } from './text-along';
+
+/** The point and direction (radians) at a distance along the path, or null beyond its ends. */
+const pointAlong = (lines: readonly number[][], dist: number) => new Walk(lines).at(dist);
 
 const at = (g: { x: number; y: number; angle: number } | null) => (g ? [+g.x.toFixed(6), +g.y.toFixed(6), +g.angle.toFixed(6)] : null);
 

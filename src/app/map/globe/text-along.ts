@@ -28,16 +28,11 @@ export function pathLength(lines: readonly number[][]): number {
   return n;
 }
 
-/** The point and direction (radians) at a distance along the path, or null beyond its ends. */
-export function pointAlong(lines: readonly number[][], dist: number): { x: number; y: number; angle: number } | null {
-  return new Walk(lines).at(dist);
-}
-
 /**
  * Points along a path at distances asked mostly in increasing order: each goes on from the edge
  * the last one lay on, so placing a text costs one walk along its path instead of one per glyph.
  */
-class Walk {
+export class Walk {
   /** the contour and the index of the end point of the edge reached, and the length before it */
   private li = 0;
   private i = 2;
